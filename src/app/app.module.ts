@@ -1,0 +1,29 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import localeTr from '@angular/common/locales/tr';
+import { LOCALE_ID, NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+
+import { Config } from './app.const';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { nativeAdapterProviders } from './native/native.providers';
+import { PipesModule } from './pipes/pipes.module';
+
+registerLocaleData(localeTr, 'tr-TR');
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule],
+  providers: [
+    provideHttpClient(),
+    { provide: 'CONFIG', useValue: Config },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'tr-TR' },
+    ...nativeAdapterProviders,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

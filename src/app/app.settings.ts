@@ -1,0 +1,31 @@
+import settings from '@build-settings';
+
+/** Values supplied with each build through its settings file; never logged. */
+export interface BuildSettings {
+  api: {
+    url: string;
+    apigetwayToken: string;
+    apiId: string;
+    apiKey: string;
+    fallbackToken: string;
+    uploadToken: string;
+    supportUrl: string;
+    supportToken: string;
+    qzm: string;
+    pushAppId: string;
+    oneSignalGoogleProjectNumber: string;
+  };
+  switches: {
+    HotelOpenWithQR: boolean;
+    OpenGroupPage: boolean;
+    AssaAbloy: boolean;
+  };
+  /** 32-bit mask that the survey pages share to hide the reservation id. */
+  surveyMask: number;
+  /** Client hotel groups by upper-case name: their platform group ids. */
+  tenants: Record<string, string | null>;
+  /** Name of the row in `tenants` that this build serves. */
+  activeTenant: string;
+}
+
+export const buildSettings: BuildSettings = settings;

@@ -1,0 +1,70 @@
+import { KxEventService } from './kx-event.service';
+
+describe('KxEventService', () => {
+  let events: KxEventService;
+
+  beforeEach(() => (events = new KxEventService()));
+
+  it('delivers to every handler in subscription order before publish returns', () => {
+    const calls: string[] = [];
+    events.subscribe('userData:refresh', (value) => calls.push(`first ${value}`));
+    events.subscribe('userData:refresh', (value) => calls.push(`second ${value}`));
+
+    events.publish('userData:refresh', 'guest');
+
+    expect(calls).toEqual(['first guest', 'second guest']);
+  });
+
+  it('passes the value unchanged, without a copy', () => {
+    const record = { token: 'T' };
+    let received: unknown;
+    events.subscribe('AcitiveHotelRefresh', (value) => (received = value));
+    events.publish('AcitiveHotelRefresh', record);
+    expect(received).toBe(record);
+  });
+
+  it('drops a publication nobody has subscribed to, and replays nothing later', () => {
+    const received: unknown[] = [];
+    events.publish('isInfo', true);
+    events.subscribe('isInfo', (value) => received.push(value));
+    events.publish('isInfo', false);
+    expect(received).toEqual([false]);
+  });
+
+  it('runs a handler subscribed twice twice per publication', () => {
+    let count = 0;
+    const handler = () => count++;
+    events.subscribe('menu-clicked', handler);
+    events.subscribe('menu-clicked', handler);
+    events.publish('menu-clicked');
+    expect(count).toBe(2);
+  });
+
+  it('keeps delivering to later handlers when one throws, and logs the failure', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const received: unknown[] = [];
+    events.subscribe('pageTitle', () => {
+      throw new Error('broken page');
+    });
+    events.subscribe('pageTitle', (value) => received.push(value));
+
+    events.publish('pageTitle', 'Spa');
+    events.publish('pageTitle', 'Restoran');
+
+    expect(received).toEqual(['Spa', 'Restoran']);
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('ends a subscription and, after destroy, starts the topic afresh', () => {
+    const received: unknown[] = [];
+    const subscription = events.subscribe('a', (value) => received.push(`ended ${value}`));
+    subscription.unsubscribe();
+    events.subscribe('a', (value) => received.push(`old ${value}`));
+    events.destroy('a');
+    events.publish('a', 1);
+    events.subscribe('a', (value) => received.push(`new ${value}`));
+    events.publish('a', 2);
+    expect(received).toEqual(['new 2']);
+  });
+});
