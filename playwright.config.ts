@@ -1,0 +1,48 @@
+import { execSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+const appPort = Number(process.env['APP_PORT'] ?? 8200);
+const platformPort = Number(process.env['DEMO_PLATFORM_PORT'] ?? 4310);
+
+function chromiumPath(): string {
+  return process.env['CHROMIUM_PATH'] || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-output/e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 8_000 },
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    baseURL: `http://localhost:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'tr-TR',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: `npx tsx demo-platform/main.ts`,
+      url: `http://localhost:${platformPort}/__demo/requests`,
+      env: { DEMO_PLATFORM_PORT: String(platformPort) },
+      reuseExistingServer: !process.env['CI'],
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serve-app.mjs test-output/app/browser ${appPort}`,
+      url: `http://localhost:${appPort}/`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 30_000,
+    },
+  ],
+});

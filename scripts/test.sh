@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Installs what the tests need, then runs the linter, the unit tests and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+npm ci --no-audit --no-fund || exit 1
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  sudo_cmd=""
+  [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
+  $sudo_cmd apt-get update -qq && $sudo_cmd apt-get install -y -qq chromium fonts-liberation || exit 1
+fi
+
+rm -rf reports test-output
+mkdir -p reports
+status=0
+
+npm run lint || status=1
+npx ng test --watch=false || status=1
+if npx ng build --configuration development --output-path test-output/app; then
+  CI=1 npx playwright test || status=1
+else
+  status=1
+fi
+
+node scripts/test-summary.mjs || status=1
+exit $status

@@ -1,0 +1,4 @@
+/** The signed-in guest as the sign-in answers it, kept without any password. */
+export class CustomerMobilLogin {
+  [field: string]: any;
+}
