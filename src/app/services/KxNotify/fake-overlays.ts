@@ -1,0 +1,124 @@
+import {
+  AlertButton,
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  LoadingOptions,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular';
+
+/** A loading indicator that, like the framework's, closes itself when its limit (if any) passes. */
+export class FakeIndicator {
+  onScreen = false;
+  private limitTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(readonly options: LoadingOptions) {}
+
+  present(): Promise<void> {
+    this.onScreen = true;
+    if (this.options.duration) {
+      this.limitTimer = setTimeout(() => this.dismiss(), this.options.duration);
+    }
+    return Promise.resolve();
+  }
+
+  dismiss(): Promise<boolean> {
+    clearTimeout(this.limitTimer);
+    const wasOnScreen = this.onScreen;
+    this.onScreen = false;
+    return Promise.resolve(wasOnScreen);
+  }
+}
+
+/** Creates indicators at once, or, while `holdCreation` is set, only when `releaseCreation` runs. */
+export class FakeLoadingController {
+  readonly created: FakeIndicator[] = [];
+  holdCreation = false;
+  private pending: (() => void)[] = [];
+
+  create(options: LoadingOptions): Promise<FakeIndicator> {
+    const indicator = new FakeIndicator(options);
+    return new Promise((resolve) => {
+      const finish = () => {
+        this.created.push(indicator);
+        resolve(indicator);
+      };
+      if (this.holdCreation) {
+        this.pending.push(finish);
+      } else {
+        finish();
+      }
+    });
+  }
+
+  releaseCreation(): void {
+    this.holdCreation = false;
+    this.pending.splice(0).forEach((finish) => finish());
+  }
+
+  onScreen(): FakeIndicator[] {
+    return this.created.filter((indicator) => indicator.onScreen);
+  }
+
+  asController(): LoadingController {
+    return this as unknown as LoadingController;
+  }
+}
+
+export class FakeToastController {
+  readonly presented: ToastOptions[] = [];
+
+  create(options: ToastOptions) {
+    return Promise.resolve({ present: () => Promise.resolve(this.presented.push(options)) });
+  }
+
+  asController(): ToastController {
+    return this as unknown as ToastController;
+  }
+}
+
+/**
+ * Records the presented alerts and plays the framework's button rules: a button of role "cancel" runs
+ * its handler without values; a dismissal beside the alert runs only the cancel-role handler.
+ */
+export class FakeAlertController {
+  readonly presented: AlertOptions[] = [];
+
+  create(options: AlertOptions) {
+    return Promise.resolve({ present: () => Promise.resolve(this.presented.push(options)) });
+  }
+
+  /** Taps the button with the text; answers what its handler answered. */
+  tap(text: string, values?: unknown): unknown {
+    const button = this.buttons().find((candidate) => candidate.text === text);
+    if (!button) {
+      throw new Error(`no button "${text}"`);
+    }
+    return button.role === 'cancel' ? button.handler?.(undefined) : button.handler?.(values);
+  }
+
+  tapOutside(): void {
+    this.buttons()
+      .find((button) => button.role === 'cancel')
+      ?.handler?.(undefined);
+  }
+
+  last(): AlertOptions {
+    const options = this.presented.at(-1);
+    if (!options) {
+      throw new Error('no alert presented');
+    }
+    return options;
+  }
+
+  asController(): AlertController {
+    return this as unknown as AlertController;
+  }
+
+  private buttons(): AlertButton[] {
+    return (this.last().buttons ?? []).map((button) =>
+      typeof button === 'string' ? { text: button } : button,
+    );
+  }
+}

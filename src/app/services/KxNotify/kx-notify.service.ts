@@ -1,0 +1,274 @@
+import { Injectable } from '@angular/core';
+import {
+  AlertButton,
+  AlertController,
+  AlertInput,
+  LoadingController,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular';
+
+import { alertValues, AlertTextValues } from './alert-values';
+
+const LOADING_ID = 'loading-indicator';
+const INFINITE_LOADING_ID = 'infinite-loading-indicator-';
+const SPINNER = 'circles';
+const TEXT_LIMIT_MS = 4000;
+const PLAIN_LIMIT_MS = 8000;
+const HIDE_RECHECK_MS = 500;
+const TOAST_MS = 2000;
+const SIMPLE_ALERT_CLASS = 'my-custom-class';
+
+type Action = () => void;
+
+/** A limit of 0 means none, which only an indicator with a text may have. */
+function loadingLimit(withText: boolean, duration: number | undefined): number {
+  const usable = typeof duration === 'number' && !Number.isNaN(duration);
+  if (withText) {
+    return usable ? duration : TEXT_LIMIT_MS;
+  }
+  return usable && duration !== 0 ? duration : PLAIN_LIMIT_MS;
+}
+
+/** Loading indicators, toasts and alerts; every text shown is the caller's. */
+@Injectable({ providedIn: 'root' })
+export class KxNotifyService {
+  /** The ordinary indicator, held from its creation until the next `show` or `hide`. */
+  private loading?: HTMLIonLoadingElement;
+  /** Every indicator made by `infiniteShow`, in order of creation. */
+  private readonly infiniteSpinners: HTMLIonLoadingElement[] = [];
+  private infiniteRequested = 0;
+  /** `infiniteShow` calls numbered below this one have been closed. */
+  private infiniteClosedBelow = 0;
+
+  constructor(
+    private loadingController: LoadingController,
+    private toastController: ToastController,
+    private alertController: AlertController,
+  ) {}
+
+  /** Dismisses the held indicator if there is one; otherwise shows a new one that closes at its limit. */
+  async show(text?: string, duration?: number): Promise<void> {
+    if (this.loading) {
+      this.dismissHeld();
+      return;
+    }
+    const message = text?.trim() ? text : undefined;
+    const indicator = await this.loadingController.create({
+      id: LOADING_ID,
+      spinner: SPINNER,
+      message,
+      duration: loadingLimit(message !== undefined, duration),
+    });
+    this.loading = indicator;
+    void indicator.present();
+  }
+
+  /** Dismisses the held indicator, then looks again every 500 ms while it finds one. */
+  hide(): void {
+    if (!this.loading) {
+      return;
+    }
+    this.dismissHeld();
+    setTimeout(() => this.hide(), HIDE_RECHECK_MS);
+  }
+
+  /** Shows a stacked indicator without a time limit. */
+  async infiniteShow(): Promise<void> {
+    const number = this.infiniteRequested++;
+    const spinner = await this.loadingController.create({
+      id: INFINITE_LOADING_ID + number,
+      spinner: SPINNER,
+    });
+    this.infiniteSpinners.push(spinner);
+    if (number >= this.infiniteClosedBelow) {
+      void spinner.present();
+    }
+  }
+
+  /** Closes every stacked indicator, including one still being created, which is then never shown. */
+  infiniteClose(): void {
+    this.infiniteClosedBelow = this.infiniteRequested;
+    for (const spinner of this.infiniteSpinners) {
+      void spinner.dismiss();
+    }
+  }
+
+  async presentToast(
+    header: string | undefined,
+    message: string,
+    position: ToastOptions['position'],
+    color: ToastOptions['color'],
+    duration = TOAST_MS,
+  ): Promise<void> {
+    const toast = await this.toastController.create({ header, message, position, color, duration });
+    void toast.present();
+  }
+
+  simpleAlertShow(title: string, message: string, okText: string): Promise<void> {
+    return this.presentAlert(title, message, [{ text: okText }], [], SIMPLE_ALERT_CLASS);
+  }
+
+  /** `metot` answering false keeps the alert open. */
+  simpleAlertShowWithFun(
+    title: string,
+    message: string,
+    okText: string,
+    metot: () => boolean | void,
+  ): Promise<void> {
+    return this.presentAlert(
+      title,
+      message,
+      [{ text: okText, handler: () => metot() }],
+      [],
+      SIMPLE_ALERT_CLASS,
+    );
+  }
+
+  /** A dismissal beside the alert runs the cancel action. */
+  confirm(
+    title: string,
+    message: string,
+    cancelButtonText: string,
+    cancelButtonCallback: Action,
+    successButtonText: string,
+    successButtonCallback: Action,
+  ): Promise<void> {
+    return this.presentAlert(title, message, [
+      this.cancelButton(cancelButtonText, cancelButtonCallback),
+      this.actionButton(successButtonText, successButtonCallback),
+    ]);
+  }
+
+  /** A dismissal beside the alert runs nothing. */
+  confirm2(
+    title: string,
+    message: string,
+    successButtonText: string,
+    successButtonCallback: Action,
+  ): Promise<void> {
+    return this.presentAlert(title, message, [this.actionButton(successButtonText, successButtonCallback)]);
+  }
+
+  /** A dismissal beside the alert runs the action too. */
+  confirm3(
+    title: string,
+    message: string,
+    successButtonText: string,
+    successButtonCallback: Action,
+  ): Promise<void> {
+    return this.presentAlert(title, message, [this.cancelButton(successButtonText, successButtonCallback)]);
+  }
+
+  texboxAlert(
+    title: string,
+    message: string,
+    cancelButtonText: string,
+    cancelButtonCallback: Action,
+    successButtonText: string,
+    successButtonCallback: (values: AlertTextValues) => void,
+    inputID: string,
+    placeholder: string,
+    inputName: string,
+  ): Promise<void> {
+    const inputs: AlertInput[] = [{ type: 'text', id: inputID, name: inputName, placeholder }];
+    return this.presentAlert(
+      title,
+      message,
+      [
+        this.cancelButton(cancelButtonText, cancelButtonCallback),
+        this.valuesButton(successButtonText, inputs, successButtonCallback),
+      ],
+      inputs,
+    );
+  }
+
+  /** No cancel button: a dismissal beside the alert passes nothing on. */
+  addOrderInputAlert(
+    title: string,
+    message: string,
+    inputID: string,
+    placeholder: string,
+    inputName: string,
+    successButtonText: string,
+    successButtonCallback: (values: AlertTextValues) => void,
+  ): Promise<void> {
+    const inputs: AlertInput[] = [{ type: 'textarea', id: inputID, name: inputName, placeholder }];
+    return this.presentAlert(
+      title,
+      message,
+      [this.valuesButton(successButtonText, inputs, successButtonCallback)],
+      inputs,
+    );
+  }
+
+  /**
+   * The confirming action receives the chosen value for radio inputs (undefined when none is chosen),
+   * otherwise an `AlertTextValues` record.
+   */
+  customInputAlert(
+    title: string,
+    message: string,
+    cancelButtonText: string,
+    cancelButtonCallback: Action,
+    successButtonText: string,
+    successButtonCallback: (values: any) => void,
+    inputData: AlertInput[],
+  ): Promise<void> {
+    return this.presentAlert(
+      title,
+      message,
+      [
+        this.cancelButton(cancelButtonText, cancelButtonCallback),
+        this.valuesButton(successButtonText, inputData, successButtonCallback),
+      ],
+      inputData,
+    );
+  }
+
+  private dismissHeld(): void {
+    const held = this.loading;
+    this.loading = undefined;
+    void held?.dismiss();
+  }
+
+  /** The framework runs a cancel-role handler on a dismissal beside the alert as well. */
+  private cancelButton(text: string, action: Action): AlertButton {
+    return {
+      text,
+      role: 'cancel',
+      handler: () => {
+        action();
+      },
+    };
+  }
+
+  private actionButton(text: string, action: Action): AlertButton {
+    return {
+      text,
+      handler: () => {
+        action();
+      },
+    };
+  }
+
+  private valuesButton<T>(text: string, inputs: AlertInput[], action: (values: T) => void): AlertButton {
+    return {
+      text,
+      handler: (values: unknown) => {
+        action(alertValues(inputs, values) as T);
+      },
+    };
+  }
+
+  private async presentAlert(
+    header: string,
+    message: string,
+    buttons: AlertButton[],
+    inputs: AlertInput[] = [],
+    cssClass?: string,
+  ): Promise<void> {
+    const alert = await this.alertController.create({ header, message, buttons, inputs, cssClass });
+    await alert.present();
+  }
+}
