@@ -1,0 +1,119 @@
+import { Router } from '../http/router';
+import { Reply, content, notFound } from '../http/reply';
+import { logoSvg, pictureSvg, simplePage } from '../media/svg';
+import { groupName } from '../seed/group';
+import { galleryCaptions, tileCaptions } from '../seed/home';
+import { HotelProfile, hotelByKey } from '../seed/hotels';
+import { HotelPage, HotelPicture, hotelPages, hotelPictures } from '../seed/pictures';
+
+const svgType = 'image/svg+xml';
+
+function svg(data: string): Reply {
+  const reply = content(svgType, data);
+  return { ...reply, headers: { 'Cache-Control': 'public, max-age=3600' } };
+}
+
+function namedPicture(hotel: HotelProfile, picture: HotelPicture): string {
+  const { primary, secondary, text } = hotel.colours;
+  switch (picture) {
+    case 'cover':
+      return pictureSvg({
+        width: 780,
+        height: 420,
+        from: primary,
+        to: secondary,
+        title: hotel.name,
+        seed: hotel.ownerId,
+      });
+    case 'login':
+      return pictureSvg({ width: 780, height: 1688, from: secondary, to: primary, seed: hotel.ownerId + 7 });
+    case 'left':
+      return pictureSvg({ width: 600, height: 1688, from: primary, to: '#111111', seed: hotel.ownerId + 3 });
+    case 'top-logo':
+      return logoSvg(hotel.name, primary);
+    case 'bottom-logo':
+      return logoSvg(hotel.name, secondary, 240, 60);
+    case 'white-logo':
+      return logoSvg(hotel.name, text);
+  }
+}
+
+/** Index from a file name "n.svg" within 1..count, or undefined. */
+function numbered(file: string, count: number): number | undefined {
+  const match = /^(\d{1,3})\.svg$/.exec(file);
+  const index = match ? Number(match[1]) - 1 : -1;
+  return index >= 0 && index < count ? index : undefined;
+}
+
+/** Generated pictures and simple web pages that the seeded data links to. */
+export function registerMedia(router: Router): void {
+  router.get('/media/group/banner.svg', () =>
+    svg(pictureSvg({ width: 780, height: 300, from: '#263238', to: '#607d8b', title: groupName })),
+  );
+
+  router.get('/media/hotels/:hotel/:file', ({ params }) => {
+    const hotel = hotelByKey(params['hotel']);
+    const picture = hotelPictures.find((name) => `${name}.svg` === params['file']);
+    return hotel && picture ? svg(namedPicture(hotel, picture)) : notFound('No such picture');
+  });
+
+  router.get('/media/hotels/:hotel/tiles/:file', ({ params }) => {
+    const hotel = hotelByKey(params['hotel']);
+    const index = numbered(params['file'], tileCaptions.length);
+    if (!hotel || index === undefined) return notFound('No such picture');
+    const { primary, secondary } = hotel.colours;
+    const [from, to] = index % 2 === 0 ? [primary, secondary] : [secondary, primary];
+    return svg(
+      pictureSvg({ width: 600, height: 400, from, to, title: tileCaptions[index], seed: index + 1 }),
+    );
+  });
+
+  router.get('/media/hotels/:hotel/gallery/:file', ({ params }) => {
+    const hotel = hotelByKey(params['hotel']);
+    const index = numbered(params['file'], galleryCaptions.length);
+    if (!hotel || index === undefined) return notFound('No such picture');
+    const { primary, secondary } = hotel.colours;
+    const subtitle = galleryCaptions[index];
+    return svg(
+      pictureSvg({
+        width: 780,
+        height: 440,
+        from: secondary,
+        to: primary,
+        title: hotel.name,
+        subtitle,
+        seed: index + 11,
+      }),
+    );
+  });
+
+  router.get('/pages/:hotel/:file', ({ params }) => {
+    const hotel = hotelByKey(params['hotel']);
+    const page = hotelPages.find((name) => `${name}.html` === params['file']);
+    if (!hotel || !page) return notFound('No such page');
+    return content(
+      'text/html; charset=utf-8',
+      simplePage(`${hotel.name}: ${pageTitles[page]}`, pageTexts[page]),
+    );
+  });
+}
+
+const pageTitles: Record<HotelPage, string> = {
+  web: 'Web Sitesi',
+  terms: 'Kullanım Koşulları',
+  privacy: 'Kişisel Verilerin Korunması',
+  map: 'Harita',
+  instagram: 'Instagram',
+  facebook: 'Facebook',
+  youtube: 'YouTube',
+};
+
+const pageTexts: Record<HotelPage, string> = {
+  web: 'Bu sayfa demo platformunun örnek web sitesidir. / This is the demo platform’s sample web site.',
+  terms: 'Örnek kullanım koşulları. / Sample terms of use.',
+  privacy: 'Örnek kişisel veri bildirimi. / Sample personal-data notice.',
+  map: 'Otelin konumu burada gösterilir. / The hotel’s location is shown here.',
+  instagram: 'Örnek sosyal medya sayfası. / Sample social-media page.',
+  facebook: 'Örnek sosyal medya sayfası. / Sample social-media page.',
+  youtube: 'Örnek video sayfası. / Sample video page.',
+};

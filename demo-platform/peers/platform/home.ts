@@ -1,0 +1,22 @@
+import { Router } from '../../http/router';
+import { json } from '../../http/reply';
+import { galleryAnswer, homePagesAnswer } from '../../seed/home';
+import { forHotel } from './access';
+
+/** The home screen's tiles, the gallery slider and the unread-notice count. */
+export function registerHome(router: Router): void {
+  router.get(
+    '/api/TilvoHomePages',
+    forHotel((context, hotel) => json(homePagesAnswer(context.base, hotel))),
+  );
+
+  router.get(
+    '/api/MobileImageGalleries',
+    forHotel((context, hotel) => json(galleryAnswer(context.base, hotel))),
+  );
+
+  router.get(
+    '/api/MobileNotificationLists/unReadCount/:playerId',
+    forHotel((_context, hotel) => json(hotel.unreadNotifications)),
+  );
+}

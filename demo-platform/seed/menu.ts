@@ -1,0 +1,185 @@
+import { HotelProfile } from './hotels';
+import { menuItem } from './menu-item';
+import { pageUrl } from './pictures';
+
+/** The `MobileMenus` answer: side-menu groups, the settings row and tab bar, and social links. */
+export function menuAnswer(base: string, hotel: HotelProfile) {
+  return {
+    mainMenu: [
+      {
+        languageContent: { tr: { title: 'Otelimiz' }, en: { title: 'Our Hotel' } },
+        children: [
+          menuItem({
+            id: 11,
+            page: 'TilvoInfo',
+            icon: 'information-circle-outline',
+            tr: 'Hakkımızda',
+            en: 'About Us',
+          }),
+          menuItem({
+            id: 202,
+            page: 'TilvoNotices',
+            icon: 'megaphone-outline',
+            tr: 'Duyurular',
+            en: 'Notices',
+            parametrId: 81,
+          }),
+          menuItem({
+            id: 203,
+            page: 'TilvoInfoSSS',
+            icon: 'help-circle-outline',
+            tr: 'Sıkça Sorulan Sorular',
+            en: 'FAQ',
+          }),
+          menuItem({
+            id: 204,
+            page: 'TilvoDictionary',
+            icon: 'book-outline',
+            tr: 'Sözlük',
+            en: 'Phrase Dictionary',
+          }),
+          menuItem({
+            id: 205,
+            page: 'TilvoSettingsContact',
+            icon: 'call-outline',
+            tr: 'İletişim',
+            en: 'Contact',
+          }),
+        ],
+      },
+      {
+        languageContent: { tr: { title: 'Hizmetler' }, en: { title: 'Services' } },
+        children: [
+          menuItem({
+            id: 211,
+            page: 'TilvoPaidService',
+            icon: 'card-outline',
+            tr: 'Ücretli Hizmetler',
+            en: 'Paid Services',
+            parametrId: 21,
+          }),
+          menuItem({
+            id: 212,
+            page: 'TilvoFreeService',
+            icon: 'gift-outline',
+            tr: 'Ücretsiz Hizmetler',
+            en: 'Free Services',
+            parametrId: 31,
+          }),
+          menuItem({
+            id: 213,
+            page: 'TilvoActivity',
+            icon: 'bicycle-outline',
+            tr: 'Aktiviteler',
+            en: 'Activities',
+            parametrId: 41,
+          }),
+          menuItem({
+            id: 214,
+            page: 'TilvoAlacarte',
+            icon: 'restaurant-outline',
+            tr: 'A la Carte Restoranlar',
+            en: 'À la Carte Restaurants',
+            parametrId: 51,
+          }),
+          menuItem({
+            id: 215,
+            page: 'TilvoPavilion',
+            icon: 'umbrella-outline',
+            tr: 'Köşkler',
+            en: 'Pavilions',
+            parametrId: 52,
+          }),
+          menuItem({
+            id: 216,
+            page: 'TilvoCampaing',
+            icon: 'pricetags-outline',
+            tr: 'Kampanyalar',
+            en: 'Campaigns',
+            parametrId: 61,
+          }),
+          menuItem({
+            id: 217,
+            page: 'TilvoProducts',
+            icon: 'leaf-outline',
+            tr: 'Spa Ürünleri',
+            en: 'Spa Products',
+            parametrId: 71,
+          }),
+        ],
+      },
+      {
+        children: [
+          menuItem({
+            id: 221,
+            page: 'WebPage',
+            icon: 'globe-outline',
+            tr: 'Web Sitemiz',
+            en: 'Our Web Site',
+            web: pageUrl(base, hotel, 'web'),
+          }),
+          menuItem({
+            id: 222,
+            page: 'MobilQrReader',
+            icon: 'qr-code-outline',
+            tr: 'QR Okut',
+            en: 'Scan a QR Code',
+            parametrId: 1,
+          }),
+          menuItem({
+            id: 223,
+            page: 'TilvoOwner',
+            icon: 'swap-horizontal-outline',
+            tr: 'Otel Değiştir',
+            en: 'Change Hotel',
+          }),
+        ],
+      },
+    ],
+    settingMenu: [
+      menuItem({ id: 231, page: 'HomePage', icon: 'home-outline', tr: 'Ana Sayfa', en: 'Home' }),
+      menuItem({
+        id: 232,
+        page: 'TilvoSpecial',
+        icon: 'notifications-outline',
+        tr: 'Bildirimler',
+        en: 'Notifications',
+      }),
+      menuItem({ id: 233, page: 'MobilProfile', icon: 'person-outline', tr: 'Profilim', en: 'My Profile' }),
+      menuItem({ id: 234, page: 'MobilRegister', icon: 'settings-outline', tr: 'Ayarlar', en: 'Settings' }),
+      menuItem({
+        id: 235,
+        page: 'TilvoSettingsContact',
+        icon: 'call-outline',
+        tr: 'İletişim',
+        en: 'Contact',
+      }),
+    ],
+    socialMediaMenu: [
+      menuItem({
+        id: 241,
+        page: 'WebPage',
+        icon: 'logo-instagram',
+        tr: 'Instagram',
+        en: 'Instagram',
+        web: pageUrl(base, hotel, 'instagram'),
+      }),
+      menuItem({
+        id: 242,
+        page: 'WebPage',
+        icon: 'logo-facebook',
+        tr: 'Facebook',
+        en: 'Facebook',
+        web: pageUrl(base, hotel, 'facebook'),
+      }),
+      menuItem({
+        id: 243,
+        page: 'WebPage',
+        icon: 'logo-youtube',
+        tr: 'YouTube',
+        en: 'YouTube',
+        web: pageUrl(base, hotel, 'youtube'),
+      }),
+    ],
+  };
+}

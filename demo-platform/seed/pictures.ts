@@ -1,0 +1,31 @@
+import { HotelProfile } from './hotels';
+
+/** Named pictures of a hotel, each drawn by the media peer from the hotel's colours. */
+export const hotelPictures = ['cover', 'login', 'top-logo', 'bottom-logo', 'white-logo', 'left'] as const;
+
+export type HotelPicture = (typeof hotelPictures)[number];
+
+export function pictureUrl(base: string, hotel: HotelProfile, picture: HotelPicture): string {
+  return `${base}/media/hotels/${hotel.key}/${picture}.svg`;
+}
+
+export function tilePictureUrl(base: string, hotel: HotelProfile, index: number): string {
+  return `${base}/media/hotels/${hotel.key}/tiles/${index + 1}.svg`;
+}
+
+export function galleryPictureUrl(base: string, hotel: HotelProfile, index: number): string {
+  return `${base}/media/hotels/${hotel.key}/gallery/${index + 1}.svg`;
+}
+
+export function groupPictureUrl(base: string): string {
+  return `${base}/media/group/banner.svg`;
+}
+
+/** Simple web pages of a hotel that menu entries and settings link to. */
+export const hotelPages = ['web', 'terms', 'privacy', 'map', 'instagram', 'facebook', 'youtube'] as const;
+
+export type HotelPage = (typeof hotelPages)[number];
+
+export function pageUrl(base: string, hotel: HotelProfile, page: HotelPage): string {
+  return `${base}/pages/${hotel.key}/${page}.html`;
+}
