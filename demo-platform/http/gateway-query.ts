@@ -1,24 +1,23 @@
-const pairSeparator = '%26';
-
-function decodeValue(value: string): string {
+function decode(text: string): string {
   try {
-    return decodeURIComponent(value);
+    return decodeURIComponent(text);
   } catch {
-    return value;
+    return text;
   }
 }
 
 /**
  * The hotel gateway's query form: one query text whose pairs are joined by the literal three
- * characters "%26" (the last pair too), each value percent-encoded at most once.
+ * characters "%26" (the last pair too). Like the gateway's web framework, the whole text is
+ * decoded once and then read as ordinary pairs, each value decoded again.
  */
 export function parseGatewayQuery(raw: string): Record<string, string> {
   const params: Record<string, string> = {};
-  for (const pair of raw.split(pairSeparator)) {
+  for (const pair of decode(raw).split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');
     const name = equals === -1 ? pair : pair.slice(0, equals);
-    params[decodeValue(name)] = equals === -1 ? '' : decodeValue(pair.slice(equals + 1));
+    params[decode(name)] = equals === -1 ? '' : decode(pair.slice(equals + 1));
   }
   return params;
 }
