@@ -1,10 +1,89 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { homeVariants, loadHomeVariant, PageModuleLoader } from './home-variants';
+
+export interface PageRoute {
+  path: string;
+  module: string;
+  /** Absent while the page is not built: the route stays out of the router until it is. */
+  load?: PageModuleLoader;
+}
+
+/**
+ * Every address of the app, in matching order, with the page module it shows. A page joins the
+ * router by getting its `load` here; the home variants (and with HomeIcon, "home-icons") join
+ * in home-variants.ts.
+ */
+export const pageRoutes: readonly PageRoute[] = [
+  { path: '', module: 'GroupHotelsPageModule' },
+  { path: 'home', module: 'chosen by Config.homepageSelector', load: () => loadHomeVariant() },
+  { path: 'tilvo-info/:id', module: 'TilvoInfoPageModule' },
+  { path: 'tilvo-free-services/:id', module: 'TilvoFreeServicesPageModule' },
+  { path: 'tilvo-free-services-detail', module: 'TilvoFreeServicesDetailPageModule' },
+  { path: 'tilvo-info-detail', module: 'TilvoInfoDetailPageModule' },
+  { path: 'frame-page', module: 'FramePagePageModule' },
+  { path: 'activity/:id/:date', module: 'ActivityPageModule' },
+  { path: 'activity-detail', module: 'ActivityDetailPageModule' },
+  { path: 'alacarte-pavilion', module: 'AlacartePavilionPageModule' },
+  { path: 'alacarte-pavilion-detail', module: 'AlacartePavilionDetailPageModule' },
+  {
+    path: 'sign-in',
+    module: 'SignInPageModule',
+    load: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+  },
+  { path: 'settings', module: 'SettingsPageModule' },
+  { path: 'profile', module: 'ProfilePageModule' },
+  { path: 'alacarte-pavilion-reservation', module: 'AlacartePavilionReservationPageModule' },
+  { path: 'contact', module: 'ContactPageModule' },
+  { path: 'reservations', module: 'ReservationsPageModule' },
+  { path: 'dictionary', module: 'DictionaryPageModule' },
+  { path: 'paid-services/:id', module: 'PaidServicesPageModule' },
+  { path: 'paid-service-detail', module: 'PaidServiceDetailPageModule' },
+  { path: 'campaigns', module: 'CampaignsPageModule' },
+  { path: 'campaign-detail', module: 'CampaignDetailPageModule' },
+  { path: 'basket', module: 'BasketPageModule' },
+  { path: 'reservation-completed', module: 'ReservationCompletedPageModule' },
+  { path: 'my-activities', module: 'MyActivitiesPageModule' },
+  { path: 'my-paid-services', module: 'MyPaidServicesPageModule' },
+  { path: 'start-up', module: 'StartUpPageModule' },
+  { path: 'qr', module: 'QrPageModule' },
+  { path: 'my-free-services', module: 'MyFreeServicesPageModule' },
+  { path: 'my-campaigns', module: 'MyCampaignsPageModule' },
+  { path: 'announcements', module: 'AnnouncementsPageModule' },
+  { path: 'connection-lost', module: 'ConnectionLostPageModule' },
+  { path: 'tilvo-special', module: 'TilvoSpecialPageModule' },
+  { path: 'announcement-detail', module: 'AnnouncementDetailPageModule' },
+  { path: 'campaign-special', module: 'CampaignSpecialPageModule' },
+  { path: 'group-hotels', module: 'GroupHotelsPageModule' },
+  { path: 'faq', module: 'FAQPageModule' },
+  { path: 'open-qr', module: 'OpenQrPageModule' },
+  { path: 'register', module: 'RegisterPageModule' },
+  { path: 'spa', module: 'SpaPageModule' },
+  { path: 'spa-category', module: 'SpaCategoryPageModule' },
+  { path: 'spa-basket', module: 'SpaBasketPageModule' },
+  { path: 'my-product', module: 'MyProductPageModule' },
+  { path: 'group-filter', module: 'GroupFilterPageModule' },
+  { path: 'callendar-modal', module: 'CallendarModalPageModule' },
+  { path: 'callendar2-modal', module: 'Callendar2ModalPageModule' },
+  { path: 'paid-services-second/:id', module: 'PaidServicesSecondPageModule' },
+  { path: 'qr-scanner', module: 'QrScannerPageModule' },
+  { path: 'parent-detail', module: 'ParentDetailPageModule' },
+  { path: 'random-campaign', module: 'RandomCampaignPageModule' },
+  { path: 'user-options', module: 'UserOptionsPageModule' },
+  { path: 'user-lasts', module: 'UserLastsPageModule' },
+  { path: 'open-door', module: 'OpenDoorPageModule' },
+  { path: 'home-icons', module: 'HomeIconsPageModule', load: homeVariants.HomeIcon.load },
+  { path: 'hour-modal', module: 'HourModalPageModule' },
+];
+
+/** The router's routes: the table's built pages, in the table's order. */
+export function routerConfig(table: readonly PageRoute[]): Routes {
+  return table.flatMap(({ path, load }) => (load ? [{ path, loadChildren: load }] : []));
+}
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routerConfig(pageRoutes), { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,0 +1,152 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  PreloadAllModules,
+  provideRouter,
+  Router,
+  RouterModule,
+  RouterPreloader,
+  withPreloading,
+} from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { lastValueFrom } from 'rxjs';
+
+import { Config } from './app.const';
+import { HomeVariantCode, homeVariantLoader, HomeVariantTable, loadHomeVariant } from './home-variants';
+
+@Component({ template: '<p>start page</p>' })
+class StartPage {}
+
+@Component({ template: '<p>Home1 page</p>' })
+class Home1Page {}
+
+@Component({ template: '<p>Home3 page</p>' })
+class Home3Page {}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: Home1Page }])] })
+class Home1PageModule {}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: Home3Page }])] })
+class Home3PageModule {}
+
+const codes: HomeVariantCode[] = ['Home1', 'HomeHelmo', 'HomeHelmo2', 'Home2', 'Home3', 'HomeIcon'];
+
+function builtTable(): HomeVariantTable {
+  return Object.fromEntries(
+    codes.map((code) => [code, { module: `${code}Module`, load: vi.fn().mockResolvedValue(code) }]),
+  ) as unknown as HomeVariantTable;
+}
+
+describe('homeVariantLoader', () => {
+  const table = builtTable();
+
+  it.each(codes)('gives the loader of the variant "%s"', (code) => {
+    expect(homeVariantLoader(code, table)).toBe(table[code].load);
+  });
+
+  it.each([
+    ['null', null],
+    ['not set', undefined],
+    ['a code in another case', 'home3'],
+    ['a code in capitals', 'HOMEICON'],
+    ['a code with a blank', ' Home1'],
+    ['an empty text', ''],
+    ['an unknown code', 'Home4'],
+    ['a name every object has', 'constructor'],
+    ['another such name', 'toString'],
+  ])('gives none for %s', (_, selector) => {
+    expect(homeVariantLoader(selector, table)).toBeUndefined();
+  });
+
+  it('gives none for a known code whose page is not built', () => {
+    expect(homeVariantLoader('Home2', { ...table, Home2: { module: 'Home2PageModule' } })).toBeUndefined();
+  });
+});
+
+describe('the "home" route', () => {
+  const home1Load = vi.fn(() => Promise.resolve(Home1PageModule));
+  const home3Load = vi.fn(() => Promise.resolve(Home3PageModule));
+  const variants = {
+    ...builtTable(),
+    Home1: { module: 'HomePageModule', load: home1Load },
+    Home3: { module: 'Home3PageModule', load: home3Load },
+  };
+  let harness: RouterTestingHarness;
+  let router: Router;
+
+  beforeEach(async () => {
+    home1Load.mockClear();
+    home3Load.mockClear();
+    Config.homepageSelector = null;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [
+            { path: 'start', component: StartPage },
+            { path: 'home', loadChildren: () => loadHomeVariant(variants) },
+          ],
+          withPreloading(PreloadAllModules),
+        ),
+      ],
+    });
+    harness = await RouterTestingHarness.create('/start');
+    router = TestBed.inject(Router);
+  });
+
+  afterEach(() => {
+    Config.homepageSelector = null;
+  });
+
+  const shown = () => (harness.routeNativeElement as HTMLElement).textContent;
+  const navigate = (url: string) => router.navigateByUrl(url).catch(() => false);
+  const preloadPass = () =>
+    lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: undefined });
+
+  it('stays unloaded through a background pass before the code is set, then loads the code set later', async () => {
+    await preloadPass();
+    expect(home1Load).not.toHaveBeenCalled();
+
+    Config.homepageSelector = 'Home3';
+    expect(await navigate('/home')).toBe(true);
+    expect(shown()).toContain('Home3 page');
+    expect(home1Load).not.toHaveBeenCalled();
+  });
+
+  it('is loaded by a background pass once the code is set', async () => {
+    Config.homepageSelector = 'Home3';
+    await preloadPass();
+    expect(home3Load).toHaveBeenCalledTimes(1);
+
+    await navigate('/home');
+    expect(shown()).toContain('Home3 page');
+    expect(home3Load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the code is set', null],
+    ['for a code in another case', 'home3'],
+    ['for an unknown code', 'Home9'],
+  ])('fails %s and leaves the current page in place', async (_, selector) => {
+    Config.homepageSelector = selector;
+    expect(await navigate('/home')).toBe(false);
+    expect(router.url).toBe('/start');
+    expect(shown()).toContain('start page');
+  });
+
+  it('asks again after a failed navigation', async () => {
+    await navigate('/home');
+    Config.homepageSelector = 'Home1';
+    expect(await navigate('/home')).toBe(true);
+    expect(shown()).toContain('Home1 page');
+  });
+
+  it('keeps its variant for the rest of the run', async () => {
+    Config.homepageSelector = 'Home1';
+    await navigate('/home');
+    await navigate('/start');
+    Config.homepageSelector = 'Home3';
+    await navigate('/home');
+    expect(shown()).toContain('Home1 page');
+    expect(home3Load).not.toHaveBeenCalled();
+  });
+});
