@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ApiService } from '../api/api.service';
+
+@Injectable({ providedIn: 'root' })
+export class UnreadCountService {
+  constructor(private readonly api: ApiService) {}
+
+  /** The number of unread notices of the device's push registration. */
+  UnreadCount(playerId: string): Observable<number> {
+    return this.api.get<number>(`${Config.Api.MobileNotificationList_UnreadCount}/${playerId}`);
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ApiService, ServerAnswer } from '../api/api.service';
+
+@Injectable({ providedIn: 'root' })
+export class AccountService {
+  constructor(private readonly api: ApiService) {}
+
+  /** Asks for a password reminder by e-mail; the typed address travels as one path segment. */
+  forgotPasswordMail(email: string): Observable<ServerAnswer> {
+    return this.api.get(`${Config.Api.Account_ForgotPasswordMail}/${encodeURIComponent(email)}`);
+  }
+
+  forgotPasswordCustomerID(id: number | string): Observable<ServerAnswer> {
+    return this.api.get(`${Config.Api.Account_ForgotPassword}/${id}`);
+  }
+}

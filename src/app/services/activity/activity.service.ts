@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiService, ServerAnswer } from '../api/api.service';
+
+const ACTIVITIES = 'TilvoActivitys';
+const ACTIVITY_DETAIL = 'TilvoActivitys/Detail';
+const ACTIVITY_ORDERS = 'TilvoOrders/activity';
+
+@Injectable({ providedIn: 'root' })
+export class ActivityService {
+  constructor(private readonly api: ApiService) {}
+
+  /** A category's activities of one day ("DD.MM.YYYY"): `activities` and `pageLanguageContent`. */
+  GetActivity(id: number | string, day: string): Observable<ServerAnswer> {
+    return this.api.get(`${ACTIVITIES}/${id}/${day}`);
+  }
+
+  /** One activity: `activity` and `pageLanguageContent`. */
+  GetActivityDetail(id: number | string): Observable<ServerAnswer> {
+    return this.api.get(`${ACTIVITY_DETAIL}/${id}`);
+  }
+
+  /** Posts an activity order; the language code is not sent. */
+  JoinActivity(_langCode: string | null | undefined, order: object): Observable<ServerAnswer> {
+    return this.api.post(ACTIVITY_ORDERS, order);
+  }
+}
