@@ -1,4 +1,10 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 
-/** Registrations of the phone-service adapters. */
-export const nativeAdapterProviders: Provider[] = [];
+import { adapterProviders } from './adapter.providers';
+import { installHarness } from './harness/harness';
+
+/** Registrations of the phone-service adapters, and the browser-test harness of non-production builds. */
+export const nativeAdapterProviders: (Provider | EnvironmentProviders)[] = [
+  ...adapterProviders,
+  provideAppInitializer(() => installHarness(inject(Injector))),
+];

@@ -1,0 +1,4 @@
+/** Ends the application. */
+export abstract class AppExit {
+  abstract exit(): Promise<void>;
+}

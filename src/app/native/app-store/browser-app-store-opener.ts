@@ -1,0 +1,20 @@
+import { Injectable, inject } from '@angular/core';
+
+import { PlatformNames } from '../platform/platform-names';
+import { AppStoreIds, AppStoreOpener, storeIdFor } from './app-store-opener';
+
+/** Opens the store's web page in a new window. */
+@Injectable()
+export class BrowserAppStoreOpener extends AppStoreOpener {
+  private readonly platform = inject(PlatformNames);
+
+  async open(ids: AppStoreIds): Promise<void> {
+    const android = this.platform.is('android');
+    const id = storeIdFor(ids, android);
+    window.open(
+      android ? `https://play.google.com/store/apps/details?id=${id}` : `https://apps.apple.com/app/id${id}`,
+      '_blank',
+      'noopener',
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+
+import { PhotoCamera } from './photo-camera';
+
+/** The camera plugin serves the browser too, through a file input that asks for the camera. */
+@Injectable()
+export class CapacitorPhotoCamera extends PhotoCamera {
+  async takeFrontPhoto(): Promise<string> {
+    // The Base64 result exists only on the older call; the newer one hands back a file.
+    const photo = await Camera.getPhoto({
+      source: CameraSource.Camera,
+      direction: CameraDirection.Front,
+      resultType: CameraResultType.Base64,
+      quality: 100,
+      correctOrientation: false,
+      allowEditing: false,
+      webUseInput: true,
+    });
+    if (!photo.base64String) {
+      throw new Error('The camera gave no picture.');
+    }
+    return photo.base64String;
+  }
+}

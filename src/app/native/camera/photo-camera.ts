@@ -1,0 +1,8 @@
+/** The camera, for the guest's profile photo. */
+export abstract class PhotoCamera {
+  /**
+   * Takes a still picture with the front camera and gives it as Base64 JPEG text.
+   * Fails when the guest cancels or the camera cannot be used.
+   */
+  abstract takeFrontPhoto(): Promise<string>;
+}

@@ -1,0 +1,4 @@
+/** The screen-orientation lock. */
+export abstract class ScreenOrientationAdapter {
+  abstract lockPortrait(): Promise<void>;
+}
