@@ -9,6 +9,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { Config } from './app.const';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideCoreServiceHooks } from './core-service-hooks';
 import { nativeAdapterProviders } from './native/native.providers';
 import { PipesModule } from './pipes/pipes.module';
 
@@ -23,6 +24,7 @@ registerLocaleData(localeTr, 'tr-TR');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'tr-TR' },
     ...nativeAdapterProviders,
+    provideCoreServiceHooks(),
   ],
   bootstrap: [AppComponent],
 })
