@@ -1,0 +1,341 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { FramePageData } from '../../interfaces/FramePageData';
+import { InAppBrowser } from '../../native/in-app-browser/in-app-browser';
+import { ApiService } from '../api/api.service';
+import { KxEventService } from '../KxEvent/kx-event.service';
+import { KxNotifyService } from '../KxNotify/kx-notify.service';
+import { KxStorageService } from '../KxStorage/kx-storage.service';
+import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
+import { SignInModalService } from '../sign-in-modal/sign-in-modal.service';
+import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settings/hotel-settings';
+import { FramedItem, GuestRecord, ParentInfoEntry } from './page-state.models';
+import { htmlToPlainText } from './plain-text';
+
+const DOOR_PAGE = 'open-door';
+const ANCHOR_REPEAT_MS = 150;
+const BACK_FOLLOW_UP_MS = 500;
+const DOOR_SPINNER_MS = 2000;
+const DOOR_FLAG_READ_MS = 100;
+/** About ten seconds of reads; the flag is set only by the door-key registration. */
+export const DOOR_FLAG_READS = 100;
+const PAID_SERVICES_PREFIX = '/paid-services';
+const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
+
+/** The gateway's answer to the door-key check. */
+interface DoorKeyAnswer {
+  StatusCode?: number | string;
+  Error?: unknown;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function shortCodeOf(code: string): string {
+  return code.split('-')[0];
+}
+
+function doorKeyMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    return String(error.message);
+  }
+  return String(error ?? '');
+}
+
+/** Page data, language, settings copies and the guest for every page; the road between pages. */
+@Injectable({ providedIn: 'root' })
+export class KxPageService {
+  state: Record<string, any> = {};
+  stateOfParentInfo: ParentInfoEntry[] = [];
+  langCode: string = Config.Defaults.LongLanguageCode;
+  shortLangCode: string = Config.Defaults.ShortLanguageCode;
+  mobileSettings?: MobileSettings | null;
+  globalSettings?: GlobalSettings | null;
+  globalAlignment?: GlobalAlignment | null;
+  userData?: GuestRecord | null;
+
+  private doorGateRunning = false;
+
+  constructor(
+    private readonly router: Router,
+    private readonly nav: NavController,
+    private readonly storage: KxStorageService,
+    private readonly events: KxEventService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+    private readonly cart: ShoppingCartService,
+    private readonly signInModal: SignInModalService,
+    private readonly browser: InAppBrowser,
+  ) {
+    // Each handler only assigns its field, so one subscription serves every later pageInit.
+    events.subscribe<MobileSettings>(Config.Keys.mobileSettings, (record) => {
+      this.mobileSettings = record;
+    });
+    events.subscribe<GlobalAlignment>(Config.Keys.globalAlingment, (record) => {
+      this.globalAlignment = record;
+    });
+    events.subscribe<string>(Config.Keys.languageCode_refresh, (code) => {
+      if (typeof code === 'string' && code) {
+        this.setLanguage(code);
+      }
+    });
+    events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
+      this.userData = guest;
+    });
+    void this.pageInit();
+  }
+
+  /** Reloads the fields from the store; each read assigns its field on its own. */
+  async pageInit(): Promise<void> {
+    await Promise.allSettled([
+      this.load<MobileSettings>(Config.Keys.mobileSettings, (record) => {
+        this.mobileSettings = record;
+      }),
+      this.load<GlobalSettings>(Config.Keys.globalSettings, (record) => {
+        this.globalSettings = record;
+      }),
+      this.storage.get<string>(Config.Keys.languageCode).then((code) => {
+        if (typeof code === 'string' && code) {
+          this.setLanguage(code);
+        }
+      }),
+      this.load<GlobalAlignment>(Config.Keys.globalAlingment, (record) => {
+        this.globalAlignment = record;
+      }),
+      this.load<GuestRecord>(Config.Keys.userData, (guest) => {
+        this.userData = guest;
+      }),
+    ]);
+  }
+
+  setData(id: string, data: unknown): void {
+    this.state[id] = data;
+  }
+
+  getData<T = any>(id: string): T | undefined {
+    return this.state[id] as T | undefined;
+  }
+
+  go(page: string, pageTitle?: string): void {
+    this.setData(Config.Keys.pageTitle, pageTitle);
+    this.navigate(page);
+  }
+
+  goWithoutTitle(page: string): void {
+    if (page === DOOR_PAGE) {
+      this.checkFunc().catch(() => console.error('The door-key check stopped.'));
+      return;
+    }
+    this.navigate(page);
+  }
+
+  goBack(): void {
+    const url = this.router.url;
+    if (url !== '/parent-detail') {
+      this.removeDataForParentInfo();
+    }
+    const afterHash = url.slice(url.lastIndexOf('#') + 1);
+    this.nav.back();
+    if (!afterHash.includes('/') && afterHash.trim() !== '') {
+      // An in-page anchor is a history entry of its own: pass over it.
+      setTimeout(() => this.goBack(), ANCHOR_REPEAT_MS);
+      return;
+    }
+    setTimeout(() => {
+      const reached = this.router.url;
+      if (reached.substring(0, PAID_SERVICES_PREFIX.length) !== PAID_SERVICES_PREFIX) {
+        void this.cart.deleteAll();
+      }
+      if (reached === '/group-hotels' || reached === '/open-qr') {
+        this.navigate('/home');
+      }
+    }, BACK_FOLLOW_UP_MS);
+  }
+
+  /** True for a signed-in guest; otherwise opens the sign-in modal and answers false. */
+  isSignIn(redirectPage?: string): boolean {
+    if (this.userData != null) {
+      return true;
+    }
+    void this.openSignInPageWithModal(redirectPage);
+    return false;
+  }
+
+  openSignInPageWithModal(redirectPage?: string): Promise<void> {
+    return this.signInModal.open((result) => {
+      if (result?.userSign === true && redirectPage) {
+        this.goWithoutTitle(redirectPage);
+      }
+    });
+  }
+
+  openUrl(url: string): void {
+    // The address may carry the guest's room and birth date: it is not logged.
+    this.browser.open(url).catch(() => console.error('The browser view did not open.'));
+  }
+
+  openUrlInFrame(item: FramedItem): void {
+    const entry = item.languageContent?.[this.shortLangCode];
+    if (!entry) {
+      return;
+    }
+    let url = entry.webPageUrl ?? '';
+    if (item.hotelReservationId != null) {
+      url += '&customerID=' + encodeURIComponent(String(item.hotelReservationId));
+    }
+    if (item.webPageUrl != null) {
+      url = item.webPageUrl;
+    }
+    const frame = new FramePageData();
+    frame.url = url;
+    frame.title = entry.title ?? '';
+    this.setData(Config.Keys.framePageData, frame);
+    this.go('frame-page', entry.title);
+  }
+
+  setDataForParentInfo(data: ParentInfoEntry): void {
+    this.stateOfParentInfo.push(data);
+  }
+
+  getDataForParentInfo(): ParentInfoEntry | undefined {
+    return this.stateOfParentInfo.at(-1);
+  }
+
+  removeDataForParentInfo(): void {
+    this.stateOfParentInfo.pop();
+    const isInfo =
+      this.stateOfParentInfo.length >= 2 ? (this.getDataForParentInfo()?.isSettings?.isInfo ?? false) : false;
+    this.events.publish(Config.Keys.isInfo, isInfo);
+  }
+
+  removeAllDataForParentInfo(): void {
+    this.stateOfParentInfo = [];
+    this.events.publish(Config.Keys.isInfo, false);
+  }
+
+  getLegnhtForParentInfo(): number {
+    return this.stateOfParentInfo.length;
+  }
+
+  removeHTMLElement(text: string | null | undefined): string | null {
+    return text == null ? null : htmlToPlainText(text);
+  }
+
+  returnForContent(): string {
+    return this.bottomOffset();
+  }
+
+  returnForFab(): string {
+    return this.bottomOffset();
+  }
+
+  getShortLanguageCode(): string {
+    return shortCodeOf(this.langCode);
+  }
+
+  /** The door-key gate in front of the door-key page; one gate at a time. */
+  private async checkFunc(): Promise<void> {
+    if (this.doorGateRunning) {
+      return;
+    }
+    this.doorGateRunning = true;
+    try {
+      await this.notify.show();
+      const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
+      await this.notify.infiniteShow();
+      await delay(DOOR_SPINNER_MS);
+      this.notify.infiniteClose();
+      if (await this.doorKeyReady()) {
+        await this.openDoorPageFunc(settings);
+      } else {
+        this.notify.hide();
+        this.notify.infiniteClose();
+      }
+    } finally {
+      this.doorGateRunning = false;
+    }
+  }
+
+  /** Reads the door-key flag every 100 ms after the previous read, up to the bound. */
+  private async doorKeyReady(): Promise<boolean> {
+    for (let read = 1; read <= DOOR_FLAG_READS; read++) {
+      const flag = await this.storage.get<boolean>(Config.Keys.IsOpenDoorActive).catch(() => null);
+      if (flag === true) {
+        return true;
+      }
+      if (read < DOOR_FLAG_READS) {
+        await delay(DOOR_FLAG_READ_MS);
+      }
+    }
+    return false;
+  }
+
+  private async openDoorPageFunc(settings: GlobalSettings | null): Promise<void> {
+    await this.notify.infiniteShow();
+    let answer: DoorKeyAnswer;
+    try {
+      answer = await firstValueFrom(
+        this.api.getGetway<DoorKeyAnswer>(String(settings?.quvoURL), 'v1/AssaAbloyRegister', {
+          Room: this.userData?.roomNo,
+          EndpointId: this.userData?.hotelReservationId,
+          lang: this.shortLangCode,
+          key: false,
+        }),
+      );
+    } catch {
+      // The failure carries the request address with the guest's room: nothing is logged.
+      this.notify.infiniteClose();
+      return;
+    }
+    const status = Number(answer?.StatusCode);
+    if (status === 200) {
+      this.navigate(DOOR_PAGE);
+    } else {
+      const toastStarted = this.notify
+        .presentToast(undefined, doorKeyMessage(answer?.Error), 'top', 'danger', 2000)
+        .catch(() => undefined);
+      if (status === 404 || status === 400) {
+        void toastStarted.then(() => this.signOutAfterDoorRefusal());
+      }
+    }
+    this.notify.infiniteClose();
+  }
+
+  private async signOutAfterDoorRefusal(): Promise<void> {
+    if (this.router.url !== '/home') {
+      this.navigate('/home');
+    }
+    try {
+      await this.storage.remove(Config.Keys.userData);
+    } catch {
+      return;
+    }
+    this.events.publish(Config.Keys.userData_refresh, null);
+  }
+
+  private navigate(page: string): void {
+    const url = page.startsWith('/') ? page : '/' + page;
+    // An address outside the route table leaves the current screen in place, silently.
+    this.router.navigateByUrl(url).catch(() => false);
+  }
+
+  private setLanguage(code: string): void {
+    this.langCode = code;
+    this.shortLangCode = shortCodeOf(code);
+  }
+
+  private load<T>(key: string, assign: (value: T | null) => void): Promise<void> {
+    return this.storage.get<T>(key).then(assign);
+  }
+
+  private bottomOffset(): string {
+    return Config.homepageSelector !== null && TAB_BAR_HOMES.includes(Config.homepageSelector)
+      ? '90px'
+      : '10px';
+  }
+}
