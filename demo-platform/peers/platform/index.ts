@@ -1,8 +1,13 @@
 import { Router } from '../../http/router';
+import { registerAccount } from './account';
+import { registerActivities } from './activities';
+import { registerCampaigns } from './campaigns';
 import { registerDevice } from './device';
+import { registerGuestOrders } from './guest-orders';
 import { registerHome } from './home';
 import { registerOwners } from './owners';
 import { registerStartUp } from './start-up';
+import { registerSurveys } from './surveys';
 
 /** The platform's REST API under /api. */
 export function registerPlatform(router: Router): void {
@@ -10,4 +15,9 @@ export function registerPlatform(router: Router): void {
   registerStartUp(router);
   registerDevice(router);
   registerHome(router);
+  registerSurveys(router);
+  registerCampaigns(router);
+  registerActivities(router);
+  registerGuestOrders(router);
+  registerAccount(router);
 }

@@ -1,0 +1,77 @@
+import { localDateTime } from '../../control/clock';
+import { RequestContext, Router } from '../../http/router';
+import { json } from '../../http/reply';
+import { activitySpec } from '../../seed/activities';
+import { LastOrderEntry, seededLastOrders, seededPointsOf } from '../../seed/guest-orders';
+import { GuestProfile } from '../../seed/guests';
+import { HotelProfile } from '../../seed/hotels';
+import { forHotel, platformError } from './access';
+import { OrderKind, hotelGuest, keepOrder, keptOrders, orderBody, orderRefusal } from './order-records';
+
+const guestNotFound = () => platformError(404, 'Misafir bulunamadı.', 'Guest not found.');
+
+/** The guest's activity and free-service orders of this run, newest first. */
+function ordersDuringRun(
+  context: RequestContext,
+  hotel: HotelProfile,
+  guest: GuestProfile,
+): LastOrderEntry[] {
+  const kinds: OrderKind[] = ['activity', 'freeService'];
+  return kinds
+    .flatMap((kind) => keptOrders(context, hotel, kind))
+    .filter(({ order }) => String(order['customerId']) === String(guest.tilvoCustomersId))
+    .sort((a, b) => b.id - a.id)
+    .map(({ id, at, kind, order }) => {
+      const activity = kind === 'activity' ? activitySpec(Number(order['orderId'])) : undefined;
+      const name = String(order['orderName'] ?? '');
+      return {
+        id,
+        useDate: typeof order['useDate'] === 'string' ? order['useDate'] : localDateTime(new Date(at)),
+        point: Number(order['point'] ?? 0),
+        languageContent: activity
+          ? { tr: { title: activity.tr.title }, en: { title: activity.en.title } }
+          : { tr: { title: name }, en: { title: name } },
+        pax: Number(order['pax'] ?? 1),
+        price: 0,
+        orderStatus: 1,
+      };
+    });
+}
+
+/** The guest's points and last orders by `tilvoCustomersId`, and free-service requests. */
+export function registerGuestOrders(router: Router): void {
+  router.get(
+    '/api/TilvoOrders/tilvoOrderPoints/:id',
+    forHotel((context, hotel) => {
+      const guest = hotelGuest(hotel, 'tilvoCustomersId', context.params['id']);
+      return guest ? json(seededPointsOf(guest)) : guestNotFound();
+    }),
+  );
+
+  router.get(
+    '/api/TilvoOrders/last/:id',
+    forHotel((context, hotel) => {
+      const guest = hotelGuest(hotel, 'tilvoCustomersId', context.params['id']);
+      if (!guest) return guestNotFound();
+      return json([
+        ...ordersDuringRun(context, hotel, guest),
+        ...seededLastOrders(guest, context.state.clock.now()),
+      ]);
+    }),
+  );
+
+  router.post(
+    '/api/TilvoOrders/freeService',
+    forHotel((context, hotel) => {
+      const order = orderBody(context);
+      if (!order) return orderRefusal(400, 'Talep okunamadı.', 'The request could not be read.');
+      if (!Number.isFinite(Number(order['orderId']))) {
+        return orderRefusal(400, 'Hizmet belirtilmedi.', 'No service was named.');
+      }
+      if (!hotelGuest(hotel, 'tilvoCustomersId', order['customerId'])) {
+        return orderRefusal(404, 'Misafir bulunamadı.', 'Guest not found.');
+      }
+      return keepOrder(context, hotel, { kind: 'freeService', order });
+    }),
+  );
+}
