@@ -162,7 +162,7 @@ export class KxPageService {
     if (this.userData != null) {
       return true;
     }
-    void this.openSignInPageWithModal(redirectPage);
+    this.openSignInPageWithModal(redirectPage).catch(() => console.error('The sign-in modal did not open.'));
     return false;
   }
 
