@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { HeaderComponent } from './header/header.component';
+import { MyServiceDetailComponent } from './my-service-detail/my-service-detail.component';
+import { MyServiceComponent } from './my-service/my-service.component';
+import { PopupCampComponent } from './popup-camp/popup-camp.component';
+
+const COMPONENTS = [HeaderComponent, MyServiceComponent, MyServiceDetailComponent, PopupCampComponent];
+
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: COMPONENTS,
+  exports: COMPONENTS,
+})
+export class ComponentsModule {}

@@ -1,0 +1,126 @@
+import { Component, Inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { basketOutline, chevronBack, homeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { CartLine, ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BASKET_MODAL_PAGES, BasketModalPages } from './basket-modal-pages';
+
+interface FontSettings {
+  header?: string;
+}
+
+const serviceCount = (lines: CartLine[]): number => lines.reduce((sum, line) => sum + line.pax, 0);
+const productCount = (lines: CartLine[]): number => lines.length;
+
+/** The title bar of a page: back, the page's title, and home or a basket with its count. */
+@Component({
+  selector: 'app-header',
+  templateUrl: './header.component.html',
+  styleUrls: ['./header.component.scss'],
+  standalone: false,
+})
+export class HeaderComponent implements OnInit, OnDestroy {
+  @Input() customClass?: string;
+  @Input() isBox?: boolean;
+  @Input() isSpaBox?: boolean;
+  @Input() isNavigate?: boolean;
+
+  // Signals, so that answers of the store and the bus redraw the bar.
+  readonly title = signal('');
+  readonly headerFont = signal('Header');
+  readonly boxItemCount = signal(0);
+  readonly spaBoxItemCount = signal(0);
+
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly storage: KxStorageService,
+    private readonly events: KxEventService,
+    private readonly pages: KxPageService,
+    private readonly cart: ShoppingCartService,
+    private readonly modals: ModalController,
+    @Inject(BASKET_MODAL_PAGES) private readonly basketPages: BasketModalPages,
+  ) {
+    addIcons({ basketOutline, chevronBack, homeOutline });
+    this.subscriptions.add(
+      this.events.subscribe<CartLine[]>(Config.Keys.shoppingCart_refresh, (lines) => {
+        this.boxItemCount.set(serviceCount(lines));
+        this.spaBoxItemCount.set(productCount(lines));
+      }),
+    );
+    this.storage
+      .get<FontSettings>(Config.Keys.fontSettings)
+      .then((fonts) => {
+        if (fonts?.header) {
+          this.headerFont.set(fonts.header);
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  get navigateControl(): boolean {
+    return this.isNavigate !== false;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.events.subscribe<string>(Config.Keys.pageTitle, (title) => this.title.set(title)),
+    );
+    this.cart
+      .basketList()
+      .then((lines) => this.boxItemCount.set(serviceCount(lines)))
+      .catch(() => undefined);
+    this.cart
+      .spaBasketList()
+      .then((lines) => this.spaBoxItemCount.set(productCount(lines)))
+      .catch(() => undefined);
+    this.title.set(this.pages.getData<string>(Config.Keys.pageTitle) ?? '');
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  goBack(): void {
+    this.pages.goBack();
+  }
+
+  goHome(): void {
+    this.storage
+      .set(Config.Keys.isInfo, false)
+      .then(() => this.events.publish(Config.Keys.isInfo, false))
+      .catch(() => undefined);
+    this.pages.removeAllDataForParentInfo();
+    this.pages.goWithoutTitle('home');
+    void this.cart.deleteAll();
+  }
+
+  goBox(): Promise<void> {
+    return this.openModal(this.basketPages.basket);
+  }
+
+  goSpaBox(): Promise<void> {
+    return this.openModal(this.basketPages.spaBasket);
+  }
+
+  menuToggleButton(): void {
+    this.events.publish('menu-clicked', '');
+  }
+
+  openSettings(): void {
+    this.pages.goWithoutTitle('/settings');
+  }
+
+  private async openModal(page: BasketModalPages['basket']): Promise<void> {
+    if (page) {
+      const modal = await this.modals.create({ component: page });
+      await modal.present();
+    }
+  }
+}
