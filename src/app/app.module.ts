@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import localeTr from '@angular/common/locales/tr';
-import { LOCALE_ID, NgModule } from '@angular/core';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -9,6 +9,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { Config } from './app.const';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { ComponentsModule } from './components/components.module';
 import { provideCoreServiceHooks } from './core-service-hooks';
 import { nativeAdapterProviders } from './native/native.providers';
 import { PipesModule } from './pipes/pipes.module';
@@ -17,8 +18,10 @@ registerLocaleData(localeTr, 'tr-TR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule],
+  imports: [ComponentsModule, BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule],
   providers: [
+    // Pages update their fields from answers and bus topics, so change detection follows zone.js.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: 'CONFIG', useValue: Config },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
