@@ -1,4 +1,4 @@
-import { FakeAlertController, FakeLoadingController, FakeToastController } from './fake-overlays';
+import { FakeAlertController, FakeLoadingController, FakeToastController } from './fake-overlays.spec-helpers';
 import { KxNotifyService } from './kx-notify.service';
 
 describe('KxNotifyService', () => {

@@ -7,7 +7,7 @@ import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
 import { DOOR_FLAG_READS, KxPageService } from './kx-page.service';
-import { clearedStore, PageDoubles, settle } from './page-service-doubles';
+import { clearedStore, PageDoubles, settle } from './page-service-doubles.spec-helpers';
 
 describe('KxPageService', () => {
   let doubles: PageDoubles;

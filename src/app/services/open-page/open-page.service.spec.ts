@@ -5,7 +5,7 @@ import { buildSettings } from '../../app.settings';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxPageService } from '../kxPage/kx-page.service';
-import { clearedStore, PageDoubles, settle } from '../kxPage/page-service-doubles';
+import { clearedStore, PageDoubles, settle } from '../kxPage/page-service-doubles.spec-helpers';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { OpenPageService } from './open-page.service';
 
