@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 
 const appPort = Number(process.env['APP_PORT'] ?? 8200);
 const platformPort = Number(process.env['DEMO_PLATFORM_PORT'] ?? 4310);
+// The built app to serve; a build made with another settings file can sit in its own folder.
+const appDir = process.env['APP_DIR'] ?? 'test-output/app/browser';
 
 function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -39,7 +41,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve-app.mjs test-output/app/browser ${appPort}`,
+      command: `node scripts/serve-app.mjs ${appDir} ${appPort}`,
       url: `http://localhost:${appPort}/`,
       reuseExistingServer: !process.env['CI'],
       timeout: 30_000,

@@ -8,7 +8,8 @@ import { CollectionName, StoredEntry } from '../../demo-platform/store/demo-stor
 export type { RecordedRequest, RequestFilter, FaultRule };
 
 /** Address of the demo platform the app under test talks to. */
-export const demoPlatformUrl = process.env['DEMO_PLATFORM_URL'] ?? 'http://localhost:4310';
+export const demoPlatformUrl =
+  process.env['DEMO_PLATFORM_URL'] ?? `http://localhost:${process.env['DEMO_PLATFORM_PORT'] ?? 4310}`;
 
 const settings = loadBuildSettings();
 
