@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, globeOutline } from 'ionicons/icons';
+
+import { HomePageBase } from '../home-shared/home-page-base';
+import { HomeTile } from '../home-shared/home-records';
+
+const FULL_WIDTH = 12;
+
+/** The home variant "HomeHelmo2": cards that alternate their picture side, under the shell's tab bar. */
+@Component({
+  selector: 'app-helmo-home-second',
+  templateUrl: './helmo-home-second.page.html',
+  styleUrls: ['./helmo-home-second.page.scss'],
+  standalone: false,
+})
+export class HelmoHomeSecondPage extends HomePageBase {
+  constructor() {
+    super();
+    addIcons({ arrowForwardOutline, globeOutline });
+  }
+
+  colsOf(tile: HomeTile): string {
+    return String(tile.pageCols ?? FULL_WIDTH);
+  }
+
+  isFullWidth(tile: HomeTile): boolean {
+    return Number(tile.pageCols) === FULL_WIDTH;
+  }
+}

@@ -1,0 +1,337 @@
+import { DOCUMENT } from '@angular/common';
+import { Directive, inject, ViewChild } from '@angular/core';
+import { firstValueFrom, Observable } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
+import { PushClient } from '../../native/push/push-client';
+import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
+import { ApiService } from '../../services/api/api.service';
+import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
+import { GetHomeService } from '../../services/get-home/get-home.service';
+import { FontSettings, GlobalAlignment, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
+import { ImageGalleryService } from '../../services/image-gallery/image-gallery.service';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { OpenPageService } from '../../services/open-page/open-page.service';
+import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
+import { CarouselOptions } from './home-carousel/carousel-options';
+import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
+import { applyHeaderSpacing, HeaderSpacingPlan } from './header-spacing';
+import {
+  CampaignDetailAnswer,
+  CampaignListAnswer,
+  HomeContent,
+  HomeTile,
+  SliderKind,
+  SliderRecord,
+} from './home-records';
+
+export const UNREAD_COUNT_TOPIC = 'unread-notification-count::refresh';
+export const MENU_CLICKED_TOPIC = 'menu-clicked';
+const PAGE_COUNTER_KEY = 'pageCounter';
+
+const AUTOPLAY_MS = 4800;
+/** One slide or none: a delay so long that the carousel never moves by itself. */
+const STILL_AUTOPLAY_MS = 1e17;
+const SLIDER_REVEAL_MS = 200;
+const RE_ENTRY_ADVANCE_MS = 1500;
+const SPLASH_FADE_OUT_MS = 300;
+
+const TILE_SPACING: HeaderSpacingPlan = { target: 'special-parent', delayMs: 1250, withoutTiles: false };
+
+/**
+ * The page logic of every home variant. A variant is a component that extends this class and
+ * brings its own template and style; where its logic differs, it overrides the named hook.
+ */
+@Directive()
+export abstract class HomePageBase {
+  @ViewChild('homeSlider') homeSlider?: HomeCarouselComponent;
+
+  homeData: HomeTile[] = [];
+  pageLanguageContent: LanguageContent = {};
+  langCode: string = Config.Defaults.LongLanguageCode;
+  shortLangCode: string = Config.Defaults.ShortLanguageCode;
+  globalSettings?: GlobalSettings;
+  topLogo?: string;
+  bottomLogo?: string;
+  pageTitleAling = false;
+  exploreButton = true;
+  butonDetailText = true;
+  isAlignmentComplete = false;
+  globalSliderWorkScheme = 0;
+  sliderData: SliderRecord[] = [];
+  slideOpts: CarouselOptions = {
+    initialSlide: 0,
+    speed: AUTOPLAY_MS,
+    autoplayDelay: AUTOPLAY_MS,
+    loop: true,
+  };
+  sliderLoaded = false;
+  sliderCount = 0;
+  titleFont: string | null = null;
+  titleInfoFont: string | null = null;
+  /** Per-tile heights that a layout may set; none of the layouts measures any. */
+  HomeStatusData: string[] = [];
+
+  protected readonly pageService = inject(KxPageService);
+  protected readonly storage = inject(KxStorageService);
+  protected readonly events = inject(KxEventService);
+  private readonly api = inject(ApiService);
+  private readonly homeService = inject(GetHomeService);
+  private readonly galleryService = inject(ImageGalleryService);
+  private readonly campaignService = inject(CompCampaignService);
+  private readonly unreadCountService = inject(UnreadCountService);
+  private readonly notify = inject(KxNotifyService);
+  private readonly openPageService = inject(OpenPageService);
+  private readonly push = inject(PushClient);
+  private readonly splash = inject(SplashScreenAdapter);
+  private readonly photoViewer = inject(PhotoViewer);
+  private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    this.events.subscribe<string>(Config.Keys.languageCode_refresh, (code) => this.setLanguage(code));
+    void this.readFontClasses();
+    void this.storage.get<string>(Config.Keys.languageCode).then((code) => this.setLanguage(code));
+    this.getHomeData();
+    void this.readSettings();
+  }
+
+  /** The current short language code, by which every text of the screen is looked up. */
+  get lang(): string {
+    return this.pageService.shortLangCode;
+  }
+
+  /** Whether the slider is drawn. */
+  get showsSlider(): boolean {
+    return this.globalSliderWorkScheme !== SliderKind.None && this.sliderLoaded;
+  }
+
+  ionViewDidEnter(): void {
+    this.enterPage();
+  }
+
+  titleOf(record: { languageContent?: LanguageContent }): string {
+    return String(record.languageContent?.[this.lang]?.['title'] ?? '');
+  }
+
+  subtitleOf(record: { languageContent?: LanguageContent }): string {
+    return String(record.languageContent?.[this.lang]?.['titleInfo'] ?? '');
+  }
+
+  /** A label of the home content's texts. */
+  label(name: string): string {
+    return String(this.pageLanguageContent?.[this.lang]?.[name] ?? '');
+  }
+
+  getHomeData(): void {
+    this.homeService.GetHome().subscribe({
+      next: (answer: HomeContent) => {
+        this.pageLanguageContent = answer?.pageLanguageContent ?? {};
+        this.homeData = answer?.homePages ?? [];
+        this.scheduleHeaderSpacing();
+        this.notify.hide();
+      },
+      error: (error: unknown) => {
+        console.error('The home tiles did not load.', describe(error));
+        this.notify.hide();
+      },
+    });
+  }
+
+  getSliderAnnouncement(id: number | string = 0): void {
+    this.loadSlides(this.api.get<SliderRecord[]>(`${Config.Api.TilvoNotices}/${id}`), (answer) => answer);
+  }
+
+  getSliderCampaigns(id: number | string = 0): void {
+    this.loadSlides<CampaignListAnswer>(
+      this.campaignService.GetCampaignList(id),
+      (answer) => answer?.campaigns,
+    );
+  }
+
+  getSliderImages(): void {
+    this.loadSlides<SliderRecord[]>(this.galleryService.GetImages(), (answer) => answer);
+  }
+
+  getPaddingForResponsive(): void {
+    applyHeaderSpacing(this.document, this.headerSpacingPlan().target);
+  }
+
+  /** After every slide change the autoplay counts its delay afresh, so a swipe never ends it. */
+  sliderChange(): void {
+    this.homeSlider?.stopAutoplay();
+    this.homeSlider?.startAutoplay();
+  }
+
+  openSliderItem(record: SliderRecord): void {
+    switch (this.globalSliderWorkScheme) {
+      case SliderKind.Notices:
+        this.openAnnouncementDetail(record);
+        break;
+      case SliderKind.Campaigns:
+        this.openCampaignDetail(record);
+        break;
+      default:
+        if (record.imageUrl) {
+          this.photoViewer.show(record.imageUrl);
+        }
+    }
+  }
+
+  openAnnouncementDetail(notice: SliderRecord): void {
+    this.pageService.setData(Config.Keys.item, notice);
+    this.pageService.go('announcement-detail', this.titleOf(notice));
+  }
+
+  openCampaignDetail(campaign: SliderRecord): void {
+    this.api.get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${campaign.id}`).subscribe({
+      next: (answer) => {
+        const title = this.titleOf(answer?.campaign ?? {});
+        this.pageService.setData(Config.Keys.pageTitle, title);
+        this.pageService.setData(Config.Keys.item, answer);
+        this.pageService.go('campaign-detail', title);
+      },
+      error: (error: unknown) => {
+        console.error('The campaign detail did not load.', describe(error));
+        this.globalSliderWorkScheme = SliderKind.None;
+      },
+    });
+  }
+
+  goDetail(tile: HomeTile): void {
+    this.openPageService.OpenPage(tile).catch(() => console.error('The tile did not open.'));
+  }
+
+  menuToggleButton(): void {
+    this.events.publish(MENU_CLICKED_TOPIC, '');
+  }
+
+  openSettings(): void {
+    this.pageService.goWithoutTitle('/settings');
+  }
+
+  /** Where and when this layout keeps its tiles clear of the header block on wide screens. */
+  protected headerSpacingPlan(): HeaderSpacingPlan {
+    return TILE_SPACING;
+  }
+
+  private enterPage(): void {
+    this.storage.set(Config.Keys.isInfo, false).then(
+      () => this.events.publish(Config.Keys.isInfo, false),
+      () => undefined,
+    );
+    this.storage.set(PAGE_COUNTER_KEY, 0).catch(() => undefined);
+    if (this.sliderCount === 0) {
+      this.sliderCount = 1;
+    } else {
+      setTimeout(() => this.homeSlider?.slideNext(), RE_ENTRY_ADVANCE_MS);
+    }
+    void this.countUnreadNotices();
+    this.splash.hide(SPLASH_FADE_OUT_MS).catch(() => undefined);
+  }
+
+  private async countUnreadNotices(): Promise<void> {
+    let playerId: string | null;
+    try {
+      playerId = (await this.push.getDeviceState()).userId;
+    } catch {
+      console.error('There is no push client to count the unread notices.');
+      return;
+    }
+    // Without a push registration there is nothing to count.
+    if (!playerId) {
+      return;
+    }
+    this.unreadCountService.UnreadCount(playerId).subscribe({
+      next: (count) => this.events.publish(UNREAD_COUNT_TOPIC, count),
+      error: (error: unknown) => console.error('The unread notices were not counted.', describe(error)),
+    });
+  }
+
+  private async readFontClasses(): Promise<void> {
+    const fonts = await this.storage.get<FontSettings>(Config.Keys.fontSettings).catch(() => null);
+    this.titleFont = fonts?.title ?? null;
+    this.titleInfoFont = fonts?.titleInfo ?? null;
+  }
+
+  /** Settings, then the alignment switches that let the screen be drawn, then the slider. */
+  private async readSettings(): Promise<void> {
+    const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
+    if (!settings) {
+      return;
+    }
+    this.globalSettings = settings;
+    this.topLogo = settings.topLogo;
+    this.bottomLogo = settings.bottomLogo;
+    const alignment = await this.storage.get<GlobalAlignment>(Config.Keys.globalAlingment);
+    if (!alignment) {
+      return;
+    }
+    this.pageTitleAling = alignment.pageTitleAling;
+    this.exploreButton = alignment.exploreButton;
+    this.butonDetailText = alignment.butonDetailText;
+    this.isAlignmentComplete = true;
+    const current = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
+    this.globalSliderWorkScheme = current?.slider ?? SliderKind.None;
+    this.loadSlider(this.globalSliderWorkScheme, current?.sliderParametrId);
+  }
+
+  private loadSlider(kind: number, listId: number | undefined): void {
+    switch (kind) {
+      case SliderKind.Notices:
+        this.getSliderAnnouncement(listId ?? 0);
+        break;
+      case SliderKind.Campaigns:
+        this.getSliderCampaigns(listId ?? 0);
+        break;
+      case SliderKind.Gallery:
+        this.getSliderImages();
+        break;
+    }
+  }
+
+  private loadSlides<T>(
+    request: Observable<T>,
+    slidesOf: (answer: T) => SliderRecord[] | null | undefined,
+  ): void {
+    firstValueFrom(request).then(
+      (answer) => {
+        this.sliderData = slidesOf(answer) ?? [];
+        this.slideOpts.autoplayDelay = this.sliderData.length > 1 ? AUTOPLAY_MS : STILL_AUTOPLAY_MS;
+        setTimeout(() => (this.sliderLoaded = true), SLIDER_REVEAL_MS);
+      },
+      (error: unknown) => {
+        console.error('The home slider did not load.', describe(error));
+        this.globalSliderWorkScheme = SliderKind.None;
+      },
+    );
+  }
+
+  private scheduleHeaderSpacing(): void {
+    const plan = this.headerSpacingPlan();
+    if (this.homeData.length === 0 && !plan.withoutTiles) {
+      return;
+    }
+    setTimeout(() => this.getPaddingForResponsive(), plan.delayMs);
+  }
+
+  private setLanguage(code: string | null | undefined): void {
+    if (typeof code === 'string' && code) {
+      this.langCode = code;
+      this.shortLangCode = code.split('-')[0];
+    }
+  }
+}
+
+/** A failure's status and text, without the request's headers. */
+function describe(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    const { status, message } = error as { status?: unknown; message?: unknown };
+    return [status, message].filter((part) => part !== undefined).join(' ');
+  }
+  return String(error);
+}

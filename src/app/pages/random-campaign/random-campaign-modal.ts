@@ -1,0 +1,22 @@
+import { ModalController } from '@ionic/angular';
+
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import type { PopUpCampaign } from './random-campaign.page';
+
+export const RANDOM_CAMPAIGN_MODAL_CLASS = 'special-random-campaign-modal';
+
+/** Shows the pop-up for one campaign; its page is loaded only when it is first shown. */
+export async function presentRandomCampaign(
+  modals: ModalController,
+  data: PopUpCampaign,
+  langContent: LanguageContent,
+): Promise<HTMLIonModalElement> {
+  const { RandomCampaignPage } = await import('./random-campaign.page');
+  const modal = await modals.create({
+    component: RandomCampaignPage,
+    componentProps: { data, langContent },
+    cssClass: RANDOM_CAMPAIGN_MODAL_CLASS,
+  });
+  await modal.present();
+  return modal;
+}

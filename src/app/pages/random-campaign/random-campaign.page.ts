@@ -1,0 +1,66 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { Config } from '../../app.const';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { FontSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+
+/** A campaign record of an own campaign list, as the pop-up shows it. */
+export interface PopUpCampaign {
+  id?: number | string;
+  imageUrl?: string;
+  languageContent?: LanguageContent;
+  [field: string]: unknown;
+}
+
+/** The pop-up's campaign over the home screen, with a way to its detail page. */
+@Component({
+  selector: 'app-random-campaign',
+  templateUrl: './random-campaign.page.html',
+  styleUrls: ['./random-campaign.page.scss'],
+  standalone: false,
+})
+export class RandomCampaignPage {
+  @Input() data: PopUpCampaign = {};
+  /** The list's page texts, with `Close` and `GoDetail`. */
+  @Input() langContent: LanguageContent = {};
+
+  fonts: Partial<FontSettings> = {};
+
+  constructor(
+    private readonly modal: ModalController,
+    private readonly pageService: KxPageService,
+    storage: KxStorageService,
+  ) {
+    storage.get<FontSettings>(Config.Keys.fontSettings).then(
+      (fonts) => (this.fonts = fonts ?? {}),
+      () => undefined,
+    );
+  }
+
+  get title(): string {
+    return String(this.data.languageContent?.[this.pageService.shortLangCode]?.['title'] ?? '');
+  }
+
+  /** Markup from the server; the template binding cleans it before it is shown. */
+  get description(): string {
+    return String(this.data.languageContent?.[this.pageService.shortLangCode]?.['description'] ?? '');
+  }
+
+  label(name: 'Close' | 'GoDetail'): string {
+    return String(this.langContent?.[this.pageService.shortLangCode]?.[name] ?? '');
+  }
+
+  async close(): Promise<void> {
+    await this.modal.dismiss();
+  }
+
+  async openDetail(): Promise<void> {
+    await this.modal.dismiss();
+    this.pageService.setData(Config.Keys.pageTitle, this.title);
+    this.pageService.setData(Config.Keys.item, { campaign: this.data, languageContent: this.langContent });
+    this.pageService.goWithoutTitle('/campaign-detail');
+  }
+}
