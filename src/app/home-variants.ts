@@ -19,7 +19,11 @@ export type HomeVariantTable = Readonly<Record<HomeVariantCode, HomeVariant>>;
 export const homeVariants: HomeVariantTable = {
   Home1: { module: 'HomePageModule' },
   HomeHelmo: { module: 'HomeHelmoPageModule' },
-  HomeHelmo2: { module: 'HelmoHomeSecondPageModule' },
+  HomeHelmo2: {
+    module: 'HelmoHomeSecondPageModule',
+    load: () =>
+      import('./pages/helmo-home-second/helmo-home-second.module').then((m) => m.HelmoHomeSecondPageModule),
+  },
   Home2: { module: 'Home2PageModule' },
   Home3: { module: 'Home3PageModule' },
   HomeIcon: { module: 'HomeIconsPageModule' },
