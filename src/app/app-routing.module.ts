@@ -69,7 +69,12 @@ export const pageRoutes: readonly PageRoute[] = [
   { path: 'paid-services-second/:id', module: 'PaidServicesSecondPageModule' },
   { path: 'qr-scanner', module: 'QrScannerPageModule' },
   { path: 'parent-detail', module: 'ParentDetailPageModule' },
-  { path: 'random-campaign', module: 'RandomCampaignPageModule' },
+  {
+    path: 'random-campaign',
+    module: 'RandomCampaignPageModule',
+    load: () =>
+      import('./pages/random-campaign/random-campaign.module').then((m) => m.RandomCampaignPageModule),
+  },
   { path: 'user-options', module: 'UserOptionsPageModule' },
   { path: 'user-lasts', module: 'UserLastsPageModule' },
   { path: 'open-door', module: 'OpenDoorPageModule' },
