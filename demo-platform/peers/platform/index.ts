@@ -5,6 +5,7 @@ import { registerCampaigns } from './campaigns';
 import { registerDevice } from './device';
 import { registerGuestOrders } from './guest-orders';
 import { registerHome } from './home';
+import { registerNotices } from './notices';
 import { registerOwners } from './owners';
 import { registerStartUp } from './start-up';
 import { registerSurveys } from './surveys';
@@ -15,6 +16,7 @@ export function registerPlatform(router: Router): void {
   registerStartUp(router);
   registerDevice(router);
   registerHome(router);
+  registerNotices(router);
   registerSurveys(router);
   registerCampaigns(router);
   registerActivities(router);
