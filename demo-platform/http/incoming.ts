@@ -1,9 +1,12 @@
 import { IncomingMessage } from 'node:http';
 
+import { FormPart, multipartBoundary, parseMultipart } from './multipart';
+
 export type ParsedBody =
   | { kind: 'none' }
   | { kind: 'json'; value: unknown }
   | { kind: 'form'; value: Record<string, string> }
+  | { kind: 'multipart'; value: FormPart[] }
   | { kind: 'text'; value: string };
 
 export const maxBodyBytes = 5 * 1024 * 1024;
@@ -28,11 +31,15 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** JSON and form bodies by their content type; anything else, or unreadable JSON, as text. */
+/** JSON, form and multipart bodies by their content type; anything else, or unreadable JSON, as text. */
 export function parseBody(data: Buffer, contentType: string | undefined): ParsedBody {
   if (data.length === 0) return { kind: 'none' };
-  const text = data.toString('utf8');
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const boundary = multipartBoundary(contentType);
+  if (type === 'multipart/form-data' && boundary) {
+    return { kind: 'multipart', value: parseMultipart(data, boundary) };
+  }
+  const text = data.toString('utf8');
   if (type === 'application/x-www-form-urlencoded') {
     return { kind: 'form', value: Object.fromEntries(new URLSearchParams(text)) };
   }
