@@ -1,0 +1,36 @@
+// What the benchmark measures and against which targets.
+
+/** A tile of the HomeHelmo2 home page: the launch counts until the first one is visible. */
+export const homeTileSelector = 'ion-grid.tile-grid ion-col.tile-col';
+
+/** The bare page's counterpart of the first home tile. */
+export const bareFirstItemSelector = 'ion-list ion-item';
+
+export const defaultRuns = 7;
+export const cpuThrottlingRate = 4;
+
+/** Longest wait for the first tile of one run before the benchmark gives up. */
+export const launchTimeoutMs = 30_000;
+/** Heap samples continue this long after the first tile, so that the rest of the start-up counts. */
+export const settleAfterTileMs = 1_000;
+export const heapSampleIntervalMs = 50;
+
+/** The demo settings of the build point the app at this port. */
+export const demoPlatformPort = 4310;
+
+/** Each target is the most the app may reach as a multiple of the bare page's figure. */
+export const targets = {
+  launch: 1.5,
+  initialJs: 1.3,
+};
+
+/** The viewport and locale of the browser tests: a phone held upright. */
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'tr-TR',
+};
+
+/** The chosen hotel: Lirya Bay Resort of the demo group, whose home page is HomeHelmo2. */
+export const hotelId = 101;

@@ -1,0 +1,147 @@
+// Cold launches in headless Chromium: a fresh browser context per run, the CPU slowed down, the time
+// from navigation start to the first visible match of a selector and the peak of the used JS heap.
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+import {
+  cpuThrottlingRate,
+  heapSampleIntervalMs,
+  launchTimeoutMs,
+  phoneContext,
+  settleAfterTileMs,
+} from './config.mjs';
+
+const tileSeenBinding = '__benchmarkTileSeen';
+
+export function launchBrowser() {
+  const executablePath = process.env.CHROMIUM_PATH || chromiumOnPath();
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // Playwright adds --no-sandbox unless the sandbox is asked for; root cannot use it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      // Outside hosts fail at once instead of waiting on a network the runs do not use.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
+    ],
+  });
+}
+
+function chromiumOnPath() {
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    throw new Error("No chromium on the path: install Debian's chromium or set CHROMIUM_PATH.");
+  }
+}
+
+/**
+ * One cold launch of `url`. `storage` holds localStorage entries in place before the page's own
+ * scripts run. Resolves with the launch time in ms and the peak used JS heap in bytes.
+ */
+export async function coldLaunch(browser, { url, selector, storage = {}, label }) {
+  const context = await browser.newContext(phoneContext);
+  try {
+    let seen;
+    const tileSeen = new Promise((resolve) => (seen = resolve));
+    await context.exposeBinding(tileSeenBinding, (_source, time) => seen(time));
+    await context.addInitScript(seedStorage, storage);
+    await context.addInitScript(watchForFirstVisible, { selector, binding: tileSeenBinding });
+    const page = await context.newPage();
+    const uncaught = [];
+    page.on('pageerror', (failure) => uncaught.push(failure.message.split('\n')[0].slice(0, 200)));
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    await cdp.send('Performance.enable');
+    const heap = sampleHeap(cdp);
+
+    await page.goto(url, { waitUntil: 'commit' });
+    const launchMs = await firstOf(tileSeen, launchTimeoutMs);
+    if (launchMs === undefined) {
+      await heap.stop();
+      throw new Error(notSeenMessage(label, selector, page.url(), uncaught));
+    }
+    await new Promise((resolve) => setTimeout(resolve, settleAfterTileMs));
+    return { launchMs, peakHeap: await heap.stop() };
+  } finally {
+    await context.close();
+  }
+}
+
+function notSeenMessage(label, selector, where, uncaught) {
+  const lines = [
+    `${label}: no element matching ${selector} was visible ${launchTimeoutMs / 1000} s after navigation ` +
+      `(the page was at ${new URL(where).pathname}).`,
+  ];
+  if (uncaught.length > 0)
+    lines.push(`Uncaught errors in the page: ${uncaught.length}; the first: ${uncaught[0]}`);
+  return lines.join('\n');
+}
+
+/** The promise's value, or undefined once `ms` have passed without one. */
+async function firstOf(promise, ms) {
+  let timer;
+  const timeout = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function sampleHeap(cdp) {
+  let peak = 0;
+  let sampling = true;
+  const sample = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const used = metrics.find(({ name }) => name === 'JSHeapUsedSize')?.value ?? 0;
+    peak = Math.max(peak, used);
+  };
+  const loop = (async () => {
+    while (sampling) {
+      await sample().catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, heapSampleIntervalMs));
+    }
+  })();
+  return {
+    async stop() {
+      sampling = false;
+      await loop;
+      await sample().catch(() => undefined);
+      return peak;
+    },
+  };
+}
+
+// The two functions below run in the page, before its own scripts.
+
+function seedStorage(entries) {
+  if (window !== window.top || sessionStorage.getItem('benchmark-seeded')) return;
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  sessionStorage.setItem('benchmark-seeded', 'true');
+}
+
+function watchForFirstVisible({ selector, binding }) {
+  if (window !== window.top) return;
+  const visible = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  };
+  const check = () => {
+    if ([...document.querySelectorAll(selector)].some(visible)) window[binding](performance.now());
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
