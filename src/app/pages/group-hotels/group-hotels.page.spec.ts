@@ -1,0 +1,232 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { Config } from '../../app.const';
+import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
+import { ApiService } from '../../services/api/api.service';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ActiveHotel } from './active-hotel';
+import { GroupHotelsPage } from './group-hotels.page';
+
+const OWNERS_URL = `${Config.Api.url}/Owners/${Config.Api.OwnerGroupID}`;
+
+function hotel(id: number): ActiveHotel {
+  return {
+    id,
+    token: `token-${id}`,
+    startUp: false,
+    imageUrl: `https://media.example/${id}.jpg`,
+    globalSettings: { loginLogo: `https://media.example/login-${id}.jpg`, androidMarket: 'com.example' },
+  };
+}
+
+describe('GroupHotelsPage', () => {
+  let storage: KxStorageService;
+  let events: KxEventService;
+  let http: HttpTestingController;
+  let notify: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let published: ActiveHotel[];
+
+  beforeEach(async () => {
+    localStorage.clear();
+    notify = { show: vi.fn(() => Promise.resolve()), hide: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KxNotifyService, useValue: notify },
+        { provide: SplashScreenAdapter, useValue: { hide: vi.fn(() => Promise.resolve()) } },
+      ],
+    });
+    storage = TestBed.inject(KxStorageService);
+    events = TestBed.inject(KxEventService);
+    http = TestBed.inject(HttpTestingController);
+    published = [];
+    events.subscribe<ActiveHotel>(Config.Keys.ActiveHotel_Refresh, (record) => published.push(record));
+    await storage.get('warm-up');
+  });
+
+  afterEach(() => http.verify());
+
+  function createPage(): GroupHotelsPage {
+    return new GroupHotelsPage(
+      TestBed.inject(ApiService),
+      storage,
+      events,
+      TestBed.inject(KxNotifyService),
+      TestBed.inject(SplashScreenAdapter),
+    );
+  }
+
+  /** Lets the page's store reads and writes finish. */
+  async function settle(): Promise<void> {
+    for (let turn = 0; turn < 10; turn++) {
+      await storage.get('settle');
+    }
+  }
+
+  async function openWithList(
+    owners: ActiveHotel[] | undefined,
+    groupPicture?: string,
+  ): Promise<GroupHotelsPage> {
+    const page = createPage();
+    page.ngOnInit();
+    await settle();
+    const request = http.expectOne(OWNERS_URL);
+    expect(request.request.headers.get('ApplicationToken')).toBe(Config.Api.fallbackToken);
+    request.flush({ owners, ownerGroupsImageUrl: groupPicture });
+    await settle();
+    return page;
+  }
+
+  describe('choosing a hotel', () => {
+    it('stores the record, the flag and the after-select mark before it announces the record', async () => {
+      const order: string[] = [];
+      const set = storage.set.bind(storage);
+      vi.spyOn(storage, 'set').mockImplementation(async (name, value) => {
+        await set(name, value);
+        order.push(`stored ${String(name)}`);
+      });
+      let seenAtPublication: unknown[] = [];
+      events.subscribe(Config.Keys.ActiveHotel_Refresh, () => {
+        order.push('published');
+        void Promise.all([storage.get('ActiveHotel'), storage.get(false)]).then((read) => {
+          seenAtPublication = read;
+        });
+      });
+      const chosen = hotel(2);
+
+      await createPage().SetHotel(chosen);
+      await settle();
+
+      expect(order).toEqual([
+        'stored ActiveHotel',
+        'stored false',
+        'stored ActiveHotelAfterSelect',
+        'published',
+      ]);
+      expect(published).toEqual([chosen]);
+      expect(seenAtPublication).toEqual([chosen, true]);
+      expect(await storage.get('ActiveHotelAfterSelect')).toBe(true);
+    });
+
+    it('announces nothing when a store write fails, and writes nothing after it', async () => {
+      const set = storage.set.bind(storage);
+      vi.spyOn(storage, 'set').mockImplementation((name, value) =>
+        name === false ? Promise.reject(new Error('store full')) : set(name, value),
+      );
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      await createPage().SetHotel(hotel(2));
+
+      expect(published).toEqual([]);
+      expect(await storage.get('ActiveHotelAfterSelect')).toBeNull();
+    });
+  });
+
+  describe('at entry', () => {
+    it('applies the stored hotel again, unchanged and without a request', async () => {
+      const stored = hotel(3);
+      await storage.set(Config.Keys.ActiveHotel, stored);
+      await storage.set(Config.Keys.ActiveHotelSelected, true);
+      const page = createPage();
+
+      page.ngOnInit();
+      await settle();
+
+      http.expectNone(OWNERS_URL);
+      expect(published).toEqual([stored]);
+      expect(page.loginLogo).toBe('https://media.example/login-3.jpg');
+      expect(page.ownerGroupData).toBeUndefined();
+      expect(notify.show).toHaveBeenCalledTimes(1);
+      expect(notify.hide).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads the list when the flag is set but no hotel is stored', async () => {
+      await storage.set(Config.Keys.ActiveHotelSelected, true);
+      const page = await openWithList([hotel(1), hotel(2)]);
+      expect(page.ownerGroupData).toHaveLength(2);
+      expect(published).toEqual([]);
+    });
+
+    it('chooses the only hotel of a group without showing the list', async () => {
+      const only = hotel(7);
+      const page = await openWithList([only], 'https://media.example/group.jpg');
+
+      expect(published).toEqual([only]);
+      expect(await storage.get(Config.Keys.ActiveHotel)).toEqual(only);
+      expect(await storage.get(Config.Keys.ActiveHotelSelected)).toBe(true);
+      expect(page.ownerGroupData).toBeUndefined();
+      expect(page.OwnerGroupImageURL).toBeNull();
+      expect(notify.hide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['two hotels', [hotel(1), hotel(2)], 2],
+      ['no hotel', [], 0],
+      ['an answer without a list', undefined, 0],
+    ])('shows %s with the group picture and chooses none', async (_case, owners, count) => {
+      const page = await openWithList(owners, 'https://media.example/group.jpg');
+
+      expect(page.ownerGroupData).toHaveLength(count);
+      expect(page.OwnerGroupImageURL).toBe('https://media.example/group.jpg');
+      expect(published).toEqual([]);
+      expect(await storage.get(Config.Keys.ActiveHotelSelected)).toBeNull();
+    });
+
+    it('only hides the indicator when the list fails to load', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = createPage();
+      page.ngOnInit();
+      await settle();
+
+      http.expectOne(OWNERS_URL).flush('down', { status: 503, statusText: 'Service Unavailable' });
+      await settle();
+
+      expect(notify.hide).toHaveBeenCalledTimes(1);
+      expect(page.ownerGroupData).toBeUndefined();
+      expect(published).toEqual([]);
+    });
+
+    it('does nothing at all when hotels are opened by code', async () => {
+      Config.Api.HotelOpenWithQR = true;
+      try {
+        const page = createPage();
+        page.ngOnInit();
+        await settle();
+        http.expectNone(OWNERS_URL);
+        expect(notify.show).not.toHaveBeenCalled();
+      } finally {
+        Config.Api.HotelOpenWithQR = false;
+      }
+    });
+  });
+
+  describe('shown again from the page stack', () => {
+    beforeEach(async () => {
+      await storage.set(Config.Keys.ActiveHotel, hotel(3));
+      await storage.set(Config.Keys.ActiveHotelSelected, true);
+    });
+
+    it('applies the stored hotel once at its first entry', async () => {
+      const page = createPage();
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      await settle();
+      expect(published).toHaveLength(1);
+    });
+
+    it('applies the stored hotel again each time it is entered after leaving', async () => {
+      const page = createPage();
+      page.ngOnInit();
+      await settle();
+      page.ionViewDidLeave();
+      page.ionViewWillEnter();
+      await settle();
+      expect(published).toEqual([hotel(3), hotel(3)]);
+    });
+  });
+});

@@ -1,0 +1,114 @@
+import { Component, OnInit } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { Config } from '../../app.const';
+import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
+import { ApiService } from '../../services/api/api.service';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ActiveHotel, OwnersAnswer } from './active-hotel';
+
+/**
+ * The group's hotel list at the root path and "group-hotels". It makes sure that a hotel is
+ * chosen: the stored one again, the group's only one, or the one the guest taps. The start-up
+ * that the choice announces leads away from here.
+ */
+@Component({
+  selector: 'app-group-hotels',
+  templateUrl: './group-hotels.page.html',
+  styleUrls: ['./group-hotels.page.scss'],
+  standalone: false,
+})
+export class GroupHotelsPage implements OnInit {
+  loginLogo: string | null = null;
+  OwnerGroupImageURL: string | null = null;
+  ownerGroupData?: ActiveHotel[];
+
+  private hasLeft = false;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly storage: KxStorageService,
+    private readonly events: KxEventService,
+    private readonly notify: KxNotifyService,
+    private readonly splash: SplashScreenAdapter,
+  ) {}
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  /**
+   * The start-up relies on the stored hotel being applied again whenever the root path opens,
+   * also when the router shows this kept instance again instead of making a new one.
+   */
+  ionViewWillEnter(): void {
+    if (this.hasLeft) {
+      this.hasLeft = false;
+      this.load();
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.hasLeft = true;
+  }
+
+  async GetOtelList(): Promise<void> {
+    this.splash.hide().catch(() => undefined);
+    await this.notify.show();
+    if (await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected)) {
+      const stored = await this.storage.get<ActiveHotel>(Config.Keys.ActiveHotel);
+      // A flag without a record cannot be applied: the list is loaded as on a first launch.
+      if (stored) {
+        this.loginLogo = stored.globalSettings?.loginLogo ?? null;
+        this.notify.hide();
+        await this.SetHotel(stored);
+        return;
+      }
+    }
+    this.api.getWithoutToken<OwnersAnswer>(`${Config.Api.Owners}/${Config.Api.OwnerGroupID}`).subscribe({
+      next: (answer) => this.showGroup(answer),
+      error: (failure: unknown) => {
+        this.notify.hide();
+        console.error('The hotel list did not load:', failureText(failure));
+      },
+    });
+  }
+
+  /** Stores the hotel and the choice, each write after the one before, then announces the hotel. */
+  async SetHotel(item: ActiveHotel): Promise<void> {
+    try {
+      await this.storage.set(Config.Keys.ActiveHotel, item);
+      await this.storage.set(Config.Keys.ActiveHotelSelected, true);
+      await this.storage.set(Config.Keys.ActiveHotelSelectAfter, true);
+    } catch {
+      console.error('The chosen hotel could not be stored.');
+      return;
+    }
+    this.events.publish(Config.Keys.ActiveHotel_Refresh, item);
+  }
+
+  private load(): void {
+    // With hotel codes the start-up opens "/open-qr" instead, and this page stays empty.
+    if (Config.Api.HotelOpenWithQR) {
+      return;
+    }
+    this.GetOtelList().catch(() => console.error('The hotel list could not be read.'));
+  }
+
+  private showGroup(answer: OwnersAnswer | null): void {
+    const owners = answer?.owners ?? [];
+    this.notify.hide();
+    if (owners.length === 1) {
+      void this.SetHotel(owners[0]);
+      return;
+    }
+    this.OwnerGroupImageURL = answer?.ownerGroupsImageUrl ?? null;
+    this.ownerGroupData = owners;
+  }
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof HttpErrorResponse ? `status ${failure.status}` : String(failure);
+}
