@@ -16,7 +16,11 @@ export interface PageRoute {
  * in home-variants.ts.
  */
 export const pageRoutes: readonly PageRoute[] = [
-  { path: '', module: 'GroupHotelsPageModule' },
+  {
+    path: '',
+    module: 'GroupHotelsPageModule',
+    load: () => import('./pages/group-hotels/group-hotels.module').then((m) => m.GroupHotelsPageModule),
+  },
   { path: 'home', module: 'chosen by Config.homepageSelector', load: () => loadHomeVariant() },
   { path: 'tilvo-info/:id', module: 'TilvoInfoPageModule' },
   { path: 'tilvo-free-services/:id', module: 'TilvoFreeServicesPageModule' },
@@ -46,16 +50,29 @@ export const pageRoutes: readonly PageRoute[] = [
   { path: 'reservation-completed', module: 'ReservationCompletedPageModule' },
   { path: 'my-activities', module: 'MyActivitiesPageModule' },
   { path: 'my-paid-services', module: 'MyPaidServicesPageModule' },
-  { path: 'start-up', module: 'StartUpPageModule' },
+  {
+    path: 'start-up',
+    module: 'StartUpPageModule',
+    load: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule),
+  },
   { path: 'qr', module: 'QrPageModule' },
   { path: 'my-free-services', module: 'MyFreeServicesPageModule' },
   { path: 'my-campaigns', module: 'MyCampaignsPageModule' },
   { path: 'announcements', module: 'AnnouncementsPageModule' },
-  { path: 'connection-lost', module: 'ConnectionLostPageModule' },
+  {
+    path: 'connection-lost',
+    module: 'ConnectionLostPageModule',
+    load: () =>
+      import('./pages/connection-lost/connection-lost.module').then((m) => m.ConnectionLostPageModule),
+  },
   { path: 'tilvo-special', module: 'TilvoSpecialPageModule' },
   { path: 'announcement-detail', module: 'AnnouncementDetailPageModule' },
   { path: 'campaign-special', module: 'CampaignSpecialPageModule' },
-  { path: 'group-hotels', module: 'GroupHotelsPageModule' },
+  {
+    path: 'group-hotels',
+    module: 'GroupHotelsPageModule',
+    load: () => import('./pages/group-hotels/group-hotels.module').then((m) => m.GroupHotelsPageModule),
+  },
   { path: 'faq', module: 'FAQPageModule' },
   { path: 'open-qr', module: 'OpenQrPageModule' },
   { path: 'register', module: 'RegisterPageModule' },
