@@ -14,6 +14,9 @@ export interface CollectionRecords {
   doorKeyDeletions: { endpoint: string };
   pmsTraces: Record<string, unknown>;
   guestCalls: { customerID: unknown; departman: unknown; cagrikod: unknown; notes: unknown };
+  /** A guest's new e-mail and password; the password only as a salted digest. */
+  accountChanges: { tilvoCustomersId: number; mail: string; passwordDigest: string };
+  guestPhotos: { customerId: number; fileName: string; contentType: string; size: number; base64: string };
 }
 
 export type CollectionName = keyof CollectionRecords;
@@ -42,6 +45,8 @@ function emptyCollections(): Collections {
     doorKeyDeletions: [],
     pmsTraces: [],
     guestCalls: [],
+    accountChanges: [],
+    guestPhotos: [],
   };
 }
 
