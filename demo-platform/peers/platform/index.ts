@@ -7,6 +7,7 @@ import { registerGuestOrders } from './guest-orders';
 import { registerHome } from './home';
 import { registerNotices } from './notices';
 import { registerOwners } from './owners';
+import { registerProfile } from './profile';
 import { registerStartUp } from './start-up';
 import { registerSurveys } from './surveys';
 
@@ -22,4 +23,5 @@ export function registerPlatform(router: Router): void {
   registerActivities(router);
   registerGuestOrders(router);
   registerAccount(router);
+  registerProfile(router);
 }
