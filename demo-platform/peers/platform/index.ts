@@ -5,6 +5,7 @@ import { registerCampaigns } from './campaigns';
 import { registerDevice } from './device';
 import { registerGuestOrders } from './guest-orders';
 import { registerHome } from './home';
+import { registerInfos } from './infos';
 import { registerNotices } from './notices';
 import { registerOwners } from './owners';
 import { registerProfile } from './profile';
@@ -17,6 +18,7 @@ export function registerPlatform(router: Router): void {
   registerStartUp(router);
   registerDevice(router);
   registerHome(router);
+  registerInfos(router);
   registerNotices(router);
   registerSurveys(router);
   registerCampaigns(router);
