@@ -98,8 +98,8 @@ export class HomeCarouselComponent implements OnInit, OnDestroy {
       return;
     }
     this.autoplayTimer = setTimeout(() => {
-      this.autoplayTimer = undefined;
       this.slideNext();
+      this.startAutoplay();
     }, delay);
   }
 
