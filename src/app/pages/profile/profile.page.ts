@@ -1,0 +1,253 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { firstValueFrom, Observable, Subscription } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PhotoCamera } from '../../native/camera/photo-camera';
+import { AccountService } from '../../services/account/account.service';
+import { ApiService } from '../../services/api/api.service';
+import { GetUserLastService } from '../../services/GetUserLast/get-user-last.service';
+import { GetUserPointService } from '../../services/GetUserPoint/get-user-point.service';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { GuestRecord } from '../../services/kxPage/page-state.models';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { LastOrderEntry } from '../user-lasts/last-order-card';
+import { blobToDataUrl, dataUrlToFile } from './picture-data';
+import { FixedTextName, fixedText } from './profile-fixed-texts';
+import { PROFILE_ICONS } from './profile-icons';
+import {
+  PROFILE_MENU_ROUTES,
+  ProfileMenuRow,
+  isProfileMenuKey,
+  menuTitle,
+  profileMenuRows,
+} from './profile-menu';
+import { ProfileMenuEntry, ProfileTextsAnswer, labelOf } from './profile-texts';
+
+export const PROFILE_MODAL_CLASS = 'special-random-campaign-modal';
+const JPEG_DATA_URL_START = 'data:image/jpeg;base64,';
+const PHOTO_FILE_NAME = 'profilePhoto';
+
+/** The signed-in guest's own screen: points, photo, QR code, account actions, own lists, sign-out. */
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.page.html',
+  styleUrls: ['./profile.page.scss'],
+  standalone: false,
+})
+export class ProfilePage implements OnInit, OnDestroy {
+  userData?: GuestRecord | null;
+  profileMenus?: Partial<Record<string, ProfileMenuEntry>>;
+  pageLanguageContent?: LanguageContent;
+  userPointData: unknown = 0;
+  /** Fetched at the start; the last-orders modal fetches and shows its own copy. */
+  userLastData?: LastOrderEntry[];
+  qr?: string;
+
+  private readonly guestChanges: Subscription;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly storage: KxStorageService,
+    private readonly events: KxEventService,
+    private readonly notify: KxNotifyService,
+    private readonly pages: KxPageService,
+    private readonly points: GetUserPointService,
+    private readonly lastOrders: GetUserLastService,
+    private readonly account: AccountService,
+    private readonly camera: PhotoCamera,
+    private readonly modals: ModalController,
+  ) {
+    addIcons(PROFILE_ICONS);
+    this.guestChanges = events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
+      this.userData = guest;
+    });
+  }
+
+  get menuRows(): ProfileMenuRow[] {
+    return profileMenuRows(this.profileMenus, this.pages.shortLangCode);
+  }
+
+  /** The shell's tab bar sits under the page in two home variants. */
+  get besideTabBar(): boolean {
+    return this.returnForContent() === '90px';
+  }
+
+  async ngOnInit(): Promise<void> {
+    const stored = await this.storage.get<GuestRecord>(Config.Keys.userData).catch(() => null);
+    this.userData = this.pages.userData ?? stored;
+    await this.notify.show();
+    try {
+      const texts = await firstValueFrom(this.api.get<ProfileTextsAnswer>(Config.Api.MobileProfilePages));
+      this.profileMenus = texts?.mobileProfilePages ?? undefined;
+      this.pageLanguageContent = texts?.languageContent ?? undefined;
+    } catch {
+      console.error('The profile texts could not be loaded.');
+      return;
+    }
+    this.notify.hide();
+    await this.loadGuestData();
+  }
+
+  ngOnDestroy(): void {
+    this.guestChanges.unsubscribe();
+  }
+
+  label(name: string): string {
+    return labelOf(this.pageLanguageContent, this.pages.shortLangCode, name);
+  }
+
+  clickMenu(key: string): void {
+    if (!isProfileMenuKey(key)) {
+      return;
+    }
+    const title = menuTitle(this.profileMenus?.[key], this.pages.shortLangCode);
+    this.openPage(PROFILE_MENU_ROUTES[key], title);
+  }
+
+  openPage(route: string, title: string): void {
+    this.pages.setData(Config.Keys.pageLanguageContent, this.pageLanguageContent);
+    this.pages.go(route, title);
+  }
+
+  async imageChange(): Promise<void> {
+    let picture: string;
+    try {
+      picture = await this.camera.takeFrontPhoto();
+    } catch {
+      return;
+    }
+    const dataUrl = JPEG_DATA_URL_START + picture;
+    await this.notify.show();
+    try {
+      await firstValueFrom(this.setImage(dataUrl));
+    } catch {
+      // The platform did not keep the photo, so the guest record keeps the old one.
+      this.notify.hide();
+      await this.notify.simpleAlertShow('', this.text('PhotoNotSaved'), this.text('Okey'));
+      return;
+    }
+    if (this.userData) {
+      const guest: GuestRecord = { ...this.userData, imageUrl: dataUrl };
+      await this.storage.set(Config.Keys.userData, guest);
+      this.events.publish(Config.Keys.userData_refresh, guest);
+    }
+    this.notify.hide();
+  }
+
+  setImage(dataUrl: string): Observable<string> {
+    return this.api.postForm(Config.Api.TilvoCustomers_addImage, {
+      customerId: this.userData?.tilvoCustomersId,
+      file: dataUrlToFile(dataUrl, PHOTO_FILE_NAME),
+    });
+  }
+
+  async showUserLasts(): Promise<void> {
+    const { UserLastsPage } = await import('../user-lasts/user-lasts.page');
+    const modal = await this.modals.create({
+      component: UserLastsPage,
+      componentProps: { pageLanguageContent: this.pageLanguageContent, title: this.label('LastProcess') },
+      cssClass: PROFILE_MODAL_CLASS,
+    });
+    await modal.present();
+  }
+
+  async userOptios(): Promise<void> {
+    const { UserOptionsPage } = await import('../user-options/user-options.page');
+    const modal = await this.modals.create({
+      component: UserOptionsPage,
+      componentProps: { langContent: this.pageLanguageContent, title: this.label('ChangePassword') },
+      cssClass: PROFILE_MODAL_CLASS,
+    });
+    void modal.onDidDismiss<boolean>().then(({ data }) => {
+      if (data === true) {
+        this.exit();
+      }
+    });
+    await modal.present();
+  }
+
+  forgotPassword(): void {
+    void this.notify.confirm(
+      '',
+      this.label('ForgotPasswordPopupText'),
+      this.label('Cancel'),
+      () => undefined,
+      this.label('Confirm'),
+      () => this.sendPasswordReminder(),
+    );
+  }
+
+  exit(): void {
+    void this.notify.confirm(
+      '',
+      this.text('ExitWarning'),
+      this.text('Cancel'),
+      () => undefined,
+      this.text('Ok'),
+      () => void this.signOut(),
+    );
+  }
+
+  returnForContent(): string {
+    return this.pages.returnForContent();
+  }
+
+  returnForFab(): string {
+    return this.pages.returnForFab();
+  }
+
+  /** Points, then last orders, then the QR picture, each once the one before has answered. */
+  private async loadGuestData(): Promise<void> {
+    const id = this.userData?.tilvoCustomersId;
+    if (id === undefined || id === null) {
+      return;
+    }
+    try {
+      this.userPointData = await firstValueFrom(this.points.GetUserPoint(id));
+      this.userLastData = await firstValueFrom(this.lastOrders.GetUserLast(id));
+      const picture = await firstValueFrom(this.api.getImage(`${Config.Api.Qr}/${id}`));
+      this.qr = await blobToDataUrl(picture);
+    } catch {
+      console.error("The guest's points, last orders or QR code could not be loaded.");
+    }
+  }
+
+  private sendPasswordReminder(): void {
+    const id = this.userData?.tilvoCustomersId;
+    if (id === undefined || id === null) {
+      return;
+    }
+    this.account.forgotPasswordCustomerID(id).subscribe({
+      next: () =>
+        void this.notify.simpleAlertShow('', this.label('ForgotPasswordSendedText'), this.label('Okey')),
+      error: () => console.error('The password reminder was not sent.'),
+    });
+  }
+
+  /** The back step starts at once; the guest record goes once the leaving reservation is kept. */
+  private async signOut(): Promise<void> {
+    const kept = this.storage.set(
+      Config.Keys.oldUserHotelReservationIdForAssa,
+      this.userData?.hotelReservationId,
+    );
+    this.pages.goBack();
+    try {
+      await kept;
+      await this.storage.remove(Config.Keys.userData);
+    } catch {
+      console.error('The sign-out could not be stored.');
+      return;
+    }
+    this.events.publish(Config.Keys.userData_refresh, null);
+  }
+
+  /** A label of the texts, or the app's own wording while the texts are not there. */
+  private text(name: FixedTextName): string {
+    return this.label(name) || fixedText(name, this.pages.shortLangCode);
+  }
+}

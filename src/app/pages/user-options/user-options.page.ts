@@ -1,0 +1,109 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { ResetMailAndPassword } from '../../interfaces/ResetMailAndPassword';
+import { ApiService } from '../../services/api/api.service';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { GuestRecord } from '../../services/kxPage/page-state.models';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { makePasswordDigest } from '../../services/password-digest/password-digest';
+import { fixedText } from '../profile/profile-fixed-texts';
+import { labelOf } from '../profile/profile-texts';
+import { PasswordRefusal, passwordChangeRefusal } from './password-change-check';
+
+/**
+ * The signed-in guest's password change, opened as a modal by the profile. It closes with
+ * false; the guest stays signed in.
+ */
+@Component({
+  selector: 'app-user-options',
+  templateUrl: './user-options.page.html',
+  styleUrls: ['./user-options.page.scss'],
+  standalone: false,
+})
+export class UserOptionsPage implements OnInit {
+  /** The profile's texts. */
+  @Input() langContent?: LanguageContent;
+  @Input() title = '';
+
+  oldPassword?: string;
+  newPassword?: string;
+  newPasswordCorrect?: string;
+  userData?: GuestRecord | null;
+
+  constructor(
+    private readonly modal: ModalController,
+    private readonly storage: KxStorageService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+    private readonly events: KxEventService,
+    private readonly pages: KxPageService,
+  ) {
+    addIcons({ closeOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.userData = await this.storage.get<GuestRecord>(Config.Keys.userData);
+  }
+
+  label(name: string): string {
+    return labelOf(this.langContent, this.pages.shortLangCode, name);
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modal.dismiss(false);
+  }
+
+  async changePassword(): Promise<void> {
+    const typed = {
+      oldPassword: this.oldPassword,
+      newPassword: this.newPassword,
+      newPasswordCorrect: this.newPasswordCorrect,
+    };
+    const refusal = await passwordChangeRefusal(typed, this.userData?.['passwordDigest']);
+    if (refusal) {
+      await this.notify.simpleAlertShow('', this.refusalMessage(refusal), this.label('Okey'));
+      return;
+    }
+    const password = this.newPassword ?? '';
+    const body = new ResetMailAndPassword();
+    body['tilvoCustomersId'] = this.userData?.tilvoCustomersId;
+    body['mail'] = this.userData?.email;
+    body['password'] = password;
+    try {
+      await firstValueFrom(this.api.post(Config.Api.Account_ResetMailAndPassword, body));
+    } catch {
+      // Refused or not sent: the fields stay as typed for another try.
+      return;
+    }
+    await this.keepNewDigest(password);
+    await this.notify.confirm2('', this.label('ChangePasswordRequestAccepted'), this.label('Okey'), () => {
+      void this.modal.dismiss(false);
+    });
+  }
+
+  /** From now on the present-password check expects the new password. */
+  private async keepNewDigest(password: string): Promise<void> {
+    const stored = await this.storage.get<GuestRecord>(Config.Keys.userData);
+    const guest: GuestRecord = {
+      ...(stored ?? this.userData),
+      passwordDigest: await makePasswordDigest(password),
+    };
+    await this.storage.set(Config.Keys.userData, guest);
+    this.userData = guest;
+    this.events.publish(Config.Keys.userData_refresh, guest);
+  }
+
+  private refusalMessage(refusal: PasswordRefusal): string {
+    return refusal === 'EmptyPassword'
+      ? fixedText('EmptyPassword', this.pages.shortLangCode)
+      : this.label(refusal);
+  }
+}
