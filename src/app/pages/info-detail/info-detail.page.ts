@@ -1,0 +1,120 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, shareSocialOutline } from 'ionicons/icons';
+
+import { Config } from '../../app.const';
+import { ShareSheet } from '../../native/share/share-sheet';
+import { ApiService } from '../../services/api/api.service';
+import { FontSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
+import { InfoDetailAnswer, InfoDetailResult, InfoRecord, textId } from './info-record';
+
+const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
+
+type TextRoles = { [Role in keyof FontSettings]: string | null };
+
+/** The consent text modal: the hotel's disclosure text, opened above the sign-in. */
+@Component({
+  selector: 'app-info-detail',
+  templateUrl: './info-detail.page.html',
+  styleUrls: ['./info-detail.page.scss'],
+  standalone: false,
+})
+export class InfoDetailPage implements OnInit {
+  item: InfoRecord = {};
+  pageLanguageContent?: InfoDetailAnswer['languageContent'];
+  fontSettings: TextRoles = { title: null, titleInfo: null, header: null, text: null };
+  /** True while the text is being fetched. */
+  loading = false;
+
+  constructor(
+    readonly page: KxPageService,
+    private readonly modal: ModalController,
+    private readonly storage: KxStorageService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+    private readonly margin: MarginHeaderService,
+    private readonly shareSheet: ShareSheet,
+  ) {
+    addIcons({ chevronBack, shareSocialOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.item = this.page.getData<InfoRecord>(Config.Keys.item) ?? {};
+    const fonts = await this.storage.get<TextRoles>(Config.Keys.fontSettings);
+    if (fonts) {
+      this.fontSettings = fonts;
+    }
+    this.margin.setMargin();
+    if (this.item.parametrId != null) {
+      this.load(textId(this.item));
+    }
+  }
+
+  get title(): string {
+    return this.item.languageContent?.[this.page.shortLangCode]?.title ?? '';
+  }
+
+  get description(): string {
+    return this.item.languageContent?.[this.page.shortLangCode]?.description ?? '';
+  }
+
+  /** The confirm button's label; the button waits for it. */
+  get confirmation(): string {
+    return this.pageLanguageContent?.[this.page.shortLangCode]?.['Confirmation'] ?? '';
+  }
+
+  close(): Promise<void> {
+    return this.closeModal(false);
+  }
+
+  async closeModal(isSignIn: boolean): Promise<void> {
+    const result: InfoDetailResult = { userSign: isSignIn };
+    await this.modal.dismiss(result);
+  }
+
+  async share(): Promise<void> {
+    await this.notify.show();
+    try {
+      await this.shareSheet.share({
+        message: this.page.removeHTMLElement(this.description),
+        subject: this.title,
+        file: this.item.imageUrl,
+      });
+    } catch {
+      // A closed or failed share sheet only ends the indicator.
+    } finally {
+      this.notify.hide();
+    }
+  }
+
+  returnForContent(): boolean {
+    return this.onTabBarHome();
+  }
+
+  returnForFab(): string {
+    return this.onTabBarHome() ? '90px' : '10px';
+  }
+
+  private load(id: number | string | undefined): void {
+    this.loading = true;
+    this.api.get<InfoDetailAnswer>(`${Config.Api.TilvoInfos_Detail}/${id}`).subscribe({
+      next: (answer) => {
+        this.item = answer?.info ?? {};
+        this.pageLanguageContent = answer?.languageContent;
+        this.loading = false;
+      },
+      error: () => {
+        this.loading = false;
+      },
+    });
+  }
+
+  private onTabBarHome(): boolean {
+    return Config.homepageSelector !== null && TAB_BAR_HOMES.includes(Config.homepageSelector);
+  }
+}
