@@ -110,7 +110,11 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'UserLastsPageModule',
     load: () => import('./pages/user-lasts/user-lasts.module').then((m) => m.UserLastsPageModule),
   },
-  { path: 'open-door', module: 'OpenDoorPageModule' },
+  {
+    path: 'open-door',
+    module: 'OpenDoorPageModule',
+    load: () => import('./pages/open-door/open-door.module').then((m) => m.OpenDoorPageModule),
+  },
   { path: 'home-icons', module: 'HomeIconsPageModule', load: homeVariants.HomeIcon.load },
   { path: 'hour-modal', module: 'HourModalPageModule' },
 ];
