@@ -95,9 +95,12 @@ export abstract class HomePageBase {
   constructor() {
     this.events.subscribe<string>(Config.Keys.languageCode_refresh, (code) => this.setLanguage(code));
     void this.readFontClasses();
-    void this.storage.get<string>(Config.Keys.languageCode).then((code) => this.setLanguage(code));
+    this.storage.get<string>(Config.Keys.languageCode).then(
+      (code) => this.setLanguage(code),
+      () => undefined,
+    );
     this.getHomeData();
-    void this.readSettings();
+    this.readSettings().catch(() => console.error('The home settings could not be read.'));
   }
 
   /** The current short language code, by which every text of the screen is looked up. */
