@@ -83,7 +83,11 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   { path: 'faq', module: 'FAQPageModule' },
   { path: 'open-qr', module: 'OpenQrPageModule' },
-  { path: 'register', module: 'RegisterPageModule' },
+  {
+    path: 'register',
+    module: 'RegisterPageModule',
+    load: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule),
+  },
   { path: 'spa', module: 'SpaPageModule' },
   { path: 'spa-category', module: 'SpaCategoryPageModule' },
   { path: 'spa-basket', module: 'SpaBasketPageModule' },

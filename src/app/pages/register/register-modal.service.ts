@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Opens the registration form over the sign-in, as a modal of its own. */
+@Injectable({ providedIn: 'root' })
+export class RegisterModalService {
+  constructor(private readonly modals: ModalController) {}
+
+  /**
+   * Completes once the modal is presented; the form is loaded only when it is first opened.
+   * Nothing of its closing is handed back: a created account signs nobody in.
+   */
+  async open(): Promise<void> {
+    const { RegisterPage } = await import('./register.page');
+    const modal = await this.modals.create({ component: RegisterPage });
+    await modal.present();
+  }
+}
