@@ -17,6 +17,16 @@ export interface CollectionRecords {
   /** A guest's new e-mail and password; the password only as a salted digest. */
   accountChanges: { tilvoCustomersId: number; mail: string; passwordDigest: string };
   guestPhotos: { customerId: number; fileName: string; contentType: string; size: number; base64: string };
+  /** A new guest account of `TilvoCustomers`; the password only as a salted digest. */
+  registrations: {
+    tilvoCustomersId: number;
+    fullName: string;
+    email: string;
+    country: string | null;
+    sex: number;
+    birthDate: string | null;
+    passwordDigest: string;
+  };
 }
 
 export type CollectionName = keyof CollectionRecords;
@@ -47,6 +57,7 @@ function emptyCollections(): Collections {
     guestCalls: [],
     accountChanges: [],
     guestPhotos: [],
+    registrations: [],
   };
 }
 

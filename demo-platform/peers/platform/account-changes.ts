@@ -21,7 +21,7 @@ export function passwordDigest(password: string): string {
   return `${salt.toString('base64')}$${derive(password, salt).toString('base64')}`;
 }
 
-function digestMatches(password: string, digest: string): boolean {
+export function digestMatches(password: string, digest: string): boolean {
   const [salt, key] = digest.split('$').map((part) => Buffer.from(part, 'base64'));
   const derived = derive(password, salt);
   return derived.length === key.length && timingSafeEqual(derived, key);
