@@ -9,12 +9,15 @@ import { registerInfos } from './infos';
 import { registerNotices } from './notices';
 import { registerOwners } from './owners';
 import { registerProfile } from './profile';
+import { registerRegistration } from './registration';
 import { registerStartUp } from './start-up';
 import { registerSurveys } from './surveys';
+import { registerUserSettings } from './user-settings';
 
 /** The platform's REST API under /api. */
 export function registerPlatform(router: Router): void {
   registerOwners(router);
+  registerRegistration(router);
   registerStartUp(router);
   registerDevice(router);
   registerHome(router);
@@ -26,4 +29,5 @@ export function registerPlatform(router: Router): void {
   registerGuestOrders(router);
   registerAccount(router);
   registerProfile(router);
+  registerUserSettings(router);
 }
