@@ -6,6 +6,9 @@ test.describe('the app and its core services', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    // The hotel list loads behind its own indicator; the indicator's re-check runs 500 ms after it hides.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(600);
   });
 
   test('opens without errors', async ({ page }) => {
