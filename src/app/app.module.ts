@@ -13,12 +13,20 @@ import { ComponentsModule } from './components/components.module';
 import { provideCoreServiceHooks } from './core-service-hooks';
 import { nativeAdapterProviders } from './native/native.providers';
 import { PipesModule } from './pipes/pipes.module';
+import { ShellModule } from './shell/shell.module';
 
 registerLocaleData(localeTr, 'tr-TR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [ComponentsModule, BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule],
+  imports: [
+    ComponentsModule,
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    PipesModule,
+    ShellModule,
+  ],
   providers: [
     // Pages update their fields from answers and bus topics, so change detection follows zone.js.
     provideZoneChangeDetection({ eventCoalescing: true }),

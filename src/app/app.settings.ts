@@ -20,6 +20,13 @@ export interface BuildSettings {
     OpenGroupPage: boolean;
     AssaAbloy: boolean;
   };
+  /** Outside addresses of the side menu and the floating buttons. */
+  links: {
+    /** WhatsApp's click-to-chat service; "/send?phone=..." is added. */
+    whatsapp: string;
+    /** The maker's brand web site, behind the side menu's credit line. */
+    brand: string;
+  };
   /** 32-bit mask that the survey pages share to hide the reservation id. */
   surveyMask: number;
   /** Client hotel groups by upper-case name: their platform group ids. */

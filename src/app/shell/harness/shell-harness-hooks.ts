@@ -1,0 +1,55 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+
+import { registerHarnessHooks } from '../../native/harness/harness';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { ShellState } from '../shell-state.service';
+
+/** Page data that the shell hands to the pages it opens. */
+const WATCHED_PAGE_DATA = ['pageTitle', 'item', 'ActivityDetailPage', 'pageLanguageContent'];
+
+/** A navigation the shell or a page started, with the page data of that moment. */
+export interface RecordedNavigation {
+  url: string;
+  pageData: Record<string, unknown>;
+}
+
+function snapshot(page: KxPageService): Record<string, unknown> {
+  return JSON.parse(
+    JSON.stringify(Object.fromEntries(WATCHED_PAGE_DATA.map((id) => [id, page.getData(id) ?? null]))),
+  ) as Record<string, unknown>;
+}
+
+/**
+ * Lets browser tests of demo and test builds see where the shell navigated, with the page data of
+ * that moment, also when the page's route is not built yet; production builds register nothing.
+ */
+export function provideShellHarnessHooks(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const router = inject(Router);
+    const page = inject(KxPageService);
+    const state = inject(ShellState);
+    const navigations: RecordedNavigation[] = [];
+
+    registerHarnessHooks('shell', {
+      navigations: () => navigations.map((entry) => ({ ...entry })),
+      state: () => ({
+        tabVisible: state.tabVisible,
+        menuOpened: state.menuOpened,
+        unReadNotificationCount: state.unReadNotificationCount,
+        liveSupportVisible: state.liveSupportVisible,
+        whatsappNumber: state.whatsappNumber,
+        shortUniLang: state.shortUniLang,
+        isOpenClickedTNotification: state.isOpenClickedTNotification,
+      }),
+    });
+    if (!window.kxHarness?.['shell']) {
+      return;
+    }
+    router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        navigations.push({ url: event.url, pageData: snapshot(page) });
+      }
+    });
+  });
+}

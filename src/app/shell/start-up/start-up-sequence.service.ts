@@ -1,0 +1,129 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { GetGlobalSettingsService } from '../../services/get-global-settings/get-global-settings.service';
+import { MobileSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNetworkService } from '../../services/KxNetwork/kx-network.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { PushNoticeService } from '../push-actions/push-notice.service';
+import { ShellState } from '../shell-state.service';
+import { DeviceRegistrationStepService } from './device-registration-step.service';
+import { LandingService } from './landing.service';
+import { LanguageStepService } from './language-step.service';
+import { NetworkWatchService } from './network-watch.service';
+import { PhoneScreenService } from './phone-screen.service';
+import { RunGuard, StartUpRun } from './run-guard';
+import { SettingsStepService } from './settings-step.service';
+import { StartUpSubscriptionsService } from './start-up-subscriptions.service';
+import { VersionAlertService } from './version-alert.service';
+
+/**
+ * Takes the application from launch to its first page, one run at a time: every request ends the
+ * run under way, whose steps stop at their next wait and leave nothing behind.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartUpSequenceService {
+  private readonly runs = new RunGuard();
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly phone: PhoneScreenService,
+    private readonly storage: KxStorageService,
+    private readonly network: KxNetworkService,
+    private readonly notify: KxNotifyService,
+    private readonly page: KxPageService,
+    private readonly router: Router,
+    private readonly globalSettings: GetGlobalSettingsService,
+    private readonly subscriptions: StartUpSubscriptionsService,
+    private readonly networkWatch: NetworkWatchService,
+    private readonly settingsStep: SettingsStepService,
+    private readonly versionAlert: VersionAlertService,
+    private readonly languageStep: LanguageStepService,
+    private readonly pushNotices: PushNoticeService,
+    private readonly registration: DeviceRegistrationStepService,
+    private readonly landing: LandingService,
+    private readonly state: ShellState,
+  ) {}
+
+  /** A run from the start: at construction and at each "AcitiveHotelRefresh". */
+  appStartConfiguration(): void {
+    this.request((run) => this.configure(run));
+  }
+
+  /** A run from the network check: the network's return on "/connection-lost", the version alert's button. */
+  initializeApp(): void {
+    this.request((run) => this.initialize(run));
+  }
+
+  private request(steps: (run: StartUpRun) => Promise<void>): void {
+    const run = this.runs.begin();
+    steps(run).catch(() => console.error(`Start-up run ${run.number} stopped.`));
+  }
+
+  private async configure(run: StartUpRun): Promise<void> {
+    this.phone.showSplash();
+    const hotelChosen = await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected);
+    if (!run.current()) return;
+    if (hotelChosen == null) {
+      const choice = Config.Api.HotelOpenWithQR ? '/open-qr' : '/group-hotels';
+      this.router.navigateByUrl(choice).catch(() => false);
+      return;
+    }
+    this.subscriptions.makeOnce();
+    this.storage.get<string>(Config.Keys.languageCode).then(
+      (code) => {
+        if (code && run.current()) this.state.setLanguage(code);
+      },
+      () => undefined,
+    );
+    await this.initialize(run);
+  }
+
+  private async initialize(run: StartUpRun): Promise<void> {
+    await this.platform.ready();
+    if (!run.current()) return;
+    this.phone.ignoreSystemTextSize();
+    await this.notify.show();
+    if (!run.current()) return;
+    this.networkWatch.start(() => this.initializeApp());
+    const connected = await this.network.connectionType2();
+    if (!run.current()) return;
+    if (!connected) {
+      this.page.goWithoutTitle('connection-lost');
+      return;
+    }
+    const download = firstValueFrom(this.globalSettings.getGlobalSettings());
+    this.phone.lockPortrait();
+    let answer: MobileSettings;
+    try {
+      answer = await download;
+    } catch {
+      if (run.current()) {
+        await this.versionAlert.show(run, () => this.initializeApp());
+      }
+      return;
+    }
+    if (!run.current()) return;
+    await this.afterSettings(run, answer);
+  }
+
+  private async afterSettings(run: StartUpRun, answer: MobileSettings): Promise<void> {
+    const next = await this.settingsStep.apply(run, answer);
+    if (next === 'landing') {
+      await this.landing.initLanguage(run);
+      return;
+    }
+    if (next === 'stop' || !(await this.languageStep.globalLanguage(run))) {
+      return;
+    }
+    await this.pushNotices.initPushNotification();
+    if (run.current() && (await this.registration.pushUserStatus(run))) {
+      await this.landing.initLanguage(run);
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+
+import { Config } from '../../app.const';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { GuestRecord } from '../../services/kxPage/page-state.models';
+import { LanguageTopicService } from '../../services/language-topic/language-topic.service';
+import { DoorKeyRegistrationService } from '../door-key-registration/door-key-registration.service';
+import { ShellScreenService } from '../screen/shell-screen.service';
+import { ShellState } from '../shell-state.service';
+
+/** The topics that the first start-up run with a chosen hotel follows for the rest of the application run. */
+@Injectable({ providedIn: 'root' })
+export class StartUpSubscriptionsService {
+  private made = false;
+
+  constructor(
+    private readonly events: KxEventService,
+    private readonly language: LanguageTopicService,
+    private readonly doorKeys: DoorKeyRegistrationService,
+    private readonly screen: ShellScreenService,
+    private readonly state: ShellState,
+  ) {}
+
+  makeOnce(): void {
+    if (this.made) {
+      return;
+    }
+    this.made = true;
+    this.language.follow(({ long }) => {
+      this.state.setLanguage(long);
+      this.state.refreshLanguageStatus = true;
+    });
+    if (Config.Api.AssaAbloy) {
+      this.events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
+        this.state.userData = guest ?? null;
+        this.doorKeys
+          .unRegisterUserForAssa(guest != null, guest ?? null)
+          .catch(() => console.error('The door-key registration stopped.'));
+      });
+    }
+    this.screen.followUnreadCount();
+  }
+}
