@@ -5,6 +5,12 @@ const appPort = Number(process.env['APP_PORT'] ?? 8200);
 const platformPort = Number(process.env['DEMO_PLATFORM_PORT'] ?? 4310);
 // The built app to serve; a build made with another settings file can sit in its own folder.
 const appDir = process.env['APP_DIR'] ?? 'test-output/app/browser';
+// The door-key page runs only in a build with the `AssaAbloy` switch on (scripts/door-keys-settings.mjs):
+// its tests form a project of their own, run when DOOR_KEYS_APP_DIR names that build. It is served on
+// its own port, or on the app port when it is the one app under test.
+const doorKeysDir = process.env['DOOR_KEYS_APP_DIR'];
+const doorKeysPort = Number(process.env['DOOR_KEYS_APP_PORT'] ?? appPort + 1);
+const doorKeyTests = '**/open-door.e2e.ts';
 
 function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -32,6 +38,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: doorKeyTests },
+    ...(doorKeysDir
+      ? [{ name: 'door-keys', testMatch: doorKeyTests, use: { baseURL: `http://localhost:${doorKeysPort}` } }]
+      : []),
+  ],
   webServer: [
     {
       command: `npx tsx demo-platform/main.ts`,
@@ -46,5 +58,15 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
       timeout: 30_000,
     },
+    ...(doorKeysDir && doorKeysPort !== appPort
+      ? [
+          {
+            command: `node scripts/serve-app.mjs ${doorKeysDir} ${doorKeysPort}`,
+            url: `http://localhost:${doorKeysPort}/`,
+            reuseExistingServer: !process.env['CI'],
+            timeout: 30_000,
+          },
+        ]
+      : []),
   ],
 });

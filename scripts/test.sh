@@ -17,8 +17,12 @@ status=0
 
 npm run lint || status=1
 npx ng test --watch=false || status=1
-if npx ng build --configuration development --output-path test-output/app; then
-  CI=1 npx playwright test || status=1
+# The door-key page's tests run against a second build, with the door-key switch on.
+if npx ng build --configuration development --output-path test-output/app &&
+  node scripts/door-keys-settings.mjs test-output/door-keys-settings.json &&
+  KX_SETTINGS=test-output/door-keys-settings.json node scripts/build.mjs --configuration development \
+    --output-path test-output/app-door-keys; then
+  CI=1 DOOR_KEYS_APP_DIR=test-output/app-door-keys/browser npx playwright test || status=1
 else
   status=1
 fi
