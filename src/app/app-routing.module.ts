@@ -36,7 +36,11 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'SignInPageModule',
     load: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule),
   },
-  { path: 'settings', module: 'SettingsPageModule' },
+  {
+    path: 'settings',
+    module: 'SettingsPageModule',
+    load: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
   {
     path: 'profile',
     module: 'ProfilePageModule',
