@@ -1,17 +1,344 @@
-import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnInit } from '@angular/core';
+import { AlertInput, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
-/** The guest's sign-in, shown as a modal page. */
+import { Config } from '../../app.const';
+import { CustomerMobilLogin } from '../../interfaces/CustomerMobilLogin';
+import { ResetMailAndPassword } from '../../interfaces/ResetMailAndPassword';
+import { AccountService } from '../../services/account/account.service';
+import { ApiService } from '../../services/api/api.service';
+import { DeviceRecordService } from '../../services/device-record/device-record.service';
+import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { UtilityService } from '../../services/utility/utility.service';
+import { InfoDetailModalService } from '../info-detail/info-detail-modal.service';
+import { RegisterModalService } from '../register/register-modal.service';
+import { BLOCK_LETTERS, generateDays, generateMonths, generateYears } from './choice-lists';
+import { passwordStepOutcome } from './password-step';
+import { loginBody, roomFormComplete } from './room-sign-in';
+import { SignInFinishService } from './sign-in-finish.service';
+import { SignInClosing, SignInMessage, SignInTexts, SignInTextsAnswer } from './sign-in-texts';
+
+/** Stored: the guest agreed to the use of personal data. */
+const EMAIL_DATA = 'EmailData';
+/** Stored: the consent to the disclosure text is still outstanding. */
+const LIGHTING_TEXT_CHECK = 'LightingTextCheck';
+
+/**
+ * The guest's sign-in, shown as a modal page: by e-mail and password, or by room number and
+ * birth date with the consent boxes and the password step. Passwords, login answers and typed
+ * addresses stay in memory and never reach the console.
+ */
 @Component({
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrls: ['./sign-in.page.scss'],
   standalone: false,
 })
-export class SignInPage {
-  constructor(private readonly modal: ModalController) {}
+export class SignInPage implements OnInit {
+  loginViaEmail = false;
+  isLetterAvailable = false;
+  kvkk1 = true;
+  kvkk2 = true;
+  buttonDisabled = true;
+  emailDisabled = false;
+  EmailData = false;
+  Accept = false;
+  roomNoBirthDateArea = true;
+  emailAvaible = true;
+  passwordAvaible = false;
+  roomNoLetter: string | null = null;
+  RoomNo?: string;
+  selectedDay: string | null = null;
+  selectedMonth: string | null = null;
+  selectedYear: string | null = null;
+  email: string | null = null;
+  passwordLogin: string | null = null;
+  FullName?: string;
+  Email?: string;
+  orjEmail?: string;
+  Password?: string;
+  PasswordAgain?: string;
+  readonly yearsList = generateYears(new Date());
+  readonly monthList = generateMonths();
+  readonly dayList = generateDays();
+  readonly blockLetters = BLOCK_LETTERS;
+  logo: string | null = null;
+  pageLanguageContent?: Record<string, SignInTexts>;
+  customerMobilLogin: CustomerMobilLogin = new CustomerMobilLogin();
+  playerId: string | null = null;
 
-  close(): void {
-    void this.modal.dismiss();
+  constructor(
+    private readonly modal: ModalController,
+    private readonly page: KxPageService,
+    private readonly storage: KxStorageService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+    private readonly utility: UtilityService,
+    private readonly account: AccountService,
+    private readonly deviceRecords: DeviceRecordService,
+    private readonly finisher: SignInFinishService,
+    private readonly consentText: InfoDetailModalService,
+    private readonly registration: RegisterModalService,
+  ) {
+    addIcons({ chevronBack });
+  }
+
+  /** The texts in the app's language; none until they arrive, and none for a missing language. */
+  get texts(): SignInTexts | undefined {
+    return this.pageLanguageContent?.[this.page.shortLangCode];
+  }
+
+  label(key: string): string {
+    const text = this.texts?.[key];
+    return typeof text === 'string' ? text : '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    const consentOutstanding = await this.storage.get<boolean>(LIGHTING_TEXT_CHECK);
+    if (consentOutstanding != null) {
+      this.buttonDisabled = consentOutstanding;
+      this.kvkk2 = consentOutstanding;
+    }
+    const agreed = await this.storage.get<boolean>(EMAIL_DATA);
+    if (agreed != null) {
+      this.emailDisabled = agreed;
+      this.kvkk1 = !agreed;
+    }
+    const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
+    this.loginViaEmail = settings?.loginViaEmail === true;
+    this.loadTexts();
+    const again = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
+    this.logo = again?.whiteLogo ?? null;
+  }
+
+  close(): Promise<void> {
+    return this.closeModal(false);
+  }
+
+  async closeModal(isSignIn: boolean): Promise<void> {
+    const closing: SignInClosing = { userSign: isSignIn };
+    // Reached by its route the page is no modal, and there is nothing to close.
+    await this.modal.dismiss(closing).catch(() => false);
+  }
+
+  onConsentChange(checked: boolean): void {
+    this.Accept = checked;
+    this.updateAccept();
+  }
+
+  /** Each tick and untick shows the disclosure text again. */
+  updateAccept(): void {
+    const textId = this.texts?.LightingTextId;
+    if (textId != null) {
+      this.openInfoDetailForAcceptions(textId);
+    }
+    this.buttonDisabled = !this.Accept;
+  }
+
+  openInfoDetailForAcceptions(textId: number | string): void {
+    this.consentText.open(textId).catch(() => console.error('The consent text did not open.'));
+  }
+
+  onPersonalDataChange(checked: boolean): void {
+    this.EmailData = checked;
+    this.updateEmailData();
+  }
+
+  updateEmailData(): void {
+    this.emailDisabled = this.EmailData;
+  }
+
+  async signIn(): Promise<void> {
+    const form = {
+      blocksOn: this.isLetterAvailable,
+      roomNoLetter: this.roomNoLetter,
+      RoomNo: this.RoomNo,
+      selectedDay: this.selectedDay,
+      selectedMonth: this.selectedMonth,
+      selectedYear: this.selectedYear,
+    };
+    if (!roomFormComplete(form)) {
+      await this.alert('LeaveNoSpace');
+      return;
+    }
+    await this.notify.show();
+    this.playerId = (await this.deviceRecords.playerId()) ?? Config.Keys.developer;
+    let answer: CustomerMobilLogin;
+    try {
+      answer = await firstValueFrom(
+        this.api.post<CustomerMobilLogin>(Config.Api.Account_Login, loginBody(form, this.playerId)),
+      );
+    } catch {
+      this.notify.hide();
+      await this.alert('OneErrorOccur');
+      return;
+    }
+    this.takeLoginAnswer(answer);
+    if (this.texts?.PasswordPage !== true) {
+      await this.keepConsentFlags();
+      const finished = this.saveUserLocal();
+      this.notify.hide();
+      await finished;
+      return;
+    }
+    this.roomNoBirthDateArea = false;
+    this.notify.hide();
+  }
+
+  loginEmail(): void {
+    this.api
+      .post<CustomerMobilLogin>(Config.Api.Account_Login_Email, {
+        email: this.email,
+        password: this.passwordLogin,
+      })
+      .subscribe({
+        next: (answer) => {
+          this.customerMobilLogin = answer ?? new CustomerMobilLogin();
+          void this.saveUserLocal();
+        },
+        error: () => void this.alert('OneErrorOccur'),
+      });
+  }
+
+  getAccount(): void {
+    this.registration.open().catch(() => console.error('The registration form did not open.'));
+  }
+
+  /**
+   * Posts the device record, stores and announces the guest and closes with a sign-in. A failed
+   * device record leaves the page open on its step, with nothing stored.
+   */
+  async saveUserLocal(settledPassword?: string): Promise<void> {
+    if (await this.finisher.finish(this.customerMobilLogin, settledPassword)) {
+      await this.closeModal(true);
+    }
+  }
+
+  /** The password step's confirm. */
+  async register(): Promise<void> {
+    await this.keepConsentFlags();
+    const outcome = passwordStepOutcome(
+      {
+        emailAvaible: this.emailAvaible,
+        passwordAvaible: this.passwordAvaible,
+        emailDisabled: this.emailDisabled,
+        Email: this.Email,
+        orjEmail: this.orjEmail,
+        Password: this.Password,
+        PasswordAgain: this.PasswordAgain,
+        accountPassword: this.customerMobilLogin['password'],
+      },
+      this.utility,
+    );
+    if (outcome.kind === 'alert') {
+      await this.alert(outcome.message);
+      return;
+    }
+    this.customerMobilLogin['email'] = outcome.email;
+    if (!this.passwordAvaible) {
+      this.customerMobilLogin['password'] = outcome.password;
+    }
+    if (outcome.kind === 'finish') {
+      await this.saveUserLocal(outcome.password);
+      return;
+    }
+    await this.sendRegisterRequest(outcome.password);
+  }
+
+  async sendRegisterRequest(settledPassword: string): Promise<void> {
+    const body = new ResetMailAndPassword();
+    body['tilvoCustomersId'] = this.customerMobilLogin['tilvoCustomersId'];
+    body['mail'] = this.customerMobilLogin['email'];
+    body['password'] = this.customerMobilLogin['password'];
+    try {
+      await firstValueFrom(this.api.post(Config.Api.Account_ResetMailAndPassword, body));
+    } catch {
+      await this.alert('OneErrorOccur');
+      return;
+    }
+    await this.saveUserLocal(settledPassword);
+  }
+
+  /** The reminder by customer id; once sent, the alert's button closes the page and goes home. */
+  forgotPassword(): void {
+    this.account.forgotPasswordCustomerID(this.customerMobilLogin['tilvoCustomersId']).subscribe({
+      next: () =>
+        void this.notify.confirm2(
+          this.label('Warning'),
+          this.label('PasswordSendToEmail'),
+          this.label('Ok'),
+          () => {
+            void this.closeModal(false).then(() => this.page.goWithoutTitle('home'));
+          },
+        ),
+      error: () => void this.alert('OneErrorOccur'),
+    });
+  }
+
+  /** The reminder by e-mail address: the typed text goes unchecked. */
+  forgotPasswordMail(): Promise<void> {
+    const inputs: AlertInput[] = [{ type: 'email', name: 'userEmail', placeholder: this.label('Email') }];
+    return this.notify.customInputAlert(
+      '',
+      this.label('DescriptionPassword'),
+      this.label('Cancel'),
+      () => undefined,
+      this.label('Ok'),
+      (values: { userEmail?: string }) => this.sendReminderMail(values?.userEmail ?? ''),
+      inputs,
+    );
+  }
+
+  private sendReminderMail(address: string): void {
+    this.account.forgotPasswordMail(address).subscribe({
+      next: () => void this.alert('PasswordSendToEmail'),
+      error: () => void this.alert('OneErrorOccur'),
+    });
+  }
+
+  private loadTexts(): void {
+    this.api.get<SignInTextsAnswer>(Config.Api.MobileRegisters).subscribe({
+      next: (answer) => {
+        this.pageLanguageContent = answer?.languageContent;
+        const texts = this.texts;
+        if (!texts) {
+          return;
+        }
+        this.isLetterAvailable = texts.BlockActive === true;
+        if (texts.LightingTextId == null) {
+          this.buttonDisabled = false;
+          this.kvkk2 = false;
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  /**
+   * The login answer in memory. An address or password that is empty counts as none, so that an
+   * account with an empty one is asked to set it instead of being locked out.
+   */
+  private takeLoginAnswer(answer: CustomerMobilLogin | null): void {
+    this.customerMobilLogin = answer ?? new CustomerMobilLogin();
+    const { email, password, fullName, emailOrjinal } = this.customerMobilLogin;
+    this.emailAvaible = !this.utility.isEmpty(email);
+    this.passwordAvaible = !this.utility.isEmpty(password);
+    this.FullName = fullName;
+    this.Email = this.utility.emailCryptoView(email);
+    this.orjEmail = emailOrjinal;
+  }
+
+  private async keepConsentFlags(): Promise<void> {
+    await this.storage.set(EMAIL_DATA, this.emailDisabled);
+    await this.storage.set(LIGHTING_TEXT_CHECK, this.buttonDisabled);
+  }
+
+  private alert(message: SignInMessage): Promise<void> {
+    return this.notify.simpleAlertShow(this.label('Warning'), this.label(message), this.label('Ok'));
   }
 }
