@@ -1,4 +1,5 @@
 import { HotelProfile } from './hotels';
+import { signInSwitches } from './sign-in-accounts';
 
 const labels = {
   tr: {
@@ -27,7 +28,7 @@ const labels = {
     PasswordsNotSame: 'Şifreler aynı değil.',
     WrongPassword: 'Şifre yanlış.',
     PasswordSendToEmail: 'Şifreniz e-posta adresinize gönderildi.',
-    DescriptionPassword: 'Hesabınız için bir e-posta adresi ve şifre belirleyin.',
+    DescriptionPassword: 'Hesabınızın e-posta adresini yazın, şifrenizi gönderelim.',
   },
   en: {
     Email: 'E-mail',
@@ -55,13 +56,13 @@ const labels = {
     PasswordsNotSame: 'The passwords are not the same.',
     WrongPassword: 'Wrong password.',
     PasswordSendToEmail: 'Your password has been sent to your e-mail address.',
-    DescriptionPassword: 'Choose an e-mail address and a password for your account.',
+    DescriptionPassword: "Type your account's e-mail address and we will send you your password.",
   },
 };
 
-/** The answer of GET `MobileRegisters`: the sign-in page's texts and switches. */
+/** The answer of GET `MobileRegisters`: the sign-in page's texts and the hotel's switches. */
 export function signInTextsAnswer(hotel: HotelProfile) {
-  const switches = { BlockActive: false, LightingTextId: null, PasswordPage: false };
+  const switches = signInSwitches(hotel.key);
   return {
     ownerId: hotel.ownerId,
     languageContent: { tr: { ...labels.tr, ...switches }, en: { ...labels.en, ...switches } },

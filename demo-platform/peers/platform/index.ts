@@ -10,6 +10,7 @@ import { registerNotices } from './notices';
 import { registerOwners } from './owners';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
+import { registerSignIn } from './sign-in';
 import { registerStartUp } from './start-up';
 import { registerSurveys } from './surveys';
 import { registerUserSettings } from './user-settings';
@@ -28,6 +29,7 @@ export function registerPlatform(router: Router): void {
   registerActivities(router);
   registerGuestOrders(router);
   registerAccount(router);
+  registerSignIn(router);
   registerProfile(router);
   registerUserSettings(router);
 }
