@@ -1,0 +1,160 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { buildValues, fail, requests, reset, seededHotel, seededHotels } from './support/demo-platform';
+
+const ownersPath = `/api/Owners/${buildValues.groupId}`;
+const settingsPath = '/api/MobileSettings/v6.0.9';
+
+interface HotelRecord {
+  token: string;
+  name: string;
+  globalSettings: { loginLogo: string };
+  [field: string]: unknown;
+}
+
+interface OwnersBody {
+  owners: HotelRecord[];
+  ownerGroupsImageUrl: string;
+}
+
+/** The group's answer as the app receives it, fetched beside the app. */
+async function ownersAnswer(): Promise<OwnersBody> {
+  const response = await fetch(`${buildValues.apiUrl}/Owners/${buildValues.groupId}`, {
+    headers: { ApplicationToken: buildValues.fallbackToken },
+  });
+  return (await response.json()) as OwnersBody;
+}
+
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
+}
+
+async function store(page: Page, values: Record<string, unknown>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) {
+    await page.evaluate(
+      ([name, stored]) => (window as any).kxHarness.storage.set(name, stored),
+      [key, value],
+    );
+  }
+}
+
+/** The hotel list that is shown: the start-up may have opened a second one over the root path's. */
+const hotelList = (page: Page) => page.locator('app-group-hotels:not(.ion-page-hidden)');
+
+test.describe('hotel list', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
+  test("lists the group's hotels in order as full-width pictures, under the group picture", async ({
+    page,
+  }) => {
+    await page.goto('/');
+
+    const pictures = hotelList(page).locator('button.hotel img');
+    await expect(pictures).toHaveCount(seededHotels.length);
+    expect(
+      await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).alt)),
+    ).toEqual(seededHotels.map(({ name }) => name));
+    await expect(hotelList(page).getByAltText('OwnerGroupImageURL')).toBeVisible();
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    const box = await pictures.first().boundingBox();
+    expect(box?.width).toBe(390);
+
+    const asked = await requests({ path: ownersPath, method: 'GET' });
+    expect(asked.length).toBeGreaterThan(0);
+    for (const request of asked) {
+      expect(request.headers['applicationtoken']).toBe(buildValues.fallbackToken);
+    }
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a tap chooses the hotel, and the start-up downloads its settings with its token', async ({
+    page,
+  }) => {
+    const chosen = seededHotel('lirya-bay');
+    await page.goto('/');
+
+    await hotelList(page).getByRole('button', { name: chosen.name }).click();
+
+    await expect
+      .poll(() => storedValue(page, 'ActiveHotel'))
+      .toMatchObject({ token: chosen.token, name: chosen.name });
+    expect(await storedValue(page, 'false')).toBe(true);
+    expect(await storedValue(page, 'ActiveHotelAfterSelect')).toBe(true);
+    await expect
+      .poll(async () =>
+        (await requests({ path: settingsPath, method: 'GET' })).map((r) => r.headers['applicationtoken']),
+      )
+      .toContain(chosen.token);
+  });
+
+  test('a group of one hotel is chosen without a tap', async ({ page }) => {
+    const answer = await ownersAnswer();
+    const only = answer.owners[2];
+    await fail({ method: 'GET', path: ownersPath, status: 200, body: { ...answer, owners: [only] } });
+
+    await page.goto('/');
+
+    await expect.poll(() => storedValue(page, 'ActiveHotel')).toEqual(only);
+    expect(await storedValue(page, 'false')).toBe(true);
+    await expect(page.locator('app-group-hotels button.hotel')).toHaveCount(0);
+  });
+
+  test('a hotel chosen before is applied again at once, without loading the list', async ({ page }) => {
+    const chosen = (await ownersAnswer()).owners[0];
+    await page.goto('/');
+    await expect(hotelList(page).locator('button.hotel')).toHaveCount(seededHotels.length);
+    await store(page, { ActiveHotel: chosen, false: true });
+    await reset();
+
+    await page.reload();
+
+    await expect(page.locator('app-group-hotels img.page-background').first()).toHaveAttribute(
+      'src',
+      chosen.globalSettings.loginLogo,
+    );
+    await expect(page.locator('app-group-hotels button.hotel')).toHaveCount(0);
+    expect(await requests({ path: ownersPath })).toEqual([]);
+    expect(await storedValue(page, 'ActiveHotel')).toEqual(chosen);
+    await expect
+      .poll(async () =>
+        (await requests({ path: settingsPath, method: 'GET' })).map((r) => r.headers['applicationtoken']),
+      )
+      .toContain(chosen.token);
+  });
+
+  test('a failed load only hides the loading indicator', async ({ page }) => {
+    await fail({ method: 'GET', path: ownersPath, status: 500 });
+
+    await page.goto('/');
+
+    await expect
+      .poll(async () => (await requests({ path: ownersPath, method: 'GET' })).length)
+      .toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-group-hotels button.hotel')).toHaveCount(0);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    expect(await storedValue(page, 'false')).toBeNull();
+  });
+
+  test('a return to the root path applies the stored hotel again', async ({ page }) => {
+    const chosen = seededHotel('lirya-bay');
+    await page.goto('/');
+    await hotelList(page).getByRole('button', { name: chosen.name }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const settingsRequests = (await requests({ path: settingsPath, method: 'GET' })).length;
+
+    // The shell answers a lost network with the root path, where the kept hotel list is shown again.
+    await page.evaluate(() => (window as any).kxHarness.network.goOffline());
+
+    await expect(page).toHaveURL(/\/connection-lost$/);
+    expect(await requests({ path: settingsPath, method: 'GET' })).toHaveLength(settingsRequests);
+  });
+});
