@@ -1,0 +1,251 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { buildValues, clearRequests, defaultSeededHotel, requests, reset } from './support/demo-platform';
+
+/** The hotel whose settings name the home variant "HomeHelmo2" with the gallery slider. */
+const hotel = defaultSeededHotel;
+const PLAYER_ID = 'e2e-home-player';
+
+interface Tile {
+  id: number;
+  pageCols: number;
+  mobilePage: string;
+  parametrId?: number;
+  imageUrl: string;
+  languageContent: Record<string, { title: string; titleInfo: string }>;
+}
+
+interface GalleryPicture {
+  imageUrl: string;
+  languageContent: Record<string, { title: string }>;
+}
+
+/** An answer of the platform as the app receives it, fetched beside the app with the hotel's token. */
+async function platformAnswer<T>(path: string): Promise<T> {
+  const response = await fetch(`${buildValues.apiUrl}/${path}`, {
+    headers: { ApplicationToken: hotel.token },
+  });
+  return (await response.json()) as T;
+}
+
+const homePage = (page: Page) => page.locator('app-helmo-home-second:not(.ion-page-hidden)');
+
+/** A launch from the hotel list: the choice, the start-up and its landing on "/home". */
+async function launch(page: Page): Promise<Locator> {
+  await clearRequests();
+  await page.goto('/');
+  await page
+    .locator('app-group-hotels:not(.ion-page-hidden)')
+    .getByRole('button', { name: hotel.name })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+  const home = homePage(page);
+  await expect(home.locator('.tile-card').first()).toBeVisible();
+  return home;
+}
+
+/** Opens another page over the home page the way the app's own pages do. */
+async function openOverHome(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const home = (window as any).ng.getComponent(document.querySelector('app-helmo-home-second'));
+    home.pageService.goWithoutTitle(target);
+  }, path);
+}
+
+/** Starts recording the addresses that the router sets out for, through the home page's services. */
+async function recordNavigations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const element = document.querySelector('app-helmo-home-second');
+    const home = (window as any).ng.getComponent(element);
+    const seen: string[] = [];
+    (window as any).homeNavigations = seen;
+    // Event type 0 is the start of a navigation.
+    home.pageService.router.events.subscribe((event: { type: number; url: string }) => {
+      if (event.type === 0) seen.push(event.url);
+    });
+  });
+}
+
+function pageData(page: Page, id: string): Promise<any> {
+  return page.evaluate((slot) => {
+    const home = (window as any).ng.getComponent(document.querySelector('app-helmo-home-second'));
+    return home.pageService.getData(slot);
+  }, id);
+}
+
+function stored(page: Page, key: string): Promise<any> {
+  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
+}
+
+test.describe('home screen HomeHelmo2', () => {
+  test.beforeEach(async ({ page }) => {
+    await reset();
+    await page.addInitScript((playerId) => {
+      (window as any).kxHarnessSetup = { pushPlayerId: playerId };
+    }, PLAYER_ID);
+  });
+
+  test("shows the server's tiles in order, by width, every second card mirrored", async ({ page }, info) => {
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages');
+    const home = await launch(page);
+
+    const cards = home.locator('.tile-card');
+    await expect(cards).toHaveCount(homePages.length);
+    await expect(home.locator('.tile-title')).toHaveText(
+      homePages.map((tile) => tile.languageContent['tr'].title),
+    );
+    await expect(home.locator('.tile-subtitle').first()).toHaveText(
+      homePages[0].languageContent['tr'].titleInfo,
+    );
+    await expect(home.locator('.explore-row span')).toHaveText(Array(homePages.length).fill('KEŞFET'));
+    expect(
+      await home
+        .locator('.tile-picture')
+        .evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+    ).toEqual(homePages.map((tile) => tile.imageUrl));
+
+    const row = (await home.locator('.special-parent').boundingBox())!;
+    const columns = home.locator('.tile-col');
+    const boxes = await Promise.all(homePages.map((_, index) => columns.nth(index).boundingBox()));
+    homePages.forEach((tile, index) => {
+      expect(boxes[index]!.width / row.width).toBeCloseTo(tile.pageCols / 12, 2);
+    });
+    // A full-width tile, then two half-width tiles side by side on the next line.
+    const [first, second, third] = boxes.map((box) => box!);
+    expect(second.y).toBe(third.y);
+    expect(third.x).toBeCloseTo(second.x + second.width, 0);
+    expect(second.y).toBeCloseTo(first.y + first.height, 0);
+
+    for (const [index, mirrored] of homePages.map((tile, index) => [index, index % 2 === 1] as const)) {
+      if (homePages[index].pageCols !== 12) continue;
+      const picture = (await cards.nth(index).locator('.tile-picture').boundingBox())!;
+      const text = (await cards.nth(index).locator('.tile-text').boundingBox())!;
+      expect(picture.x < text.x, `picture on the ${mirrored ? 'right' : 'left'} of card ${index}`).toBe(
+        !mirrored,
+      );
+    }
+
+    await info.attach('home at phone size', { body: await page.screenshot(), contentType: 'image/png' });
+  });
+
+  test('shows the hotel gallery from the server in the slider, which moves on by itself', async ({
+    page,
+  }) => {
+    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries');
+    const home = await launch(page);
+
+    const galleryRequests = await requests({ path: '/api/MobileImageGalleries', method: 'GET' });
+    expect(galleryRequests).toHaveLength(1);
+    expect(galleryRequests[0].headers['applicationtoken']).toBe(hotel.token);
+
+    const slides = home.locator('app-home-carousel img');
+    // With loop on, a copy of the first picture follows the last.
+    const shown = [...gallery, gallery[0]];
+    await expect(slides).toHaveCount(shown.length);
+    expect(await slides.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(
+      shown.map((picture) => picture.imageUrl),
+    );
+    await expect(slides.first()).toHaveAttribute('alt', gallery[0].languageContent['tr'].title);
+
+    const track = home.locator('.carousel-track');
+    await expect(track).toHaveAttribute('style', /translateX\(calc\(-100%/, { timeout: 7000 });
+  });
+
+  test('shows a tapped gallery picture in the photo viewer', async ({ page }) => {
+    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries');
+    const home = await launch(page);
+    await clearRequests();
+
+    await home.locator('app-home-carousel img').first().click();
+    await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', gallery[0].imageUrl);
+    const slideRequests = await Promise.all(
+      ['/api/MobileImageGalleries', '/api/TilvoCampaigns', '/api/TilvoNotices'].map((path) =>
+        requests({ path, method: 'GET' }),
+      ),
+    );
+    expect(slideRequests.flat()).toEqual([]);
+  });
+
+  for (const { kind, name, list, detailPath, route } of [
+    { kind: 1, name: 'notices', list: 'TilvoNotices/0', detailPath: null, route: '/announcement-detail' },
+    {
+      kind: 2,
+      name: 'campaigns',
+      list: 'TilvoCampaigns/0',
+      detailPath: 'TilvoCampaigns/detail/',
+      route: '/campaign-detail',
+    },
+  ]) {
+    test(`a slider of ${name} from the server opens its slide's page`, async ({ page }) => {
+      await page.route('**/api/MobileSettings/**', async (settingsRoute) => {
+        const response = await settingsRoute.fetch();
+        const body = await response.json();
+        body.globalSettings.slider = kind;
+        await settingsRoute.fulfill({ response, json: body });
+      });
+      const answer = await platformAnswer<any>(list);
+      const slides: Tile[] = kind === 1 ? answer : answer.campaigns;
+      const home = await launch(page);
+
+      const pictures = home.locator('app-home-carousel img');
+      await expect(pictures).toHaveCount(slides.length + 1);
+      expect(
+        await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+      ).toEqual([...slides, slides[0]].map((slide) => slide.imageUrl));
+      await recordNavigations(page);
+      await pictures.first().click();
+
+      await expect.poll(() => page.evaluate(() => (window as any).homeNavigations)).toEqual([route]);
+      const title = slides[0].languageContent['tr'].title;
+      expect(await pageData(page, 'pageTitle')).toBe(title);
+      if (detailPath === null) {
+        expect(await pageData(page, 'item')).toEqual(slides[0]);
+      } else {
+        const detail = await platformAnswer<any>(`${detailPath}${slides[0].id}`);
+        expect(await pageData(page, 'item')).toEqual(detail);
+      }
+    });
+  }
+
+  test('a tile opens its page through the dispatcher, with its title and record as page data', async ({
+    page,
+  }) => {
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages');
+    const paid = homePages.find((tile) => tile.mobilePage === 'TilvoPaidService')!;
+    const home = await launch(page);
+    await recordNavigations(page);
+
+    await home.locator('.tile-col', { hasText: paid.languageContent['tr'].title }).click();
+
+    await expect
+      .poll(() => page.evaluate(() => (window as any).homeNavigations))
+      .toEqual([`/paid-services/${paid.parametrId}`]);
+    expect(await pageData(page, 'pageTitle')).toBe(paid.languageContent['tr'].title);
+    expect(await pageData(page, 'item')).toEqual(paid);
+    expect(await stored(page, 'pageItem')).toEqual(paid);
+  });
+
+  test('asks for the unread count at each entry, with the push player id', async ({ page }) => {
+    const countPath = `/api/MobileNotificationLists/unReadCount/${PLAYER_ID}`;
+    const home = await launch(page);
+    await expect.poll(async () => (await requests({ path: countPath, method: 'GET' })).length).toBe(1);
+    const [first] = await requests({ path: countPath, method: 'GET' });
+    expect(first.headers['applicationtoken']).toBe(hotel.token);
+    const unread = await platformAnswer<number>('MobileNotificationLists/unReadCount/beside-the-app');
+    await expect(page.locator('app-tab-bar .unread-badge')).toHaveText(String(unread));
+    await expect.poll(() => stored(page, 'pageCounter')).toBe(0);
+    expect(await stored(page, 'isInfo')).toBe(false);
+
+    await openOverHome(page, '/sign-in');
+    await expect(page.locator('app-sign-in')).toBeVisible();
+    await expect(home).toHaveCount(0);
+    expect(await requests({ path: countPath, method: 'GET' })).toHaveLength(1);
+
+    await page.goBack();
+    await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
+    await expect.poll(async () => (await requests({ path: countPath, method: 'GET' })).length).toBe(2);
+    // The tiles and the slider are not asked for again on a return.
+    expect(await requests({ path: '/api/TilvoHomePages', method: 'GET' })).toHaveLength(1);
+    expect(await requests({ path: '/api/MobileImageGalleries', method: 'GET' })).toHaveLength(1);
+  });
+});
