@@ -1,0 +1,195 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { hotelByKey } from '../demo-platform/seed/hotels';
+import { requests, reset, seededHotel } from './support/demo-platform';
+import {
+  answerOutsidePages,
+  answerPlatform,
+  bootWith,
+  chooseHotel,
+  homePage,
+  hotelList,
+  launchToHome,
+  navigationTo,
+  shellFlags,
+  shown,
+  storedValue,
+  withGlobalSettings,
+} from './support/shell-launch';
+
+const lirya = seededHotel('lirya-bay');
+const kestane = seededHotel('kestane-koru');
+const brandSite = 'https://www.pemlo.demo.example';
+const whatsApp = 'https://wa.demo.example';
+
+const sideMenu = (page: Page) => page.locator('ion-menu app-side-menu');
+const tabBar = (page: Page) => page.locator('app-tab-bar .tab-bar');
+
+async function openSideMenu(page: Page): Promise<void> {
+  await homePage(page).locator('ion-menu-button').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+test.describe('shell screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await reset();
+    await bootWith(page, { platform: 'android' });
+    await answerOutsidePages(page, brandSite, whatsApp);
+  });
+
+  test.describe('side menu', () => {
+    test('shows the hotel’s menu: settings icons, groups with headings, social icons, version and credit', async ({
+      page,
+    }) => {
+      await launchToHome(page, lirya);
+      await openSideMenu(page);
+      const menu = sideMenu(page);
+
+      await expect(menu.locator('.menu-logo')).toHaveAttribute('src', /white-logo/);
+      await expect(menu.locator('.settings-entry')).toHaveCount(5);
+      await expect(menu.locator('.group-heading')).toHaveText(['Otelimiz', 'Hizmetler', 'M']);
+      await expect(menu.locator('.group-heading.blank')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+      await expect(menu.locator('.menu-entry').first()).toContainText('Hakkımızda');
+      await expect(menu.locator('.menu-entry ion-icon').first()).toHaveAttribute(
+        'name',
+        'information-circle-outline',
+      );
+      await expect(menu.locator('.social-entry')).toHaveCount(3);
+      await expect(menu.locator('.version')).toHaveText('v6.0.9');
+      await expect(menu.locator('.credit')).toContainText('Powered by Pemlo');
+      await expect(page.locator('app-tab-bar .tab-bar')).toBeHidden();
+    });
+
+    test('an entry closes the menu and opens its page', async ({ page }) => {
+      await launchToHome(page, lirya);
+      await openSideMenu(page);
+      await sideMenu(page).locator('.menu-entry', { hasText: 'Duyurular' }).click();
+
+      await navigationTo(page, '/announcements');
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      expect((await shellFlags(page)).menuOpened).toBe(false);
+    });
+
+    test('the credit line opens the maker’s web site', async ({ page }) => {
+      await launchToHome(page, lirya);
+      await openSideMenu(page);
+      const site = page.context().waitForEvent('page');
+      await sideMenu(page).locator('.credit').click();
+
+      expect((await site).url()).toBe(`${brandSite}/`);
+    });
+
+    test('changing the hotel clears the store and local storage and starts at the hotel list', async ({
+      page,
+    }) => {
+      await launchToHome(page, lirya);
+      await page.evaluate(() => localStorage.setItem('web-view-note', 'kept until the hotel changes'));
+      await openSideMenu(page);
+      await sideMenu(page).locator('.menu-entry', { hasText: 'Otel Değiştir' }).click();
+
+      await expect(hotelList(page).getByRole('button', { name: lirya.name })).toBeVisible();
+      expect(await storedValue(page, 'ActiveHotel')).toBeNull();
+      expect(await storedValue(page, 'globalSettings')).toBeNull();
+      expect(await page.evaluate(() => localStorage.getItem('web-view-note'))).toBeNull();
+      expect(await storedValue(page, 'false')).toBeNull();
+    });
+  });
+
+  test.describe('tab bar', () => {
+    test('shows the settings entries with the unread badge on the notification list', async ({ page }) => {
+      await launchToHome(page, lirya);
+      const bar = tabBar(page);
+
+      await expect(bar.locator('.tab-label')).toHaveText([
+        'Ana Sayfa',
+        'Bildirimler',
+        'Profilim',
+        'Ayarlar',
+        'İletişim',
+      ]);
+      await expect(bar.locator('.unread-badge')).toHaveText(
+        String(hotelByKey('lirya-bay')!.unreadNotifications),
+      );
+      await expect(bar.locator('.centre-button ion-icon')).toHaveAttribute('name', 'person-outline');
+      await expect(bar.locator('.tab ion-icon').first()).toHaveAttribute('name', 'home-outline');
+
+      await bar.locator('.tab', { hasText: 'Ayarlar' }).click();
+      await navigationTo(page, '/settings');
+    });
+
+    test('hides while the side menu is open', async ({ page }) => {
+      await launchToHome(page, lirya);
+      await openSideMenu(page);
+      await expect(tabBar(page)).toBeHidden();
+    });
+
+    test('stays off the welcome page of a hotel whose home keeps room for it', async ({ page }) => {
+      await chooseHotel(page, kestane);
+      await expect(page).toHaveURL(/\/start-up$/);
+      await expect(shown(page, 'app-start-up')).toBeVisible();
+      await page.waitForTimeout(500);
+
+      await expect(page.locator('app-tab-bar .tab')).toHaveCount(0);
+      expect((await shellFlags(page)).tabVisible).toBe(false);
+    });
+  });
+
+  test.describe('floating buttons', () => {
+    test('live support opens its free-service detail page with the page data', async ({ page }) => {
+      await withGlobalSettings(page, {
+        liveSupport: true,
+        liveSupportParametrId: 31,
+        whatsappNumber: '905550000101',
+      });
+      const freeServices = {
+        id: 31,
+        languageContent: { tr: { title: 'Canlı Destek' }, en: { title: 'Live Support' } },
+      };
+      const asked = await answerPlatform(page, 'TilvoFreeServices/detail/31', {
+        freeServices,
+        languageContent: { tr: { Send: 'Gönder' } },
+      });
+      await launchToHome(page, lirya);
+
+      await expect(page.locator('.fab.whatsapp')).toHaveCount(0);
+      const button = page.locator('.fab.live-support');
+      const box = await button.boundingBox();
+      expect(844 - (box!.y + box!.height)).toBe(90);
+      await button.click();
+
+      const opened = await navigationTo(page, '/tilvo-free-services-detail');
+      expect(opened.pageData).toMatchObject({
+        item: freeServices,
+        pageTitle: 'Canlı Destek',
+        pageLanguageContent: { tr: { Send: 'Gönder' } },
+      });
+      expect(asked).toHaveLength(1);
+    });
+
+    test('WhatsApp opens the chat with the hotel’s number, on the home page only', async ({ page }) => {
+      await withGlobalSettings(page, { whatsappNumber: '905550000101' });
+      await launchToHome(page, lirya);
+
+      const chat = page.context().waitForEvent('page');
+      await page.locator('.fab.whatsapp').click();
+      expect((await chat).url()).toBe(`${whatsApp}/send?phone=905550000101`);
+
+      await tabBar(page).locator('.tab', { hasText: 'Ayarlar' }).click();
+      await expect(page.locator('.fab.whatsapp')).toHaveCount(0);
+    });
+  });
+
+  test('offers one campaign as a pop-up 1000 ms after the first arrival on the home page', async ({
+    page,
+  }) => {
+    await withGlobalSettings(page, { campaingPopup: true, campaingPopupParametrId: 61 });
+    await launchToHome(page, lirya);
+
+    const popUp = page.locator('ion-modal.special-random-campaign-modal');
+    await expect(popUp).toBeVisible();
+    await expect(popUp.locator('app-random-campaign')).toBeVisible();
+    const shown = (await storedValue(page, 'RandomizedCampaignList')) as { id: number }[];
+    expect(shown).toHaveLength(1);
+    expect((await requests({ path: '/api/TilvoCampaigns/61', method: 'GET' })).length).toBe(1);
+  });
+});

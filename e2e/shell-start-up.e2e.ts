@@ -1,0 +1,144 @@
+import { expect, test } from '@playwright/test';
+
+import { clearFaults, clearRequests, fail, requests, reset, seededHotel } from './support/demo-platform';
+import {
+  bootWith,
+  chooseHotel,
+  homePage,
+  hotelList,
+  launchToHome,
+  menuPath,
+  registerPath,
+  settingsPath,
+  shown,
+  storedValue,
+} from './support/shell-launch';
+
+const lirya = seededHotel('lirya-bay');
+const kestane = seededHotel('kestane-koru');
+const connectionLost = (page: import('@playwright/test').Page) => shown(page, 'app-connection-lost');
+
+const count = async (path: string, method = 'GET') => (await requests({ path, method })).length;
+
+test.describe('start-up', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
+  test.describe('on a phone', () => {
+    test.beforeEach(async ({ page }) => {
+      await bootWith(page, { platform: 'android' });
+    });
+
+    test('a first launch downloads the chosen hotel’s settings, registers the device and lands on the home page', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/group-hotels$/);
+      await hotelList(page).getByRole('button', { name: lirya.name }).click();
+
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
+      const [settings] = await requests({ path: settingsPath, method: 'GET' });
+      expect(settings.headers['applicationtoken']).toBe(lirya.token);
+      const [registration] = await requests({ path: registerPath, method: 'POST' });
+      expect(registration.headers['applicationtoken']).toBe(lirya.token);
+      expect(registration.body).toMatchObject({
+        kind: 'json',
+        value: {
+          PlatformId: false,
+          PlayerId: 'harness-player',
+          Lang: 'tr',
+          Version: 'v6.0.9',
+          customerId: null,
+        },
+      });
+      expect(await count(menuPath)).toBe(1);
+      expect(await storedValue(page, 'languageCode')).toBe('tr-TR');
+      expect(await storedValue(page, 'globalSettings')).toMatchObject({ homePage: 'HomeHelmo2' });
+    });
+
+    test('a hotel with a welcome page lands there while no guest is signed in', async ({ page }) => {
+      await chooseHotel(page, kestane);
+
+      await expect(page).toHaveURL(/\/start-up$/);
+      await expect(shown(page, 'app-start-up')).toBeVisible();
+      expect(await count(registerPath, 'POST')).toBe(1);
+    });
+
+    test('a next launch makes one run that lands: one registration, one menu, one landing', async ({
+      page,
+    }) => {
+      await launchToHome(page, lirya);
+      await clearRequests();
+
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
+      await page.waitForTimeout(1000);
+
+      expect(await count(registerPath, 'POST')).toBe(1);
+      expect(await count(menuPath)).toBe(1);
+      // The run that the hotel list's re-selection replaced may have sent its own download first.
+      expect(await count(settingsPath)).toBeGreaterThanOrEqual(1);
+      expect(await count(settingsPath)).toBeLessThanOrEqual(2);
+      expect(await count('/api/Owners/')).toBe(0);
+    });
+  });
+
+  test('offline at the start shows the connection-lost page, and the network’s return lands', async ({
+    page,
+  }) => {
+    await launchToHome(page, lirya);
+    await bootWith(page, { offline: true });
+    await clearRequests();
+    await page.goto('/');
+
+    await expect(connectionLost(page)).toContainText('Check your internet connection');
+    await expect(page).toHaveURL(/\/connection-lost$/);
+    expect(await count(settingsPath)).toBe(0);
+
+    await page.evaluate(() => (window as any).kxHarness.network.goOnline());
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
+  });
+
+  test('a network loss while the app runs returns to the root, whose start-up shows the connection-lost page', async ({
+    page,
+  }) => {
+    await launchToHome(page, lirya);
+
+    await page.evaluate(() => (window as any).kxHarness.network.goOffline());
+    await expect(page).toHaveURL(/\/connection-lost$/);
+    await expect(connectionLost(page)).toBeVisible();
+
+    await page.evaluate(() => (window as any).kxHarness.network.goOnline());
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test.describe('when the settings download fails', () => {
+    test.use({ locale: 'en-US' });
+
+    test.afterEach(async () => {
+      await clearFaults();
+    });
+
+    test('shows the version alert in the device’s language; its button opens the store page and runs again', async ({
+      page,
+    }) => {
+      await fail({ path: settingsPath, method: 'GET', status: 500 });
+      await page.context().route('https://apps.apple.com/**', (route) => route.fulfill({ body: 'store' }));
+      await chooseHotel(page, lirya);
+
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('A new version of the app is available, please update. (v6.0.9)');
+      await clearFaults();
+      const storePage = page.context().waitForEvent('page');
+      await alert.getByRole('button', { name: 'Update' }).click();
+
+      expect((await storePage).url()).toBe('https://apps.apple.com/app/id6400000001');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import { expect, Locator, Page, Request } from '@playwright/test';
+
+import type { KxHarnessSetup } from '../../src/app/native/harness/harness-types';
+import { clearRequests, SeededHotel } from './demo-platform';
+
+export const settingsPath = '/api/MobileSettings/v6.0.9';
+export const menuPath = '/api/MobileMenus';
+export const registerPath = '/api/MobileRegisters';
+
+/** The page of `selector` that Ionic shows; pages kept in its stack are hidden. */
+export const shown = (page: Page, selector: string): Locator =>
+  page.locator(`${selector}:not(.ion-page-hidden)`);
+
+export const hotelList = (page: Page) => shown(page, 'app-group-hotels');
+export const homePage = (page: Page) => shown(page, 'app-helmo-home-second');
+
+/** A navigation that the app set out for, with the page data of that moment (see the shell's test hooks). */
+export interface RecordedNavigation {
+  url: string;
+  pageData: Record<string, any>;
+}
+
+export interface ShellFlags {
+  tabVisible: boolean;
+  menuOpened: boolean;
+  unReadNotificationCount: number;
+  liveSupportVisible: boolean;
+  whatsappNumber: string | null;
+  shortUniLang: string;
+  isOpenClickedTNotification: boolean;
+}
+
+/** Values in place before the app boots: `{ platform: 'android' }` makes the app an installed one. */
+export async function bootWith(page: Page, setup: KxHarnessSetup): Promise<void> {
+  await page.addInitScript((values) => {
+    (window as any).kxHarnessSetup = values;
+  }, setup);
+}
+
+/** A first launch: the hotel list, then the guest's tap on `hotel`. */
+export async function chooseHotel(page: Page, hotel: SeededHotel): Promise<void> {
+  await clearRequests();
+  await page.goto('/');
+  await hotelList(page).getByRole('button', { name: hotel.name }).click();
+}
+
+/** A first launch of a hotel without a welcome page, up to its home screen. */
+export async function launchToHome(page: Page, hotel: SeededHotel): Promise<Locator> {
+  await chooseHotel(page, hotel);
+  await expect(page).toHaveURL(/\/home$/);
+  const home = homePage(page);
+  await expect(home.locator('.tile-card').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return home;
+}
+
+export function navigations(page: Page): Promise<RecordedNavigation[]> {
+  return page.evaluate(() => (window as any).kxHarness.shell.navigations());
+}
+
+/** The first navigation to `url` the app set out for, once there is one. */
+export async function navigationTo(page: Page, url: string): Promise<RecordedNavigation> {
+  await expect.poll(async () => (await navigations(page)).some((entry) => entry.url === url)).toBe(true);
+  return (await navigations(page)).find((entry) => entry.url === url)!;
+}
+
+export function shellFlags(page: Page): Promise<ShellFlags> {
+  return page.evaluate(() => (window as any).kxHarness.shell.state());
+}
+
+export function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
+}
+
+/** Lets the hotel's settings answer carry other `globalSettings` values, as another hotel's would. */
+export async function withGlobalSettings(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.route(`**${settingsPath}`, async (route) => {
+    if (route.request().method() !== 'GET') {
+      await route.fallback();
+      return;
+    }
+    const response = await route.fetch();
+    const answer = await response.json();
+    Object.assign(answer.globalSettings, values);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/** Answers a platform request the demo platform does not serve yet. */
+export async function answerPlatform(page: Page, path: string, answer: unknown): Promise<Request[]> {
+  const seen: Request[] = [];
+  await page.route(`**/api/${path}`, async (route) => {
+    const request = route.request();
+    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    seen.push(request);
+    await route.fulfill({ json: answer, headers: cors });
+  });
+  return seen;
+}
+
+/** Outside web pages open in a window of their own; this answers them without the network. */
+export async function answerOutsidePages(page: Page, ...origins: string[]): Promise<void> {
+  for (const origin of origins) {
+    await page.context().route(`${origin}/**`, (route) => route.fulfill({ body: '<title>outside</title>' }));
+  }
+}
