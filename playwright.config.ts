@@ -10,7 +10,7 @@ const appDir = process.env['APP_DIR'] ?? 'test-output/app/browser';
 // its own port, or on the app port when it is the one app under test.
 const doorKeysDir = process.env['DOOR_KEYS_APP_DIR'];
 const doorKeysPort = Number(process.env['DOOR_KEYS_APP_PORT'] ?? appPort + 1);
-const doorKeyTests = '**/open-door.e2e.ts';
+const doorKeyTests = ['**/open-door.e2e.ts', '**/shell-door-keys.e2e.ts'];
 
 function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] || execSync('command -v chromium', { encoding: 'utf8' }).trim();
