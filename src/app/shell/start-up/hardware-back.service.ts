@@ -27,7 +27,7 @@ export class HardwareBackService {
     this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => this.onBack());
   }
 
-  onBack(): void {
+  private onBack(): void {
     if (!STAY_PATHS.includes(this.router.url)) {
       this.page.goBack();
     }
