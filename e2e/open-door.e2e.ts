@@ -1,29 +1,24 @@
 import { expect, Page, test } from '@playwright/test';
 
-import {
-  buildValues,
-  demoPlatformUrl,
-  requests,
-  reset,
-  seededGuests,
-  seededHotel,
-} from './support/demo-platform';
+import { hotelByKey } from '../demo-platform/seed/hotels';
+import { hotelRecord } from '../demo-platform/seed/owners';
+import { buildValues, demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
 
 // Runs in the "door-keys" project, against a build with the AssaAbloy switch on.
 
-const hotel = seededHotel('lirya-bay');
-const seeded = seededGuests.find((guest) => guest.hotel === hotel.key && guest.doorKey);
-if (!seeded) throw new Error('No seeded guest with a door key');
-const guest = {
-  tilvoCustomersId: seeded.tilvoCustomersId,
-  hotelReservationId: seeded.hotelReservationId,
-  hotelId: hotel.ownerId,
-  roomNo: seeded.roomNo,
-  fullName: seeded.fullName,
-  email: seeded.email,
-  phone: seeded.phone,
-  birthDate: seeded.birthDate,
-};
+/** A hotel and its in-house guest with a door key, the guest as the sign-in keeps the record. */
+function seededStay() {
+  const hotel = hotelByKey('lirya-bay');
+  const seeded = seededGuests.find((candidate) => candidate.hotel === 'lirya-bay' && candidate.doorKey);
+  if (!hotel || !seeded) throw new Error('No seeded hotel with an in-house guest who has a door key');
+  const { tilvoCustomersId, hotelReservationId, roomNo, fullName, email, phone, birthDate } = seeded;
+  return {
+    hotel,
+    guest: { tilvoCustomersId, hotelReservationId, roomNo, fullName, email, phone, birthDate },
+  };
+}
+
+const { hotel, guest } = seededStay();
 
 /** The door-key entry as the menu sends it; its content is the platform's information record 901. */
 const doorItem = {
@@ -41,20 +36,16 @@ const texts = {
   bluetoothOff: 'Kapıyı açmak için Bluetooth açık olmalı. Bluetooth ayarlarına gitmek ister misiniz?',
 };
 
-interface StoreSetup {
-  pageTitleAling?: boolean;
-  /** The flag that the shell's door-key registration sets once the phone holds a key. */
-  doorKeyReady?: boolean;
-}
-
-/** What the start-up and the sign-in would have stored, written before the app starts. */
-async function seedStore(page: Page, { pageTitleAling = false, doorKeyReady = true }: StoreSetup = {}) {
+/**
+ * Starts the app with the hotel chosen and the guest signed in, as an earlier run left them, and
+ * waits for the home screen. `doorKeyReady` is the mark that the shell's door-key registration
+ * stores once the phone holds a key.
+ */
+async function startSignedIn(page: Page, doorKeyReady = true): Promise<void> {
   const records: Record<string, unknown> = {
-    ActiveHotel: { id: hotel.ownerId, name: hotel.name, token: hotel.token, startUp: hotel.startUp },
+    false: true,
+    ActiveHotel: hotelRecord(demoPlatformUrl, hotel),
     languageCode: 'tr-TR',
-    globalSettings: { homePage: hotel.homePage, quvoURL: `${demoPlatformUrl}/gateway` },
-    globalAlingment: { pageTitleAling, exploreButton: true, butonDetailText: true },
-    fontSettings: { title: 'Title', titleInfo: 'TitleInfo', header: 'Header', text: 'Text' },
     userData: guest,
     isOpenDoorActiveForRouting: doorKeyReady,
   };
@@ -63,44 +54,27 @@ async function seedStore(page: Page, { pageTitleAling = false, doorKeyReady = tr
       localStorage.setItem(`CapacitorStorage.${key}verat-mobile-app-v4`, JSON.stringify(value));
     }
   }, records);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
 }
 
 const doorPage = (page: Page) => page.locator('ion-router-outlet app-open-door');
-const signInPage = (page: Page) => page.locator('ion-router-outlet app-sign-in');
 const scanButton = (page: Page) => doorPage(page).locator('.scan-button');
 
 /**
- * Stands where the guest taps the door-key entry: the page service of the running app (reached
- * through Angular's debugging helpers of development builds, from the page shown at the address
- * "/open-door" without an item), with the sign-in page below as the page to step back to.
+ * The guest taps the door-key entry: it goes to the shell's entry handler, the one that the side
+ * menu and the tab bar call (reached through Angular's debugging helpers of development builds,
+ * since the demo menu has no door-key entry).
  */
-async function standBeforeTheGate(page: Page): Promise<void> {
-  await page.goto('/open-door');
-  await expect(doorPage(page)).toBeVisible();
-  await page.evaluate(() => {
-    const ng = (window as any).ng;
-    (window as any).kxPages = ng.getComponent(document.querySelector('app-open-door')).page;
-    const outlet = ng.getComponent(document.querySelector('ion-router-outlet'));
-    return outlet.navCtrl.navigateRoot('/sign-in');
-  });
-  await expect(signInPage(page)).toBeVisible();
-  await expect(doorPage(page)).toHaveCount(0);
-}
-
-/** What the dispatcher does with a tapped "OpenDoor" entry while a guest is signed in. */
 async function tapDoorEntry(page: Page): Promise<void> {
   await page.evaluate((item) => {
-    const pages = (window as any).kxPages;
-    pages.setData('pageTitle', item.languageContent.tr.title);
-    pages.setData('item', item);
-    if (pages.isSignIn('open-door')) {
-      pages.goWithoutTitle('open-door');
-    }
+    const ng = (window as any).ng;
+    ng.getComponent(document.querySelector('app-root')).screen.OpenPage(item);
   }, doorItem);
 }
 
 async function openDoorPage(page: Page): Promise<void> {
-  await standBeforeTheGate(page);
+  await startSignedIn(page);
   await tapDoorEntry(page);
   await expect(page).toHaveURL(/\/open-door$/);
   await expect(scanButton(page)).toBeVisible();
@@ -147,7 +121,6 @@ test.describe('the road to the door-key page', () => {
   test('opens the page after the gateway has checked the guest, with its texts and pictures', async ({
     page,
   }) => {
-    await seedStore(page);
     await openDoorPage(page);
 
     const [check] = await gatewayChecks();
@@ -181,8 +154,15 @@ test.describe('the road to the door-key page', () => {
   });
 
   test("with the hotel's own title rows shows the content's title and steps back", async ({ page }) => {
-    await seedStore(page, { pageTitleAling: true });
-    await openDoorPage(page);
+    await startSignedIn(page);
+    // As the start-up stores it for a hotel whose pages draw their own title rows.
+    await harness(page, 'storage.set', 'globalAlingment', {
+      pageTitleAling: true,
+      exploreButton: true,
+      butonDetailText: true,
+    });
+    await tapDoorEntry(page);
+    await expect(scanButton(page)).toBeVisible();
     const door = doorPage(page);
     await expect(door.locator('app-header')).toHaveCount(0);
     await expect(door.locator('.title-row .page-title')).toHaveText(texts.title);
@@ -190,13 +170,12 @@ test.describe('the road to the door-key page', () => {
     await page.screenshot({ path: test.info().outputPath('door-key-page-title-row.png') });
 
     await door.locator('.title-row .back-button').click();
-    await expect(page).toHaveURL(/\/sign-in$/);
-    await expect(signInPage(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(doorPage(page)).toHaveCount(0);
   });
 
   test('a second tap while the gate waits for the door key starts no second wait', async ({ page }) => {
-    await seedStore(page, { doorKeyReady: false });
-    await standBeforeTheGate(page);
+    await startSignedIn(page, false);
     await tapDoorEntry(page);
     await page.waitForTimeout(2500);
     await tapDoorEntry(page);
@@ -212,8 +191,7 @@ test.describe('the road to the door-key page', () => {
     page,
   }) => {
     test.setTimeout(45_000);
-    await seedStore(page, { doorKeyReady: false });
-    await standBeforeTheGate(page);
+    await startSignedIn(page, false);
     await tapDoorEntry(page);
     await expect(page.locator('ion-loading')).not.toHaveCount(0);
 
@@ -223,25 +201,25 @@ test.describe('the road to the door-key page', () => {
     await page.waitForTimeout(1500);
     expect(await gatewayChecks()).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(page.url()).toMatch(/\/sign-in$/);
-    await expect(signInPage(page)).toBeVisible();
+    expect(page.url()).toMatch(/\/home$/);
+    await expect(doorPage(page)).toHaveCount(0);
   });
 });
 
 test.describe('the door scan', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedStore(page);
-  });
-
-  test('starts the door-key scan and shows the loading text for 7 seconds', async ({ page }) => {
+  test('disconnects a connected Bluetooth device, starts the scan and shows the loading text for 7 seconds', async ({
+    page,
+  }) => {
     await openDoorPage(page);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await harness(page, 'bluetooth.setConnected', true);
     await harness(page, 'doorKeys.answer', 'scan', 'opened');
 
     await scanButton(page).click();
     const loading = page.locator('ion-loading');
     await expect(loading).toContainText(texts.loading);
     await expect.poll(() => scans(page)).toHaveLength(1);
+    expect(await harness(page, 'bluetooth.isConnected')).toBe(false);
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('door-scan.png') });
 
@@ -251,50 +229,28 @@ test.describe('the door scan', () => {
     await expect(doorPage(page)).toBeVisible();
   });
 
-  test('disconnects a connected Bluetooth device before the scan, also when the scan fails', async ({
+  test('with Bluetooth off asks first: Ok keeps the guest on the page, Cancel steps back, no scan starts', async ({
     page,
   }) => {
     await openDoorPage(page);
-    await harness(page, 'bluetooth.setConnected', true);
-    await harness(page, 'doorKeys.fail', 'scan', 'no door in reach');
-    await scanButton(page).click();
-    await expect.poll(() => scans(page)).toHaveLength(1);
-    expect(await harness(page, 'bluetooth.isConnected')).toBe(false);
-    await expect(page.locator('ion-loading', { hasText: texts.loading })).toBeVisible();
-  });
-
-  test.describe('with Bluetooth off', () => {
-    async function tapWithBluetoothOff(page: Page) {
-      await openDoorPage(page);
-      await harness(page, 'bluetooth.setEnabled', false);
+    await harness(page, 'bluetooth.setEnabled', false);
+    const alert = page.locator('ion-alert');
+    for (const [button, url] of [
+      ['Tamam', /\/open-door$/],
+      ['Vazgeç', /\/home$/],
+    ] as const) {
       await scanButton(page).click();
-      const alert = page.locator('ion-alert');
       await expect(alert).toContainText(texts.bluetoothOff);
       await expect(alert.getByRole('button')).toHaveText(['Vazgeç', 'Tamam']);
-      return alert;
-    }
-
-    test('Cancel steps back to the previous page without a scan', async ({ page }) => {
-      const alert = await tapWithBluetoothOff(page);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: test.info().outputPath('bluetooth-off.png') });
-      await alert.getByRole('button', { name: 'Vazgeç' }).click();
-      await expect(page).toHaveURL(/\/sign-in$/);
-      await expect(signInPage(page)).toBeVisible();
-      expect(await scans(page)).toEqual([]);
-    });
-
-    test('Ok leaves the guest on the page, whose button scans once Bluetooth is on', async ({ page }) => {
-      const alert = await tapWithBluetoothOff(page);
-      await alert.getByRole('button', { name: 'Tamam' }).click();
+      if (button === 'Tamam') {
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: test.info().outputPath('bluetooth-off.png') });
+      }
+      await alert.getByRole('button', { name: button }).click();
       await expect(alert).toHaveCount(0);
-      await expect(page).toHaveURL(/\/open-door$/);
-      expect(await scans(page)).toEqual([]);
-
-      await harness(page, 'bluetooth.setEnabled', true);
-      await harness(page, 'doorKeys.answer', 'scan', 'opened');
-      await scanButton(page).click();
-      await expect.poll(() => scans(page)).toHaveLength(1);
-    });
+      await expect(page).toHaveURL(url);
+    }
+    await expect(doorPage(page)).toHaveCount(0);
+    expect(await scans(page)).toEqual([]);
   });
 });

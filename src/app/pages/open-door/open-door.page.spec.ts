@@ -48,6 +48,8 @@ class Doubles {
   readonly page = {
     shortLangCode: 'tr',
     item: doorItem as MenuItem | undefined,
+    footRoom: '10px',
+    returnForContent: () => this.page.footRoom,
     getData: vi.fn((id: string) => (id === 'item' ? this.page.item : undefined)),
     goBack: vi.fn(() => this.steps.push('goBack')),
     goWithoutTitle: vi.fn((route: string) => this.steps.push(`go ${route}`)),
@@ -155,6 +157,12 @@ describe('OpenDoorPage', () => {
       expect(shown('.description')?.querySelector('b')?.textContent).toBe('kilide');
       expect(shown('.vendor-logo')?.getAttribute('src')).toBe('assets/assa_seoslogo_white.png');
       expect(shown('.vendor-logo')?.getAttribute('alt')).toBe('assa');
+    });
+
+    it('keeps the room of the tab bar at its foot', async () => {
+      doubles.page.footRoom = '90px';
+      await open();
+      expect(shown('.door')?.style.paddingBottom).toBe('calc(114px)');
     });
 
     it('reads the texts in the current language at every use', async () => {
