@@ -1,5 +1,17 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { defaultSeededHotel, requests, reset } from './support/demo-platform';
+import {
+  chooseHotel,
+  homePage,
+  hotelList,
+  launchToHome,
+  menuPath,
+  shown,
+  storedValue,
+  withGlobalSettings,
+} from './support/shell-launch';
+
 /** Moves the app's router the way the browser's back and forward buttons do. */
 async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
@@ -8,40 +20,83 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-const signInPage = (page: Page) => page.locator('ion-router-outlet app-sign-in');
+const settingsPage = (page: Page) => shown(page, 'app-settings');
+
+test.beforeEach(async () => {
+  await reset();
+});
 
 test.describe('routes', () => {
-  test('"/sign-in" opens the sign-in page', async ({ page }) => {
-    await page.goto('/sign-in');
-    await expect(signInPage(page)).toBeVisible();
-    await expect(signInPage(page).locator('ion-toolbar')).toBeVisible();
+  for (const address of ['/', '/group-hotels']) {
+    test(`"${address}" shows the hotel list`, async ({ page }) => {
+      await page.goto(address);
+      await expect(hotelList(page).getByRole('button', { name: defaultSeededHotel.name })).toBeVisible();
+    });
+  }
+
+  test('"home" shows the home variant that the hotel\'s settings name', async ({ page }) => {
+    const home = await launchToHome(page, defaultSeededHotel);
+    expect(defaultSeededHotel.homePage).toBe('HomeHelmo2');
+    await expect(home).toBeVisible();
   });
 
-  test('an address the app moves to opens its page', async ({ page }) => {
-    await page.goto('/no-such-page');
-    await expect(page.locator('ion-router-outlet')).toBeAttached();
-    await expect(signInPage(page)).toHaveCount(0);
-
-    await navigateInApp(page, '/sign-in');
-    await expect(signInPage(page)).toBeVisible();
+  test('a home code that names no variant leaves the guest where the start-up ended', async ({ page }) => {
+    await withGlobalSettings(page, { homePage: 'homehelmo2' });
+    await chooseHotel(page, defaultSeededHotel);
+    await expect.poll(async () => (await requests(menuPath)).length).toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/home$/);
+    await expect(hotelList(page)).toBeVisible();
+    await expect(page.locator('app-helmo-home-second')).toHaveCount(0);
   });
 
   for (const [what, address] of [
     ['an unknown address', '/no-such-page'],
     ['an address one segment short', '/activity/12'],
-    ['"/home" before the hotel settings name a home screen', '/home'],
   ]) {
     test(`${what} leaves the current screen in place, with no message`, async ({ page }) => {
-      await page.goto('/sign-in');
-      await expect(signInPage(page)).toBeVisible();
-
+      const home = await launchToHome(page, defaultSeededHotel);
       await navigateInApp(page, address);
-      // The router puts the address back once the navigation has failed.
-      await expect(page).toHaveURL(/\/sign-in$/);
-
-      await expect(signInPage(page)).toBeVisible();
-      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(home).toBeVisible();
       await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     });
   }
+
+  test('an address of the table opens its page', async ({ page }) => {
+    await launchToHome(page, defaultSeededHotel);
+    await navigateInApp(page, '/settings');
+    await expect(settingsPage(page)).toBeVisible();
+  });
+});
+
+test.describe('page header', () => {
+  async function openSettingsFromTabBar(page: Page): Promise<void> {
+    await launchToHome(page, defaultSeededHotel);
+    await page.locator('app-tab-bar .tab', { hasText: 'Ayarlar' }).click();
+    await expect(settingsPage(page)).toBeVisible();
+  }
+
+  test('shows the title of the entry that opened the page', async ({ page }) => {
+    await openSettingsFromTabBar(page);
+    await expect(settingsPage(page).locator('app-header .header-title')).toHaveText('Ayarlar');
+  });
+
+  test('the back button returns to the page before', async ({ page }) => {
+    await openSettingsFromTabBar(page);
+    await settingsPage(page).locator('app-header .back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(homePage(page)).toBeVisible();
+  });
+
+  test('the home button goes home and empties the cart', async ({ page }) => {
+    await openSettingsFromTabBar(page);
+    await page.evaluate(() =>
+      (window as any).kxHarness.storage.set('shoppingCart', [{ id: 1, pax: 2, useDate: null }]),
+    );
+    await settingsPage(page).locator('app-header .home-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(homePage(page)).toBeVisible();
+    await expect.poll(() => storedValue(page, 'shoppingCart')).toBeNull();
+  });
 });
