@@ -1,5 +1,6 @@
 // Builds the app. KX_SETTINGS names the settings file of the build (default: settings/demo.json).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
@@ -12,9 +13,11 @@ if (settingsFile) {
     console.error(`The settings file ${settingsFile} does not exist.`);
     process.exit(1);
   }
+  // One config per settings file, so that builds of several settings files can run at once.
+  const config = `.build/tsconfig.${createHash('sha1').update(absolute).digest('hex').slice(0, 12)}.json`;
   mkdirSync('.build', { recursive: true });
   writeFileSync(
-    '.build/tsconfig.app.json',
+    config,
     JSON.stringify(
       {
         extends: '../tsconfig.app.json',
@@ -26,7 +29,7 @@ if (settingsFile) {
       2,
     ),
   );
-  args.push('--ts-config', '.build/tsconfig.app.json');
+  args.push('--ts-config', config);
 }
 
 const result = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
