@@ -127,6 +127,8 @@ const pageTexts: Bilingual<Record<string, string>> = {
     Ok: 'Tamam',
     Successful: 'Kampanyaya katıldınız.',
     Warning: 'Uyarı',
+    Close: 'Kapat',
+    GoDetail: 'Detaya Git',
   },
   en: {
     title: 'Campaigns',
@@ -139,6 +141,8 @@ const pageTexts: Bilingual<Record<string, string>> = {
     Ok: 'OK',
     Successful: 'You have joined the campaign.',
     Warning: 'Warning',
+    Close: 'Close',
+    GoDetail: 'See details',
   },
 };
 
