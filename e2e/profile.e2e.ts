@@ -1,0 +1,288 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { clearRequests, fail, requests, reset, setClock, stored } from './support/demo-platform';
+import {
+  consoleOf,
+  expectNoneOf,
+  guestRecord,
+  openProfile,
+  passwordDigestOf,
+  seededGuest,
+  storedValue,
+  tapMenuSetting,
+} from './support/guest-session';
+
+const guest = seededGuest(10101);
+const PRESENT_PASSWORD = 'Lirya-Eski-41';
+const NEW_PASSWORD = 'Lirya-Yeni-77';
+const THIRD_PASSWORD = 'Lirya-Son-09';
+
+const profile = (page: Page) => page.locator('app-profile');
+/** The alert showing `text`; an alert being closed may still be in the page beside it. */
+const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
+const anyAlert = (page: Page) => page.locator('ion-alert');
+
+/** The app's calls of one endpoint, without the browser's preflights. */
+async function calls(method: string, path: string) {
+  return requests({ path, method });
+}
+
+/** A small JPEG drawn by the browser itself, as the camera would give it. */
+async function cameraPicture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#3fb0c9';
+      context.fillRect(0, 0, 64, 64);
+      context.fillStyle = '#0e5e7e';
+      context.fillRect(16, 16, 32, 32);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Taps the photo and hands the camera's file picker a picture. */
+async function takePhoto(page: Page): Promise<Buffer> {
+  const picture = await cameraPicture(page);
+  const chooser = page.waitForEvent('filechooser');
+  await profile(page).locator('.photo-button').click();
+  await (await chooser).setFiles({ name: 'front.jpg', mimeType: 'image/jpeg', buffer: picture });
+  return picture;
+}
+
+async function typePasswords(page: Page, present: string | null, next: string, again: string): Promise<void> {
+  const modal = page.locator('app-user-options');
+  if (present !== null) await modal.locator('ion-input.old-password input').fill(present);
+  await modal.locator('ion-input.new-password input').fill(next);
+  await modal.locator('ion-input.new-password-again input').fill(again);
+  await modal.locator('.change-button').click();
+}
+
+test.describe('profile', () => {
+  let consoleLines: string[];
+
+  test.beforeEach(async ({ page }) => {
+    await reset();
+    consoleLines = consoleOf(page);
+    const record = guestRecord(guest, { passwordDigest: passwordDigestOf(PRESENT_PASSWORD) });
+    await openProfile(page, guest, record);
+    await expect(profile(page).locator('.points-total')).toHaveText('1250');
+  });
+
+  test.afterEach(() => {
+    expectNoneOf(consoleLines, [PRESENT_PASSWORD, NEW_PASSWORD, THIRD_PASSWORD, guest.email, guest.fullName]);
+  });
+
+  test('shows the points, the guest, the QR code and the active menu rows in their order', async ({
+    page,
+  }) => {
+    const band = profile(page).locator('.guest-band');
+    await expect(band.locator('.points-caption')).toHaveText('Sadakat Puanı');
+    await expect(band.locator('.guest-name')).toHaveText(guest.fullName);
+    await expect(band.locator('.room-line')).toHaveText('Oda: 312');
+    await expect(band.locator('img.qr-picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(profile(page).locator('.menu-row ion-label')).toHaveText([
+      'Aktivitelerim',
+      'Rezervasyonlarım',
+      'Kampanyalarım',
+      'Ücretsiz Hizmetlerim',
+      'Ücretli Hizmetlerim',
+    ]);
+
+    const own = ['/api/MobileProfilePages', '/api/TilvoOrders/', '/api/Qr/'];
+    const paths = (await calls('GET', '/api/'))
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((call) => own.some((part) => call.includes(part)));
+    expect(paths).toEqual([
+      'GET /api/MobileProfilePages',
+      'GET /api/TilvoOrders/tilvoOrderPoints/10101',
+      'GET /api/TilvoOrders/last/10101',
+      'GET /api/Qr/10101',
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-output/screens/profile.png' });
+  });
+
+  test('lists the last orders in the modal, red for a cancelled one, with a price only where there is one', async ({
+    page,
+  }) => {
+    await setClock('2027-03-06T12:00:00');
+    await profile(page).locator('.last-orders-entry').click();
+    const modal = page.locator('app-user-lasts');
+    await expect(modal.locator('.modal-title')).toHaveText('Son İşlemler');
+    const cards = modal.locator('.order-card');
+    await expect(cards).toHaveCount(3);
+
+    await expect(cards.nth(0)).toHaveClass(/itemCardGreen/);
+    await expect(cards.nth(0).locator('.order-date')).toHaveText('05/03/2027 19:30:00');
+    await expect(cards.nth(0).locator('.order-points')).toHaveText('Sadakat Puanı: 0');
+    await expect(cards.nth(0).locator('.order-title')).toHaveText('Oda Servisi: Kulüp Sandviç');
+    await expect(cards.nth(0).locator('.order-pax')).toHaveText('Kişi:1');
+    await expect(cards.nth(0).locator('.order-price')).toHaveText('18');
+    await expect(cards.nth(1).locator('.order-price')).toHaveCount(0);
+    await expect(cards.nth(2)).toHaveClass(/itemCard(?!Green)/);
+    await expect(cards.nth(2).locator('.order-pax')).toHaveText('Kişi:2');
+    await page.screenshot({ path: 'test-output/screens/last-orders.png' });
+
+    await modal.locator('.close-button').click();
+    await expect(modal).toHaveCount(0);
+    await expect(profile(page).locator('.points-total')).toHaveText('1250');
+  });
+
+  test('takes a new photo, uploads it and keeps it in the guest record', async ({ page }) => {
+    await clearRequests();
+    const picture = await takePhoto(page);
+
+    const photo = profile(page).locator('img.guest-photo');
+    await expect(photo).toHaveAttribute('src', `data:image/jpeg;base64,${picture.toString('base64')}`);
+    const [upload] = await stored('guestPhotos');
+    expect(upload.data).toMatchObject({
+      customerId: guest.tilvoCustomersId,
+      fileName: 'profilePhoto',
+      contentType: 'image/jpeg',
+      base64: picture.toString('base64'),
+    });
+    const record = (await storedValue(page, 'userData')) as Record<string, unknown>;
+    expect(record['imageUrl']).toBe(`data:image/jpeg;base64,${picture.toString('base64')}`);
+    expect(record['fullName']).toBe(guest.fullName);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await profile(page).locator('.qr-button').click();
+    await expect(page).toHaveURL(/\/qr$/);
+    await expect(page.locator('app-qr .guest-photo img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  });
+
+  test('reports a failed upload and keeps the earlier photo', async ({ page }) => {
+    await fail({ method: 'POST', path: '/api/TilvoCustomers/addImage', status: 500 });
+    await takePhoto(page);
+
+    await expect(alert(page, 'Fotoğrafınız kaydedilemedi.')).toBeVisible();
+    await alert(page, 'Fotoğrafınız kaydedilemedi.').getByRole('button', { name: 'Tamam' }).click();
+    await expect(profile(page).locator('img.guest-photo')).toHaveCount(0);
+    const record = (await storedValue(page, 'userData')) as Record<string, unknown>;
+    expect(record['imageUrl']).toBeUndefined();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('asks before a password reminder, and tells when it has been sent', async ({ page }) => {
+    await profile(page).locator('.forgot-password-entry').click();
+    await expect(alert(page, 'Şifreniz e-posta adresinize gönderilsin mi?')).toBeVisible();
+    await clearRequests();
+    await alert(page, 'gönderilsin mi?').getByRole('button', { name: 'Onayla' }).click();
+
+    await expect(alert(page, 'Şifreniz e-posta adresinize gönderildi.')).toBeVisible();
+    expect((await calls('GET', '/api/Account/ForgotPassword/')).map(({ path }) => path)).toEqual([
+      '/api/Account/ForgotPassword/10101',
+    ]);
+  });
+
+  test.describe('password change', () => {
+    const openModal = async (page: Page) => {
+      await profile(page).locator('.change-password-entry').click();
+      await expect(page.locator('app-user-options .modal-title')).toHaveText('Şifre Değiştir');
+    };
+
+    const refusals: [string, string | null, string, string, string][] = [
+      [
+        'a wrong present password, even with different new ones',
+        'yanlis',
+        'a1',
+        'b2',
+        'Mevcut şifreniz hatalı.',
+      ],
+      ['an empty present password', null, NEW_PASSWORD, NEW_PASSWORD, 'Mevcut şifreniz hatalı.'],
+      ['an empty new password', PRESENT_PASSWORD, '', '', 'Şifre boş bırakılamaz.'],
+      ['a new password equal to the present one', PRESENT_PASSWORD, PRESENT_PASSWORD, 'x', 'aynı olamaz'],
+      ['a repeat that differs', PRESENT_PASSWORD, NEW_PASSWORD, `${NEW_PASSWORD}!`, 'birbiriyle aynı değil'],
+    ];
+    test('refuses, in the checks’ order, each change that fails one, and sends nothing', async ({ page }) => {
+      await openModal(page);
+      await clearRequests();
+      for (const [what, present, next, again, message] of refusals) {
+        await page
+          .locator('app-user-options ion-input input')
+          .evaluateAll((inputs: HTMLInputElement[]) => inputs.forEach((input) => (input.value = '')));
+        await typePasswords(page, present, next, again);
+        await expect(alert(page, message), what).toBeVisible();
+        await alert(page, message).getByRole('button', { name: 'Tamam' }).click();
+        await expect(anyAlert(page)).toHaveCount(0);
+      }
+      expect(await requests('/api/Account/resetmailandpassword')).toEqual([]);
+    });
+
+    test('takes effect: masked fields, the new password in the body only, then the new one passes and the old one fails', async ({
+      page,
+    }) => {
+      await openModal(page);
+      await expect(page.locator('app-user-options input[type="password"]')).toHaveCount(3);
+      await clearRequests();
+      await typePasswords(page, PRESENT_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
+      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+      await page.screenshot({ path: 'test-output/screens/password-changed.png' });
+      await alert(page, 'Şifreniz değiştirildi.').getByRole('button', { name: 'Tamam' }).click();
+      await expect(page.locator('app-user-options')).toHaveCount(0);
+
+      const [sent, ...more] = await calls('POST', '/api/Account/resetmailandpassword');
+      expect(more).toEqual([]);
+      expect(sent.body).toEqual({
+        kind: 'json',
+        value: { tilvoCustomersId: guest.tilvoCustomersId, mail: guest.email, password: NEW_PASSWORD },
+      });
+      expect(sent.query.raw).toBe('');
+      const [change] = await stored('accountChanges');
+      expect(change.data).toMatchObject({ tilvoCustomersId: guest.tilvoCustomersId, mail: guest.email });
+      expect(JSON.stringify(change.data)).not.toContain(NEW_PASSWORD);
+      const record = JSON.stringify(await storedValue(page, 'userData'));
+      expect(record).not.toContain(NEW_PASSWORD);
+
+      await openModal(page);
+      await typePasswords(page, PRESENT_PASSWORD, THIRD_PASSWORD, THIRD_PASSWORD);
+      await expect(alert(page, 'Mevcut şifreniz hatalı.')).toBeVisible();
+      await alert(page, 'Mevcut şifreniz hatalı.').getByRole('button', { name: 'Tamam' }).click();
+      await expect(anyAlert(page)).toHaveCount(0);
+
+      await typePasswords(page, NEW_PASSWORD, THIRD_PASSWORD, THIRD_PASSWORD);
+      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+    });
+
+    test('a failed request shows nothing and keeps the modal open with the typed values', async ({
+      page,
+    }) => {
+      await fail({ method: 'POST', path: '/api/Account/resetmailandpassword', status: 500, times: 1 });
+      await openModal(page);
+      await typePasswords(page, PRESENT_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
+      await expect
+        .poll(async () => (await calls('POST', '/api/Account/resetmailandpassword')).length)
+        .toBe(1);
+      await expect(anyAlert(page)).toHaveCount(0);
+      await expect(page.locator('app-user-options ion-input.new-password input')).toHaveValue(NEW_PASSWORD);
+
+      await page.locator('app-user-options .change-button').click();
+      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+    });
+  });
+
+  test('signs out after its confirmation: the stored guest goes, the reservation id stays, back to home', async ({
+    page,
+  }) => {
+    await profile(page).locator('.sign-out-button').click();
+    await alert(page, 'emin misiniz?').getByRole('button', { name: 'Vazgeç' }).click();
+    await expect(anyAlert(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(await storedValue(page, 'userData')).not.toBeNull();
+
+    await profile(page).locator('.sign-out-button').click();
+    await alert(page, 'emin misiniz?').getByRole('button', { name: 'Tamam' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => storedValue(page, 'userData')).toBeNull();
+    expect(await storedValue(page, 'oldUserHotelReservationIdForAssa')).toBe(guest.hotelReservationId);
+    // The page service has taken the published null: the profile's gate now asks for a sign-in.
+    await tapMenuSetting(page, 'Profilim');
+    await expect(page.locator('ion-modal app-sign-in')).toBeVisible();
+  });
+});

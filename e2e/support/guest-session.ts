@@ -1,0 +1,96 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
+import { expect, Page } from '@playwright/test';
+
+import { hotelRecord } from '../../demo-platform/seed/owners';
+import { hotelByKey } from '../../demo-platform/seed/hotels';
+import { demoPlatformUrl, seededGuests } from './demo-platform';
+
+export type SeededGuest = (typeof seededGuests)[number];
+
+export function seededGuest(tilvoCustomersId: number): SeededGuest {
+  const guest = seededGuests.find((candidate) => candidate.tilvoCustomersId === tilvoCustomersId);
+  if (!guest) throw new Error(`No seeded guest ${tilvoCustomersId}`);
+  return guest;
+}
+
+/** A digest in the app's own form, "pbkdf2-sha256$<iterations>$<salt>$<key>". */
+export function passwordDigestOf(password: string): string {
+  const iterations = 100_000;
+  const salt = randomBytes(16);
+  const key = pbkdf2Sync(password, salt, iterations, 32, 'sha256');
+  return ['pbkdf2-sha256', iterations, salt.toString('base64'), key.toString('base64')].join('$');
+}
+
+/** The guest record as the sign-in keeps it: the login answer without `password`. */
+export function guestRecord(
+  guest: SeededGuest,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const { tilvoCustomersId, hotelReservationId, roomNo, fullName, email, phone, birthDate } = guest;
+  return { tilvoCustomersId, hotelReservationId, roomNo, fullName, email, phone, birthDate, ...extra };
+}
+
+/** The store hooks of the test harness. */
+export interface HarnessWindow {
+  kxHarness: {
+    storage: { get(name: string): Promise<unknown>; set(name: string, value: unknown): Promise<void> };
+  };
+}
+
+/** The app's stored value under `key`, read through the test harness. */
+export function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => (window as unknown as HarnessWindow).kxHarness.storage.get(name), key);
+}
+
+/**
+ * Opens the app with the guest's hotel chosen and `record` stored as the signed-in guest, as a
+ * completed sign-in leaves them, and waits for the home screen.
+ */
+export async function openSignedIn(page: Page, guest: SeededGuest, record: object): Promise<void> {
+  const hotel = hotelByKey(guest.hotel);
+  if (!hotel) throw new Error(`No seeded hotel ${guest.hotel}`);
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  await page.evaluate(
+    async ({ activeHotel, userData }) => {
+      const { storage } = (window as unknown as HarnessWindow).kxHarness;
+      await storage.set('ActiveHotel', activeHotel);
+      await storage.set('false', true);
+      await storage.set('languageCode', 'tr-TR');
+      await storage.set('userData', userData);
+    },
+    { activeHotel: hotelRecord(demoPlatformUrl, hotel), userData: record },
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  // A loading indicator of the start-up can outlive the landing until its own limit of 8 s.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+}
+
+/** Opens the side menu and taps its settings entry with the given label. */
+export async function tapMenuSetting(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.locator(`app-side-menu .settings-entry[aria-label="${label}"]`).click();
+}
+
+/** Signs the guest in as `openSignedIn` does and opens the profile from the side menu, as the guest would. */
+export async function openProfile(page: Page, guest: SeededGuest, record: object): Promise<void> {
+  await openSignedIn(page, guest, record);
+  await tapMenuSetting(page, 'Profilim');
+  await expect(page).toHaveURL(/\/profile$/);
+}
+
+/** Everything the page writes to the console, and its uncaught errors. */
+export function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(error.message));
+  return lines;
+}
+
+/** No line holds any of the secrets (passwords, digests, the guest's name or e-mail address). */
+export function expectNoneOf(lines: string[], secrets: readonly string[]): void {
+  const leaks = lines.filter((line) => secrets.some((secret) => secret !== '' && line.includes(secret)));
+  expect(leaks).toEqual([]);
+}
