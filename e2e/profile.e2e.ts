@@ -1,6 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { clearRequests, fail, requests, reset, setClock, stored } from './support/demo-platform';
+import { hotelByKey } from '../demo-platform/seed/hotels';
+import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
+import {
+  clearRequests,
+  demoPlatformUrl,
+  fail,
+  requests,
+  reset,
+  setClock,
+  stored,
+} from './support/demo-platform';
 import {
   consoleOf,
   expectNoneOf,
@@ -13,7 +23,7 @@ import {
 } from './support/guest-session';
 
 const guest = seededGuest(10101);
-const PRESENT_PASSWORD = 'Lirya-Eski-41';
+const PRESENT_PASSWORD = signInAccount(guest.tilvoCustomersId)?.password ?? '';
 const NEW_PASSWORD = 'Lirya-Yeni-77';
 const THIRD_PASSWORD = 'Lirya-Son-09';
 
@@ -25,6 +35,16 @@ const anyAlert = (page: Page) => page.locator('ion-alert');
 /** The app's calls of one endpoint, without the browser's preflights. */
 async function calls(method: string, path: string) {
   return requests({ path, method });
+}
+
+/** The status with which the platform answers the guest's sign-in by e-mail and `password`. */
+async function platformSignIn(password: string): Promise<number> {
+  const response = await fetch(`${demoPlatformUrl}/api/Account/loginWithEmail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ApplicationToken: hotelByKey(guest.hotel)?.token ?? '' },
+    body: JSON.stringify({ email: guest.email, password }),
+  });
+  return response.status;
 }
 
 /** A small JPEG drawn by the browser itself, as the camera would give it. */
@@ -217,6 +237,7 @@ test.describe('profile', () => {
     test('takes effect: masked fields, the new password in the body only, then the new one passes and the old one fails', async ({
       page,
     }) => {
+      expect(await platformSignIn(PRESENT_PASSWORD)).toBe(200);
       await openModal(page);
       await expect(page.locator('app-user-options input[type="password"]')).toHaveCount(3);
       await clearRequests();
@@ -238,6 +259,9 @@ test.describe('profile', () => {
       expect(JSON.stringify(change.data)).not.toContain(NEW_PASSWORD);
       const record = JSON.stringify(await storedValue(page, 'userData'));
       expect(record).not.toContain(NEW_PASSWORD);
+      expect([await platformSignIn(NEW_PASSWORD), await platformSignIn(PRESENT_PASSWORD)]).toEqual([
+        200, 401,
+      ]);
 
       await openModal(page);
       await typePasswords(page, PRESENT_PASSWORD, THIRD_PASSWORD, THIRD_PASSWORD);
