@@ -1,0 +1,119 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+import type { KxHarnessSetup } from '../../src/app/native/harness/harness-types';
+import { clearRequests, demoPlatformUrl, fail, seededHotel } from './demo-platform';
+
+const settingsPath = '/api/MobileSettings/v6.0.9';
+
+/** The one home variant this build has; a hotel whose settings name another one is given it. */
+const builtHome = 'HomeHelmo2';
+
+export const signInModal = (page: Page) => page.locator('ion-modal app-sign-in');
+export const consentText = (page: Page) => page.locator('ion-modal app-info-detail');
+export const alertBox = (page: Page) => page.locator('ion-alert');
+
+/** An answer of the platform as the app receives it, fetched beside the app with the hotel's token. */
+export async function platformAnswer<T>(path: string, token: string): Promise<T> {
+  const response = await fetch(`${demoPlatformUrl}/api/${path}`, { headers: { ApplicationToken: token } });
+  return (await response.json()) as T;
+}
+
+/**
+ * Chooses the hotel on the hotel list as a guest would and waits for its home screen, with the
+ * start-up's loading indicator gone. Settings that name a home screen this build lacks are
+ * answered with the built one.
+ */
+export async function launch(page: Page, hotelKey: string, setup: KxHarnessSetup = {}): Promise<void> {
+  const hotel = seededHotel(hotelKey);
+  if (hotel.homePage !== builtHome) {
+    const settings = await platformAnswer<{ globalSettings: object }>('MobileSettings/v6.0.9', hotel.token);
+    await fail({
+      method: 'GET',
+      path: settingsPath,
+      status: 200,
+      body: { ...settings, globalSettings: { ...settings.globalSettings, homePage: builtHome } },
+    });
+  }
+  await page.addInitScript((values) => {
+    window.kxHarnessSetup = values;
+  }, setup);
+  await page.goto('/');
+  await page
+    .locator('app-group-hotels:not(.ion-page-hidden)')
+    .getByRole('button', { name: hotel.name })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-helmo-home-second:not(.ion-page-hidden)')).toBeVisible();
+  await expect(profileButton(page)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+  await clearRequests();
+}
+
+/** A tab of the tab bar, by its label. */
+export function tab(page: Page, label: string): Locator {
+  return page.locator('app-tab-bar .tab', { hasText: label });
+}
+
+/** The tab bar's centre button: the profile entry, whose gate asks for a sign-in. */
+export function profileButton(page: Page): Locator {
+  return page.locator('app-tab-bar .centre-button[aria-label="Profilim"]');
+}
+
+/** Taps the profile entry and waits for the sign-in form's texts. */
+export async function openSignIn(page: Page): Promise<Locator> {
+  await profileButton(page).click();
+  await expect(signInModal(page).locator('.confirm-button')).toBeVisible();
+  return signInModal(page);
+}
+
+/** Picks `value` in a choice field: a popover list or an action sheet. */
+export async function choose(page: Page, field: Locator, value: string): Promise<void> {
+  await field.click();
+  const popover = page.locator('ion-select-popover').getByRole('radio', { name: value, exact: true });
+  const sheet = page.locator('ion-action-sheet').getByRole('radio', { name: value, exact: true });
+  await popover.or(sheet).click();
+  await expect(page.locator('ion-popover, ion-action-sheet')).toHaveCount(0);
+}
+
+export interface RoomEntry {
+  block?: string;
+  room?: string;
+  day?: string;
+  month?: string;
+  year?: string;
+}
+
+export async function fillRoomForm(page: Page, form: Locator, entry: RoomEntry): Promise<void> {
+  if (entry.block) await choose(page, form.locator('.block-field'), entry.block);
+  if (entry.room) await form.locator('.room-field input').fill(entry.room);
+  if (entry.day) await choose(page, form.locator('.day-field'), entry.day);
+  if (entry.month) await choose(page, form.locator('.month-field'), entry.month);
+  if (entry.year) await choose(page, form.locator('.year-field'), entry.year);
+}
+
+/** The consent box opens the disclosure text above the form; the guest reads it and steps back. */
+export async function tickConsent(page: Page, form: Locator): Promise<void> {
+  await form.locator('.consent-box').click();
+  await expect(consentText(page).locator('.description')).not.toBeEmpty();
+  await consentText(page).locator('.back-button').click();
+  await expect(consentText(page)).toHaveCount(0);
+}
+
+/** The app's stored value under `key`, read through the test harness. */
+export function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
+}
+
+/** Everything the page writes to the console, and its uncaught errors. */
+export function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(error.message));
+  return lines;
+}
+
+/** No console line holds a secret: a password, a digest, a typed address or a guest's record. */
+export function expectNoLeak(lines: string[], secrets: readonly string[]): void {
+  const leaks = lines.filter((line) => secrets.some((secret) => secret !== '' && line.includes(secret)));
+  expect(leaks).toEqual([]);
+}
