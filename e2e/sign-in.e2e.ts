@@ -34,6 +34,15 @@ const ayse: RoomEntry = { room: '104', day: '30', month: '9', year: '1995' };
 const lena: RoomEntry = { block: 'C', room: '08', day: '14', month: '2', year: '1982' };
 
 const posted = (path: string) => requests({ path, method: 'POST' });
+
+/** The paths of the requests that carried `password` anywhere: it may ride only in a body. */
+async function expectPasswordOnlyInBodies(password: string, paths: string[]): Promise<void> {
+  const carrying = (await requests()).filter((request) => JSON.stringify(request).includes(password));
+  expect(carrying.map((request) => request.path)).toEqual(paths);
+  for (const request of carrying) {
+    expect(JSON.stringify({ ...request, body: null })).not.toContain(password);
+  }
+}
 const asked = (path: string) => requests({ path, method: 'GET' });
 
 /** The one-button alert with `message`; its button closes it. */
@@ -301,6 +310,7 @@ test.describe('the password step', () => {
       kind: 'json',
       value: { tilvoCustomersId: 10401, mail: 'ayse.kara@example.org', password: 'Zeytin-104' },
     });
+    await expectPasswordOnlyInBodies('Zeytin-104', ['/api/Account/resetmailandpassword']);
     const [kept] = await stored('accountChanges');
     expect(kept.data).toMatchObject({ tilvoCustomersId: 10401, mail: 'ayse.kara@example.org' });
     expect(JSON.stringify(kept.data)).not.toContain('Zeytin-104');
@@ -424,6 +434,7 @@ test.describe('sign-in by e-mail and password', () => {
       kind: 'json',
       value: { email: 'mert.yalcin@example.com', password: 'Kestane-2027' },
     });
+    await expectPasswordOnlyInBodies('Kestane-2027', ['/api/Account/loginWithEmail']);
     expect(await storedValue(page, 'EmailData')).toBeNull();
   });
 
