@@ -1,9 +1,15 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { hotelByKey } from '../demo-platform/seed/hotels';
-import { hotelRecord } from '../demo-platform/seed/owners';
 import { registerTexts } from '../demo-platform/seed/register-texts';
-import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
+import {
+  demoPlatformUrl,
+  fail,
+  requests,
+  reset,
+  seededGuests,
+  seededHotel,
+  stored,
+} from './support/demo-platform';
 
 const HOTEL = 'kestane-koru';
 const texts = registerTexts.languageContent.tr;
@@ -19,37 +25,37 @@ interface Typed {
   passwordRepeat?: string;
 }
 
-const form = (page: Page) => page.locator('app-register');
+const signIn = (page: Page) => page.locator('ion-modal app-sign-in');
+const form = (page: Page) => page.locator('ion-modal app-register');
 const field = (page: Page, name: string): Locator => form(page).locator(`ion-input.${name} input`);
 
 /**
- * The app with the e-mail sign-in's hotel as its token holder and no guest, on the registration
- * form. No hotel counts as chosen, so no start-up runs beneath the form: the app rests on the
- * hotel list, whose indicator settles (and re-checks 500 ms later) before the form opens.
+ * The hotel of the e-mail sign-in chosen on the hotel list, its home screen reached (the build has
+ * one home variant, which its settings are made to name), and the registration opened from the
+ * sign-in that the profile tab asks for.
  */
 async function openRegistration(page: Page): Promise<void> {
-  const hotel = hotelByKey(HOTEL);
-  if (!hotel) throw new Error(`No seeded hotel ${HOTEL}`);
-  await page.goto('/');
-  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
-  await page.evaluate(
-    async (activeHotel) => {
-      const { storage } = window.kxHarness as unknown as {
-        storage: { set(name: string, value: unknown): Promise<void> };
-      };
-      await storage.set('ActiveHotel', activeHotel);
-      await storage.set('languageCode', 'tr-TR');
-    },
-    hotelRecord(demoPlatformUrl, hotel),
-  );
-  await page.reload();
-  await expect(page.locator('app-group-hotels')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/register');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  const hotel = seededHotel(HOTEL);
+  const settingsPath = '/api/MobileSettings/v6.0.9';
+  const answer = await fetch(`${demoPlatformUrl}${settingsPath}`, {
+    headers: { ApplicationToken: hotel.token },
   });
+  const settings = (await answer.json()) as { globalSettings: Record<string, unknown> };
+  await fail({
+    method: 'GET',
+    path: settingsPath,
+    status: 200,
+    body: { ...settings, globalSettings: { ...settings.globalSettings, homePage: 'HomeHelmo2' } },
+  });
+  await page.goto('/');
+  await page
+    .locator('app-group-hotels:not(.ion-page-hidden)')
+    .getByRole('button', { name: hotel.name })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+  await page.locator('app-tab-bar .centre-button[aria-label="Profilim"]').click();
+  await signIn(page).locator('.email-form .register-button').click();
   await expect(form(page).locator('.register-button')).toHaveText(texts.register);
 }
 
@@ -134,18 +140,24 @@ test.describe('registration', () => {
     const [check] = await requests({ path: '/api/TilvoCustomers/checkEmail', method: 'GET' });
     expect(check.path).toBe(`/api/TilvoCustomers/checkEmail/${encodeURIComponent(takenEmail)}`);
     await expect(field(page, 'email')).toHaveValue(takenEmail);
+
+    await form(page).locator('.close-button').click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(signIn(page).locator('.email-form')).toBeVisible();
   });
 
-  test('creates the account, which the platform keeps with a digest of the password only', async ({
-    page,
-  }) => {
+  test('creates the account, closes over the sign-in, and the new account signs in', async ({ page }) => {
     await typeIn(page, { name: NEW_NAME, email: NEW_EMAIL, password: PASSWORD, passwordRepeat: PASSWORD });
     await field(page, 'birth-date').fill('1992-08-17');
     await choose(page, 'gender', texts.female);
     await choose(page, 'country', 'DK - Danimarka');
+    await expect(field(page, 'password')).toHaveAttribute('type', 'password');
+    await expect(field(page, 'password-repeat')).toHaveAttribute('type', 'password');
     await form(page).locator('.register-button').click();
 
-    await expect.poll(async () => (await stored('registrations')).length).toBe(1);
+    await expect(form(page)).toHaveCount(0);
+    await expect(signIn(page).locator('.email-form')).toBeVisible();
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD);
     const [check] = await requests({ path: '/api/TilvoCustomers/checkEmail', method: 'GET' });
     expect(check.path).toBe('/api/TilvoCustomers/checkEmail/ece.yilmaz%2Bdemo%40example.com');
     const [post] = await requests({ path: '/api/TilvoCustomers', method: 'POST' });
@@ -164,15 +176,34 @@ test.describe('registration', () => {
       },
     });
     expect(post.query.raw).toBe('');
-    await expect(field(page, 'password')).toHaveAttribute('type', 'password');
-    await expect(field(page, 'password-repeat')).toHaveAttribute('type', 'password');
     const [account] = await stored('registrations');
     expect(JSON.stringify(account)).not.toContain(PASSWORD);
     expect(account.data).toMatchObject({ email: NEW_EMAIL, fullName: NEW_NAME, country: 'DK', sex: 0 });
-    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD);
 
+    await signIn(page).locator('.email-field input').fill(NEW_EMAIL);
+    await signIn(page).locator('.password-field input').fill(PASSWORD);
+    await signIn(page).locator('.confirm-button').click();
+    await expect(signIn(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
+  test('tells an address registered earlier in the run as taken', async ({ page }) => {
+    const hotel = seededHotel(HOTEL);
+    const created = await fetch(`${demoPlatformUrl}/api/TilvoCustomers`, {
+      method: 'POST',
+      headers: { ApplicationToken: hotel.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fullName: NEW_NAME, email: NEW_EMAIL, password: PASSWORD }),
+    });
+    expect(created.ok).toBe(true);
+    await typeIn(page, {
+      name: NEW_NAME,
+      email: NEW_EMAIL.toUpperCase(),
+      password: PASSWORD,
+      passwordRepeat: PASSWORD,
+    });
     await form(page).locator('.register-button').click();
     await expect(page.locator('ion-alert')).toContainText(texts.emailCheck);
+    expect(await requests({ path: '/api/TilvoCustomers', method: 'POST' })).toHaveLength(1);
   });
 
   test('keeps the form as typed when the registration fails, for another try', async ({ page }) => {
