@@ -1,0 +1,162 @@
+import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { qrCodeOutline } from 'ionicons/icons';
+
+import { Config } from '../../app.const';
+import { BarcodeScanner, ScanResult } from '../../native/barcode-scanner/barcode-scanner';
+import { DeviceInfo } from '../../native/device/device-info';
+import { ApiService } from '../../services/api/api.service';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { LanguageChoice } from '../../shell/start-up/device-language';
+import { ActiveHotel, OwnersAnswer } from '../group-hotels/active-hotel';
+import { hotelsWithCode } from './hotel-code';
+import { defaultPageLanguage, pageLanguage } from './page-language';
+import { LanguagesAnswer, OpenQrTexts, StaticPageAnswer } from './static-page';
+
+/** What the code field reports on each change. */
+export interface CodeFieldChange {
+  detail: { value?: string | number | null };
+}
+
+/**
+ * The start page of builds that open hotels by code: the guest types the hotel's access code or
+ * scans its QR code. The start-up that the choice announces leads away from here.
+ */
+@Component({
+  selector: 'app-open-qr',
+  templateUrl: './open-qr.page.html',
+  styleUrls: ['./open-qr.page.scss'],
+  standalone: false,
+})
+export class OpenQrPage implements OnInit {
+  ownerGroupData?: ActiveHotel[];
+  pageLangContent?: Record<string, OpenQrTexts>;
+  loadedLangData = false;
+  writtenCode: string | null = null;
+  showAcceptCodeButton = false;
+  uniLang = defaultPageLanguage.uniLang;
+  shortUniLang = defaultPageLanguage.shortUniLang;
+  mobileLang: LanguageChoice[] = [];
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly storage: KxStorageService,
+    private readonly events: KxEventService,
+    private readonly notify: KxNotifyService,
+    private readonly scanner: BarcodeScanner,
+    private readonly device: DeviceInfo,
+  ) {
+    addIcons({ qrCodeOutline });
+  }
+
+  /** The labels in the page's language; none while that language has no texts. */
+  get texts(): OpenQrTexts {
+    return this.pageLangContent?.[this.shortUniLang] ?? {};
+  }
+
+  ngOnInit(): void {
+    this.load().catch(() => console.error('The hotel codes could not be loaded.'));
+  }
+
+  inputTextChange(event: CodeFieldChange): void {
+    const value = event.detail.value;
+    this.writtenCode = value == null ? null : String(value);
+    this.showAcceptCodeButton = this.writtenCode != null && this.writtenCode !== '';
+  }
+
+  acceptCode(): Promise<void> {
+    return this.chooseByCode(this.writtenCode);
+  }
+
+  async scanCode(): Promise<void> {
+    let result: ScanResult;
+    try {
+      result = await this.scanner.scan();
+    } catch {
+      console.error('The scan read no code.');
+      return;
+    }
+    if (!result.cancelled) {
+      await this.chooseByCode(result.text);
+    }
+  }
+
+  /** Stores the hotel and the choice, each write after the one before, then announces the hotel. */
+  async setOwner(ownerItem: ActiveHotel): Promise<void> {
+    try {
+      await this.storage.set(Config.Keys.ActiveHotel, ownerItem);
+      await this.storage.set(Config.Keys.ActiveHotelSelected, true);
+      await this.storage.set(Config.Keys.ActiveHotelSelectAfter, true);
+    } catch {
+      console.error('The chosen hotel could not be stored.');
+      return;
+    }
+    // The record carries the hotel's token: only its name goes to the console.
+    console.log('Hotel chosen by its code:', ownerItem.name ?? ownerItem['id']);
+    this.events.publish(Config.Keys.ActiveHotel_Refresh, ownerItem);
+  }
+
+  private async load(): Promise<void> {
+    await this.notify.show();
+    this.api.getWithoutToken<OwnersAnswer>(`${Config.Api.Owners}/${Config.Api.OwnerGroupID}`).subscribe({
+      next: (answer) => this.keepGroup(answer?.owners ?? []),
+      error: () => {
+        this.notify.hide();
+        console.error('The hotel list did not load.');
+      },
+    });
+  }
+
+  /** Keeps the group's hotels and asks for the page's texts with the first hotel's token. */
+  private keepGroup(owners: ActiveHotel[]): void {
+    const token = owners[0]?.token;
+    if (token === undefined) {
+      // Without a hotel there is no token to ask for the texts with: the scan button stays alone.
+      this.ownerGroupData = owners;
+      this.notify.hide();
+      return;
+    }
+    this.api
+      .getWithoutToken<LanguagesAnswer>(this.staticPage(Config.PageNames.MobileLanguages), null, token)
+      .subscribe({
+        next: (answer) => void this.matchLanguage(answer?.languageContent),
+        error: () => console.error('The languages did not load.'),
+      });
+    this.ownerGroupData = owners;
+    this.api
+      .getWithoutToken<StaticPageAnswer<Record<string, OpenQrTexts>>>(
+        this.staticPage(Config.PageNames.OpenQRPage),
+        null,
+        token,
+      )
+      .subscribe({
+        next: (answer) => {
+          this.notify.hide();
+          this.pageLangContent = answer?.languageContent ?? {};
+          this.loadedLangData = true;
+        },
+        error: () => this.notify.hide(),
+      });
+  }
+
+  private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
+    this.mobileLang = Array.isArray(offered) ? offered : [];
+    const device = await this.device.preferredLanguage().catch(() => Config.Defaults.LongLanguageCode);
+    const { uniLang, shortUniLang } = pageLanguage(this.mobileLang, device);
+    this.uniLang = uniLang;
+    this.shortUniLang = shortUniLang;
+  }
+
+  private async chooseByCode(text: string | null): Promise<void> {
+    // A code shared by several hotels chooses each in turn; the last one stays stored.
+    for (const hotel of hotelsWithCode(this.ownerGroupData, text)) {
+      await this.setOwner(hotel);
+    }
+  }
+
+  private staticPage(name: string): string {
+    return `${Config.Api.StaticPageMobileLanguages}/${name}`;
+  }
+}
