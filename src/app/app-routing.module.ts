@@ -86,7 +86,11 @@ export const pageRoutes: readonly PageRoute[] = [
     load: () => import('./pages/group-hotels/group-hotels.module').then((m) => m.GroupHotelsPageModule),
   },
   { path: 'faq', module: 'FAQPageModule' },
-  { path: 'open-qr', module: 'OpenQrPageModule' },
+  {
+    path: 'open-qr',
+    module: 'OpenQrPageModule',
+    load: () => import('./pages/open-qr/open-qr.module').then((m) => m.OpenQrPageModule),
+  },
   {
     path: 'register',
     module: 'RegisterPageModule',
