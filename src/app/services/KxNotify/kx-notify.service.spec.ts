@@ -1,4 +1,8 @@
-import { FakeAlertController, FakeLoadingController, FakeToastController } from './fake-overlays.spec-helpers';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  FakeToastController,
+} from './fake-overlays.spec-helpers';
 import { KxNotifyService } from './kx-notify.service';
 
 describe('KxNotifyService', () => {

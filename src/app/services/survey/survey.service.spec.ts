@@ -7,7 +7,11 @@ import { AlertButton, AlertController, LoadingController, ToastController } from
 import { Config } from '../../app.const';
 import { KxPageService } from '../kxPage/kx-page.service';
 import { GuestRecord } from '../kxPage/page-state.models';
-import { FakeAlertController, FakeLoadingController, FakeToastController } from '../KxNotify/fake-overlays.spec-helpers';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  FakeToastController,
+} from '../KxNotify/fake-overlays.spec-helpers';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { SignInModalService, SignInResult } from '../sign-in-modal/sign-in-modal.service';
 import { SurveyQuestion } from './survey-question';
