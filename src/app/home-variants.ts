@@ -17,14 +17,23 @@ export type HomeVariantTable = Readonly<Record<HomeVariantCode, HomeVariant>>;
 
 /** The page module behind each code of the "home" route. */
 export const homeVariants: HomeVariantTable = {
-  Home1: { module: 'HomePageModule' },
-  HomeHelmo: { module: 'HomeHelmoPageModule' },
+  Home1: {
+    module: 'HomePageModule',
+    load: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  },
+  HomeHelmo: {
+    module: 'HomeHelmoPageModule',
+    load: () => import('./pages/homehelmo/homehelmo.module').then((m) => m.HomeHelmoPageModule),
+  },
   HomeHelmo2: {
     module: 'HelmoHomeSecondPageModule',
     load: () =>
       import('./pages/helmo-home-second/helmo-home-second.module').then((m) => m.HelmoHomeSecondPageModule),
   },
-  Home2: { module: 'Home2PageModule' },
+  Home2: {
+    module: 'Home2PageModule',
+    load: () => import('./pages/home2/home2.module').then((m) => m.Home2PageModule),
+  },
   Home3: { module: 'Home3PageModule' },
   HomeIcon: { module: 'HomeIconsPageModule' },
 };

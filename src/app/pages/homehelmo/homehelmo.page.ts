@@ -1,0 +1,26 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, globeOutline } from 'ionicons/icons';
+
+import { HomePageBase } from '../home-shared/home-page-base';
+import { HomeTile } from '../home-shared/home-records';
+
+const FULL_WIDTH = 12;
+
+/** The home variant "HomeHelmo": cards drawn alike at every position, with the hotel's footer logo. */
+@Component({
+  selector: 'app-homehelmo',
+  templateUrl: './homehelmo.page.html',
+  styleUrls: ['./homehelmo.page.scss'],
+  standalone: false,
+})
+export class HomeHelmoPage extends HomePageBase {
+  constructor() {
+    super();
+    addIcons({ arrowForwardOutline, globeOutline });
+  }
+
+  colsOf(tile: HomeTile): string {
+    return String(tile.pageCols ?? FULL_WIDTH);
+  }
+}
