@@ -45,12 +45,18 @@ export function pictureSvg(spec: PictureSpec): string {
   );
 }
 
-/** A word mark on a transparent ground. */
+/** Average advance of a bold serif letter, in font sizes, and the word mark's letter spacing in px. */
+const LETTER_ADVANCE = 0.55;
+const LETTER_SPACING = 2;
+
+/** A word mark on a transparent ground, its type made smaller where a long name would not fit. */
 export function logoSvg(text: string, colour: string, width = 320, height = 80): string {
+  const fitting = ((width - 16) / Math.max(text.length, 1) - LETTER_SPACING) / LETTER_ADVANCE;
+  const fontSize = Math.min(Math.round(height * 0.42), Math.floor(fitting));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<text x="50%" y="50%" fill="${colour}" font-family="Liberation Serif, Georgia, serif" font-size="${Math.round(height * 0.42)}" ` +
-    `font-weight="700" letter-spacing="2" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>` +
+    `<text x="50%" y="50%" fill="${colour}" font-family="Liberation Serif, Georgia, serif" font-size="${fontSize}" ` +
+    `font-weight="700" letter-spacing="${LETTER_SPACING}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>` +
     `</svg>`
   );
 }
