@@ -1,0 +1,222 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close as closeIcon, refresh, saveOutline } from 'ionicons/icons';
+
+import { Config } from '../../app.const';
+import { DeviceInfo } from '../../native/device/device-info';
+import { ApiService } from '../../services/api/api.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { LanguageChoice } from '../../shell/start-up/device-language';
+import { ActiveHotel } from '../group-hotels/active-hotel';
+import { defaultPageLanguage, pageLanguage } from '../open-qr/page-language';
+import { LanguagesAnswer, StaticPageAnswer } from '../open-qr/static-page';
+import {
+  AddressTree,
+  City,
+  Country,
+  District,
+  emptyCity,
+  emptyCountry,
+  emptyDistrict,
+  FilterAnswer,
+  FilterRequest,
+  FilterTexts,
+  GroupFilterResult,
+} from './address-tree';
+import { FilterAnswerOrder, PlaceLevel } from './filter-answer-order';
+import { PlacePick } from './place-select/place-select.component';
+
+/** Where the hotel list leaves the group's id for the filter's text requests. */
+export const RANDOM_TOKEN_KEY = 'randomToken';
+
+/**
+ * A modal over the hotel list that narrows the group's hotels by country, then city, then
+ * district, and hands the hotels of the last filter answer back.
+ */
+@Component({
+  selector: 'app-group-filter',
+  templateUrl: './group-filter.page.html',
+  styleUrls: ['./group-filter.page.scss'],
+  standalone: false,
+})
+export class GroupFilterPage implements OnInit {
+  _data: AddressTree = { countries: [] };
+  countries: Country = emptyCountry();
+  cities: City = emptyCity();
+  districts: District = emptyDistrict();
+  selectedCountry = 0;
+  selectedCities = 0;
+  countrySelected = false;
+  citySelected = false;
+  filteredResponseData: ActiveHotel[] = [];
+  pageLang: Record<string, FilterTexts> | null = null;
+  uniLang = defaultPageLanguage.uniLang;
+  shortUniLang = defaultPageLanguage.shortUniLang;
+  mobileLang: LanguageChoice[] = [];
+
+  private readonly answerOrder = new FilterAnswerOrder();
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly storage: KxStorageService,
+    private readonly notify: KxNotifyService,
+    private readonly modals: ModalController,
+    private readonly device: DeviceInfo,
+  ) {
+    addIcons({ close: closeIcon, refresh, saveOutline });
+  }
+
+  /** The labels in the page's language; none while that language has no texts. */
+  get texts(): FilterTexts {
+    return this.pageLang?.[this.shortUniLang] ?? {};
+  }
+
+  /** The cities of the chosen country, once its filter answer has arrived. */
+  get cityChoices(): City[] {
+    return this.countrySelected ? (this._data.countries[this.selectedCountry]?.cities ?? []) : [];
+  }
+
+  /** The districts of the chosen city, once its filter answer has arrived. */
+  get districtChoices(): District[] {
+    return this.citySelected ? (this.cityChoices[this.selectedCities]?.districts ?? []) : [];
+  }
+
+  ngOnInit(): void {
+    this.load().catch(() => console.error('The hotel filter could not be loaded.'));
+  }
+
+  countryChange(event: PlacePick<Country>): void {
+    const country = event.value;
+    this.countries = country;
+    this.cities = emptyCity();
+    this.districts = emptyDistrict();
+    this.filter('country', { CountryId: country.id, CityId: 0, DistrictId: 0 }, (owners) => {
+      const index = this._data.countries.findIndex((candidate) => candidate.id === country.id);
+      if (index >= 0) {
+        this.filteredResponseData = owners;
+        this.countrySelected = true;
+        this.citySelected = false;
+        this.selectedCountry = index;
+      }
+    });
+  }
+
+  cityChange(event: PlacePick<City>): void {
+    const city = event.value;
+    this.cities = city;
+    this.districts = emptyDistrict();
+    this.filter('city', { CountryId: this.countries.id, CityId: city.id, DistrictId: 0 }, (owners) => {
+      const cities = this._data.countries[this.selectedCountry]?.cities ?? [];
+      const index = cities.findIndex((candidate) => candidate.id === city.id);
+      if (index >= 0) {
+        this.filteredResponseData = owners;
+        this.selectedCities = index;
+        this.citySelected = true;
+      }
+    });
+  }
+
+  districtChange(event: PlacePick<District>): void {
+    const district = event.value;
+    this.districts = district;
+    const place = { CountryId: this.countries.id, CityId: this.cities.id, DistrictId: district.id };
+    this.filter('district', place, (owners) => (this.filteredResponseData = owners));
+  }
+
+  resetFilters(): void {
+    this.answerOrder.reset();
+    this.countries = emptyCountry();
+    this.cities = emptyCity();
+    this.districts = emptyDistrict();
+    this.countrySelected = false;
+    this.citySelected = false;
+  }
+
+  saveFilters(): Promise<boolean> {
+    if (this.countries.id === 0) {
+      return this.close();
+    }
+    return this.dismiss({ closeButton: false, data: this.filteredResponseData });
+  }
+
+  close(): Promise<boolean> {
+    return this.dismiss({ closeButton: true, data: [] });
+  }
+
+  private async load(): Promise<void> {
+    await this.notify.show();
+    const groupToken = await this.storage.get<string>(RANDOM_TOKEN_KEY);
+    this.api
+      .getWithoutToken<AddressTree>(`${Config.Api.Owners_Adress}/${Config.Api.OwnerGroupID}`)
+      .subscribe({
+        next: (answer) => {
+          this.loadTexts(groupToken);
+          this.notify.hide();
+          this._data = { ...answer, countries: answer?.countries ?? [] };
+        },
+        error: () => {
+          this.notify.hide();
+          console.error('The places of the hotel filter did not load.');
+        },
+      });
+  }
+
+  /** The page's languages and labels, asked for with the group's id as the token. */
+  private loadTexts(groupToken: string | null): void {
+    this.api
+      .getWithoutToken<LanguagesAnswer>(this.staticPage(Config.PageNames.MobileLanguages), null, groupToken)
+      .subscribe({
+        next: (answer) => void this.matchLanguage(answer?.languageContent),
+        error: () => console.error('The languages did not load.'),
+      });
+    this.api
+      .getWithoutToken<StaticPageAnswer<Record<string, FilterTexts>>>(
+        this.staticPage(Config.PageNames.HotelFindPage),
+        null,
+        groupToken,
+      )
+      .subscribe({
+        next: (answer) => (this.pageLang = answer?.languageContent ?? null),
+        error: () => console.error('The texts of the hotel filter did not load.'),
+      });
+  }
+
+  private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
+    this.mobileLang = Array.isArray(offered) ? offered : [];
+    const device = await this.device.preferredLanguage().catch(() => Config.Defaults.LongLanguageCode);
+    const { uniLang, shortUniLang } = pageLanguage(this.mobileLang, device);
+    this.uniLang = uniLang;
+    this.shortUniLang = shortUniLang;
+  }
+
+  /**
+   * Asks for the hotels of a place. Only an answer that still belongs to the guest's choice is
+   * applied; a failed request keeps the state of the last answer.
+   */
+  private filter(
+    level: PlaceLevel,
+    place: Omit<FilterRequest, 'OwnerGroupId'>,
+    apply: (owners: ActiveHotel[]) => void,
+  ): void {
+    const stillCurrent = this.answerOrder.pick(level);
+    const body: FilterRequest = { OwnerGroupId: Config.Api.OwnerGroupID, ...place };
+    this.api.postWithoutToken<FilterAnswer>(Config.Api.Owners_Adress_Detail, body).subscribe({
+      next: (answer) => {
+        if (stillCurrent()) {
+          apply(answer?.owners ?? []);
+        }
+      },
+      error: () => console.error('The hotel filter did not answer.'),
+    });
+  }
+
+  private dismiss(result: GroupFilterResult): Promise<boolean> {
+    return this.modals.dismiss(result);
+  }
+
+  private staticPage(name: string): string {
+    return `${Config.Api.StaticPageMobileLanguages}/${name}`;
+  }
+}

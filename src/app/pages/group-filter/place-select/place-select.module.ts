@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PlaceSelectComponent } from './place-select.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [PlaceSelectComponent],
+  exports: [PlaceSelectComponent],
+})
+export class PlaceSelectModule {}
