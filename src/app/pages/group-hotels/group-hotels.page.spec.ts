@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
@@ -8,6 +9,8 @@ import { ApiService } from '../../services/api/api.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { GroupFilterResult } from '../group-filter/address-tree';
+import { GroupFilterPage } from '../group-filter/group-filter.page';
 import { ActiveHotel } from './active-hotel';
 import { GroupHotelsPage } from './group-hotels.page';
 
@@ -29,16 +32,19 @@ describe('GroupHotelsPage', () => {
   let http: HttpTestingController;
   let notify: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
   let published: ActiveHotel[];
+  let modals: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     localStorage.clear();
     notify = { show: vi.fn(() => Promise.resolve()), hide: vi.fn() };
+    modals = { create: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: KxNotifyService, useValue: notify },
         { provide: SplashScreenAdapter, useValue: { hide: vi.fn(() => Promise.resolve()) } },
+        { provide: ModalController, useValue: modals },
       ],
     });
     storage = TestBed.inject(KxStorageService);
@@ -58,6 +64,7 @@ describe('GroupHotelsPage', () => {
       events,
       TestBed.inject(KxNotifyService),
       TestBed.inject(SplashScreenAdapter),
+      TestBed.inject(ModalController),
     );
   }
 
@@ -227,6 +234,59 @@ describe('GroupHotelsPage', () => {
       page.ionViewWillEnter();
       await settle();
       expect(published).toEqual([hotel(3), hotel(3)]);
+    });
+  });
+
+  describe('the filter by place', () => {
+    /** The filter modal, closed with `result` once the test says so. */
+    function filterModal() {
+      let close!: (closing: { data?: GroupFilterResult }) => void;
+      const modal = {
+        present: vi.fn(() => Promise.resolve()),
+        onDidDismiss: vi.fn(() => new Promise((resolve) => (close = resolve))),
+      };
+      modals.create.mockResolvedValue(modal);
+      return { modal, close: (closing: { data?: GroupFilterResult }) => close(closing) };
+    }
+
+    it("leaves the group's id for the filter's texts and opens the filter with no input", async () => {
+      const { modal } = filterModal();
+      const page = await openWithList([hotel(1), hotel(2), hotel(3)]);
+      await page.openFilters();
+      expect(await storage.get('randomToken')).toBe(Config.Api.OwnerGroupID);
+      expect(modals.create).toHaveBeenCalledWith({ component: GroupFilterPage });
+      expect(modal.present).toHaveBeenCalled();
+    });
+
+    it('shows the filtered hotels in place of the list, until the refresh loads the full list again', async () => {
+      const { close } = filterModal();
+      const page = await openWithList([hotel(1), hotel(2), hotel(3)]);
+      await page.openFilters();
+      close({ data: { closeButton: false, data: [hotel(2)] } });
+      await settle();
+      expect(page.ownerGroupData).toEqual([hotel(2)]);
+      expect(page.isFiltered).toBe(true);
+      expect(published).toEqual([]);
+
+      void page.GetOtelList();
+      expect(page.isFiltered).toBe(false);
+      await settle();
+      http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2), hotel(3)] });
+      expect(page.ownerGroupData).toHaveLength(3);
+    });
+
+    it.each([
+      ['the close button', { data: { closeButton: true, data: [] } }],
+      ['a dismissal without a result', {}],
+    ])('loads the full list again after %s', async (_case, closing) => {
+      const { close } = filterModal();
+      const page = await openWithList([hotel(1), hotel(2), hotel(3)]);
+      await page.openFilters();
+      close(closing);
+      await settle();
+      http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2)] });
+      expect(page.ownerGroupData).toHaveLength(2);
+      expect(page.isFiltered).toBe(false);
     });
   });
 });

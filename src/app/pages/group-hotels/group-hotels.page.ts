@@ -1,5 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
@@ -7,6 +10,8 @@ import { ApiService } from '../../services/api/api.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { GroupFilterResult } from '../group-filter/address-tree';
+import { GroupFilterPage, RANDOM_TOKEN_KEY } from '../group-filter/group-filter.page';
 import { ActiveHotel, OwnersAnswer } from './active-hotel';
 
 /**
@@ -24,6 +29,8 @@ export class GroupHotelsPage implements OnInit {
   loginLogo: string | null = null;
   OwnerGroupImageURL: string | null = null;
   ownerGroupData?: ActiveHotel[];
+  /** The list shows a filter result. */
+  isFiltered = false;
 
   private hasLeft = false;
 
@@ -33,7 +40,10 @@ export class GroupHotelsPage implements OnInit {
     private readonly events: KxEventService,
     private readonly notify: KxNotifyService,
     private readonly splash: SplashScreenAdapter,
-  ) {}
+    private readonly modals: ModalController,
+  ) {
+    addIcons({ refresh });
+  }
 
   ngOnInit(): void {
     this.load();
@@ -56,6 +66,7 @@ export class GroupHotelsPage implements OnInit {
 
   async GetOtelList(): Promise<void> {
     this.splash.hide().catch(() => undefined);
+    this.isFiltered = false;
     await this.notify.show();
     if (await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected)) {
       const stored = await this.storage.get<ActiveHotel>(Config.Keys.ActiveHotel);
@@ -87,6 +98,23 @@ export class GroupHotelsPage implements OnInit {
       return;
     }
     this.events.publish(Config.Keys.ActiveHotel_Refresh, item);
+  }
+
+  /** Opens the filter by place; its result replaces the list, a close without one loads the list again. */
+  async openFilters(): Promise<void> {
+    this.storage
+      .set(RANDOM_TOKEN_KEY, Config.Api.OwnerGroupID)
+      .catch(() => console.error('The group id for the filter could not be stored.'));
+    const modal = await this.modals.create({ component: GroupFilterPage });
+    void modal.onDidDismiss<GroupFilterResult>().then(({ data }) => {
+      if (data?.closeButton === false) {
+        this.ownerGroupData = data.data;
+        this.isFiltered = true;
+        return;
+      }
+      this.GetOtelList().catch(() => console.error('The hotel list could not be read.'));
+    });
+    await modal.present();
   }
 
   private load(): void {
