@@ -100,7 +100,11 @@ export const pageRoutes: readonly PageRoute[] = [
   { path: 'spa-category', module: 'SpaCategoryPageModule' },
   { path: 'spa-basket', module: 'SpaBasketPageModule' },
   { path: 'my-product', module: 'MyProductPageModule' },
-  { path: 'group-filter', module: 'GroupFilterPageModule' },
+  {
+    path: 'group-filter',
+    module: 'GroupFilterPageModule',
+    load: () => import('./pages/group-filter/group-filter.module').then((m) => m.GroupFilterPageModule),
+  },
   { path: 'callendar-modal', module: 'CallendarModalPageModule' },
   { path: 'callendar2-modal', module: 'Callendar2ModalPageModule' },
   { path: 'paid-services-second/:id', module: 'PaidServicesSecondPageModule' },
