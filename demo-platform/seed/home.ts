@@ -1,6 +1,7 @@
 import { HotelProfile } from './hotels';
 import { MenuItemRecord, menuItem } from './menu-item';
 import { galleryPictureUrl, tilePictureUrl } from './pictures';
+import { uncaptionedTilePicture } from './uncaptioned-tiles';
 
 interface TileSpec {
   page: string;
@@ -131,7 +132,8 @@ function tileRecord(base: string, hotel: HotelProfile, spec: TileSpec, index: nu
     tr: spec.tr[0],
     en: spec.en[0],
     parametrId: spec.parametrId,
-    imageUrl: tilePictureUrl(base, hotel, index),
+    imageUrl:
+      hotel.homePage === 'Home3' ? uncaptionedTilePicture(hotel, index) : tilePictureUrl(base, hotel, index),
   });
   item.languageContent.tr['titleInfo'] = spec.tr[1];
   item.languageContent.en['titleInfo'] = spec.en[1];
