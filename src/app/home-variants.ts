@@ -34,8 +34,14 @@ export const homeVariants: HomeVariantTable = {
     module: 'Home2PageModule',
     load: () => import('./pages/home2/home2.module').then((m) => m.Home2PageModule),
   },
-  Home3: { module: 'Home3PageModule' },
-  HomeIcon: { module: 'HomeIconsPageModule' },
+  Home3: {
+    module: 'Home3PageModule',
+    load: () => import('./pages/home3/home3.module').then((m) => m.Home3PageModule),
+  },
+  HomeIcon: {
+    module: 'HomeIconsPageModule',
+    load: () => import('./pages/home-icons/home-icons.module').then((m) => m.HomeIconsPageModule),
+  },
 };
 
 /**

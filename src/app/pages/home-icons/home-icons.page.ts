@@ -1,0 +1,26 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { globeOutline } from 'ionicons/icons';
+
+import { HomePageBase } from '../home-shared/home-page-base';
+import { HomeTile } from '../home-shared/home-records';
+
+const FULL_WIDTH = 12;
+
+/** The home variant "HomeIcon": coloured cards, a picture above its title, and the footer logo. */
+@Component({
+  selector: 'app-home-icons',
+  templateUrl: './home-icons.page.html',
+  styleUrls: ['./home-icons.page.scss'],
+  standalone: false,
+})
+export class HomeIconsPage extends HomePageBase {
+  constructor() {
+    super();
+    addIcons({ globeOutline });
+  }
+
+  colsOf(tile: HomeTile): string {
+    return String(tile.pageCols ?? FULL_WIDTH);
+  }
+}

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { HomeSharedModule } from '../home-shared/home-shared.module';
+import { Home3PageRoutingModule } from './home3-routing.module';
+import { Home3Page } from './home3.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    PipesModule,
+    HomeSharedModule,
+    Home3PageRoutingModule,
+  ],
+  declarations: [Home3Page],
+})
+export class Home3PageModule {}
