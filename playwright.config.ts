@@ -1,6 +1,8 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+import { fakeCameraVideo } from './e2e/support/fake-camera';
+
 const appPort = Number(process.env['APP_PORT'] ?? 8200);
 const platformPort = Number(process.env['DEMO_PLATFORM_PORT'] ?? 4310);
 // The built app to serve; a build made with another settings file can sit in its own folder.
@@ -11,6 +13,13 @@ const appDir = process.env['APP_DIR'] ?? 'test-output/app/browser';
 const doorKeysDir = process.env['DOOR_KEYS_APP_DIR'];
 const doorKeysPort = Number(process.env['DOOR_KEYS_APP_PORT'] ?? appPort + 1);
 const doorKeyTests = ['**/open-door.e2e.ts', '**/shell-door-keys.e2e.ts'];
+// Hotels chosen by code run only in a build with the `HotelOpenWithQR` switch on
+// (settings/test-open-qr.json): the project "open-qr", run when OPEN_QR_APP_DIR names that build.
+// Its Chromium has a fake camera that plays the QR-code video its tests write.
+const openQrDir = process.env['OPEN_QR_APP_DIR'];
+const openQrPort = Number(process.env['OPEN_QR_APP_PORT'] ?? appPort + 2);
+const openQrTests = ['**/open-qr.e2e.ts'];
+const browserArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
 function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] || execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -35,13 +44,33 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: browserArgs,
     },
   },
   projects: [
-    { name: 'app', testIgnore: doorKeyTests },
+    { name: 'app', testIgnore: [...doorKeyTests, ...openQrTests] },
     ...(doorKeysDir
       ? [{ name: 'door-keys', testMatch: doorKeyTests, use: { baseURL: `http://localhost:${doorKeysPort}` } }]
+      : []),
+    ...(openQrDir
+      ? [
+          {
+            name: 'open-qr',
+            testMatch: openQrTests,
+            use: {
+              baseURL: `http://localhost:${openQrPort}`,
+              launchOptions: {
+                executablePath: chromiumPath(),
+                args: [
+                  ...browserArgs,
+                  '--use-fake-device-for-media-stream',
+                  '--use-fake-ui-for-media-stream',
+                  `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
+                ],
+              },
+            },
+          },
+        ]
       : []),
   ],
   webServer: [
@@ -63,6 +92,16 @@ export default defineConfig({
           {
             command: `node scripts/serve-app.mjs ${doorKeysDir} ${doorKeysPort}`,
             url: `http://localhost:${doorKeysPort}/`,
+            reuseExistingServer: !process.env['CI'],
+            timeout: 30_000,
+          },
+        ]
+      : []),
+    ...(openQrDir && openQrPort !== appPort
+      ? [
+          {
+            command: `node scripts/serve-app.mjs ${openQrDir} ${openQrPort}`,
+            url: `http://localhost:${openQrPort}/`,
             reuseExistingServer: !process.env['CI'],
             timeout: 30_000,
           },
