@@ -12,7 +12,7 @@ export class RegisterModalService {
    */
   async open(): Promise<void> {
     const { RegisterPage } = await import('./register.page');
-    const modal = await this.modals.create({ component: RegisterPage });
+    const modal = await this.modals.create({ component: RegisterPage, cssClass: 'my-custom-class' });
     await modal.present();
   }
 }
