@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, globeOutline } from 'ionicons/icons';
+import { arrowForwardOutline } from 'ionicons/icons';
 
 import { HomePageBase } from '../home-shared/home-page-base';
 import { HomeTile } from '../home-shared/home-records';
@@ -17,7 +17,7 @@ const FULL_WIDTH = 12;
 export class HelmoHomeSecondPage extends HomePageBase {
   constructor() {
     super();
-    addIcons({ arrowForwardOutline, globeOutline });
+    addIcons({ arrowForwardOutline });
   }
 
   colsOf(tile: HomeTile): string {

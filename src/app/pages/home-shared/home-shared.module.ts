@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
+import { HomeHeaderComponent } from './home-header/home-header.component';
 
 /** The pieces that every home variant's screen uses. */
 @NgModule({
-  imports: [CommonModule],
-  declarations: [HomeCarouselComponent],
-  exports: [HomeCarouselComponent],
+  imports: [CommonModule, IonicModule],
+  declarations: [HomeCarouselComponent, HomeHeaderComponent],
+  exports: [HomeCarouselComponent, HomeHeaderComponent],
 })
 export class HomeSharedModule {}

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { globeOutline } from 'ionicons/icons';
 
 import { HeaderSpacingPlan } from '../home-shared/header-spacing';
 import { HomePageBase } from '../home-shared/home-page-base';
@@ -18,11 +16,6 @@ const HOME2_SPACING: HeaderSpacingPlan = { target: 'special-parent', delayMs: 10
   standalone: false,
 })
 export class Home2Page extends HomePageBase {
-  constructor() {
-    super();
-    addIcons({ globeOutline });
-  }
-
   placementOf(tile: HomeTile, position: number): Home2TilePlacement {
     return home2PlacementOf(tile, position);
   }

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { globeOutline } from 'ionicons/icons';
 
 import { HeaderSpacingPlan } from '../home-shared/header-spacing';
 import { HomePageBase } from '../home-shared/home-page-base';
@@ -21,11 +19,6 @@ const SLIDER_KINDS: readonly number[] = [SliderKind.Notices, SliderKind.Campaign
 export class Home3Page extends HomePageBase {
   /** Style class that every tile title carries. */
   readonly homeitemtitle = 'home-item-title-special';
-
-  constructor() {
-    super();
-    addIcons({ globeOutline });
-  }
 
   /**
    * The header block stands at the top while no slider can come: kind 0, a failed slider, or a
