@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { buildValues, clearRequests, defaultSeededHotel, requests, reset } from './support/demo-platform';
+import { storedValue } from './support/shell-launch';
 
 /** The hotel whose settings name the home variant "HomeHelmo2" with the gallery slider. */
 const hotel = defaultSeededHotel;
@@ -71,10 +72,6 @@ function pageData(page: Page, id: string): Promise<any> {
     const home = (window as any).ng.getComponent(document.querySelector('app-helmo-home-second'));
     return home.pageService.getData(slot);
   }, id);
-}
-
-function stored(page: Page, key: string): Promise<any> {
-  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
 }
 
 test.describe('home screen HomeHelmo2', () => {
@@ -222,7 +219,7 @@ test.describe('home screen HomeHelmo2', () => {
       .toEqual([`/paid-services/${paid.parametrId}`]);
     expect(await pageData(page, 'pageTitle')).toBe(paid.languageContent['tr'].title);
     expect(await pageData(page, 'item')).toEqual(paid);
-    expect(await stored(page, 'pageItem')).toEqual(paid);
+    expect(await storedValue(page, 'pageItem')).toEqual(paid);
   });
 
   test('asks for the unread count at each entry, with the push player id', async ({ page }) => {
@@ -233,8 +230,8 @@ test.describe('home screen HomeHelmo2', () => {
     expect(first.headers['applicationtoken']).toBe(hotel.token);
     const unread = await platformAnswer<number>('MobileNotificationLists/unReadCount/beside-the-app');
     await expect(page.locator('app-tab-bar .unread-badge')).toHaveText(String(unread));
-    await expect.poll(() => stored(page, 'pageCounter')).toBe(0);
-    expect(await stored(page, 'isInfo')).toBe(false);
+    await expect.poll(() => storedValue(page, 'pageCounter')).toBe(0);
+    expect(await storedValue(page, 'isInfo')).toBe(false);
 
     await openOverHome(page, '/sign-in');
     await expect(page.locator('app-sign-in')).toBeVisible();

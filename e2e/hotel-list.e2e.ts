@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { buildValues, fail, requests, reset, seededHotel, seededHotels } from './support/demo-platform';
+import { storedValue, storeValues } from './support/shell-launch';
 
 const ownersPath = `/api/Owners/${buildValues.groupId}`;
 const settingsPath = '/api/MobileSettings/v6.0.9';
@@ -23,19 +24,6 @@ async function ownersAnswer(): Promise<OwnersBody> {
     headers: { ApplicationToken: buildValues.fallbackToken },
   });
   return (await response.json()) as OwnersBody;
-}
-
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
-}
-
-async function store(page: Page, values: Record<string, unknown>): Promise<void> {
-  for (const [key, value] of Object.entries(values)) {
-    await page.evaluate(
-      ([name, stored]) => (window as any).kxHarness.storage.set(name, stored),
-      [key, value],
-    );
-  }
 }
 
 /** The hotel list that is shown: the start-up may have opened a second one over the root path's. */
@@ -111,7 +99,7 @@ test.describe('hotel list', () => {
     const chosen = (await ownersAnswer()).owners[0];
     await page.goto('/');
     await expect(hotelList(page).locator('button.hotel')).toHaveCount(seededHotels.length);
-    await store(page, { ActiveHotel: chosen, false: true });
+    await storeValues(page, { ActiveHotel: chosen, false: true });
     await reset();
 
     await page.reload();

@@ -18,9 +18,9 @@ import {
   openProfile,
   passwordDigestOf,
   seededGuest,
-  storedValue,
   tapMenuSetting,
 } from './support/guest-session';
+import { storedValue } from './support/shell-launch';
 
 const guest = seededGuest(10101);
 const PRESENT_PASSWORD = signInAccount(guest.tilvoCustomersId)?.password ?? '';

@@ -5,6 +5,7 @@ import { hotelRecord } from '../demo-platform/seed/owners';
 import { registerTexts } from '../demo-platform/seed/register-texts';
 import { userSettingsTexts } from '../demo-platform/seed/user-settings-texts';
 import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
+import { storedValue, storeValues } from './support/shell-launch';
 
 const HOTEL = 'lirya-bay';
 const { tr, en } = userSettingsTexts.pageLanguageContent;
@@ -43,27 +44,19 @@ async function openSettings(page: Page, values: Record<string, unknown> = {}): P
   ).json()) as HotelSettingsAnswer;
   await page.goto('/');
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
-  await page.evaluate(
-    async (entries) => {
-      const { storage } = window.kxHarness as unknown as {
-        storage: { set(name: string, value: unknown): Promise<void> };
-      };
-      for (const [key, value] of entries) await storage.set(key, value);
+  await storeValues(page, {
+    ActiveHotel: hotelRecord(demoPlatformUrl, hotel),
+    languageCode: 'tr-TR',
+    globalSettings: answer.globalSettings,
+    mobileLanguages: answer.mobileLanguages,
+    userData: {
+      tilvoCustomersId: guest.tilvoCustomersId,
+      fullName: guest.fullName,
+      email: guest.email,
+      birthDate: guest.birthDate,
     },
-    Object.entries({
-      ActiveHotel: hotelRecord(demoPlatformUrl, hotel),
-      languageCode: 'tr-TR',
-      globalSettings: answer.globalSettings,
-      mobileLanguages: answer.mobileLanguages,
-      userData: {
-        tilvoCustomersId: guest.tilvoCustomersId,
-        fullName: guest.fullName,
-        email: guest.email,
-        birthDate: guest.birthDate,
-      },
-      ...values,
-    }),
-  );
+    ...values,
+  });
   await page.reload();
   await expect(page.locator('app-group-hotels')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -87,14 +80,6 @@ async function saveAndClose(page: Page, message: string, ok: string): Promise<vo
   await expect(alert).toContainText(message);
   await alert.getByRole('button', { name: ok }).click();
   await expect(alert).toHaveCount(0);
-}
-
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      (window.kxHarness as unknown as { storage: { get(name: string): Promise<unknown> } }).storage.get(name),
-    key,
-  );
 }
 
 const registrations = async () => (await stored('deviceRegistrations')).map(({ data }) => data);

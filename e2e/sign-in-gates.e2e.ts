@@ -13,10 +13,10 @@ import {
   openSignIn,
   profileButton,
   signInModal,
-  storedValue,
   tab,
   tickConsent,
 } from './support/sign-in-flow';
+import { storedValue } from './support/shell-launch';
 
 const hotel = hotelByKey('lirya-bay')!;
 const secrets = ['Lirya-312', ...seededGuests.flatMap((guest) => [guest.fullName, guest.email, guest.phone])];

@@ -10,9 +10,9 @@ import {
   openSignIn,
   RoomEntry,
   signInModal,
-  storedValue,
   tickConsent,
 } from './support/sign-in-flow';
+import { storedValue, storeValues } from './support/shell-launch';
 
 /** The demo guests' passwords and one set in a test; none may reach the console. */
 const passwords = ['Lirya-312', 'Kestane-2027', 'Zeytin-104', 'Yeni-Sifre-1'];
@@ -222,12 +222,7 @@ test.describe('the consent boxes', () => {
   ] as const) {
     test(`shows the boxes by what the last sign-in left: ${what}`, async ({ page }) => {
       await launch(page, 'lirya-bay');
-      for (const [key, value] of Object.entries(flags)) {
-        await page.evaluate(
-          ([name, flag]) => (window as any).kxHarness.storage.set(name, flag),
-          [key, value],
-        );
-      }
+      await storeValues(page, flags);
       const form = await openSignIn(page);
       await expect(form.locator('.personal-data-box')).toHaveCount(personalData ? 1 : 0);
       await expect(form.locator('.consent-box')).toHaveCount(consent ? 1 : 0);

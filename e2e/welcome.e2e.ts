@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { buildValues, demoPlatformUrl, fail, requests, reset, seededHotel } from './support/demo-platform';
+import { storeValues } from './support/shell-launch';
 
 const hotel = seededHotel('kestane-koru');
 const textsPath = '/api/StaticPageMobileLanguages/MobilStartUp';
@@ -16,15 +17,6 @@ interface Settings {
 async function platformGet<T>(path: string, token: string): Promise<T> {
   const response = await fetch(`${buildValues.apiUrl}/${path}`, { headers: { ApplicationToken: token } });
   return (await response.json()) as T;
-}
-
-async function store(page: Page, values: Record<string, unknown>): Promise<void> {
-  for (const [key, value] of Object.entries(values)) {
-    await page.evaluate(
-      ([name, stored]) => (window as any).kxHarness.storage.set(name, stored),
-      [key, value],
-    );
-  }
 }
 
 /**
@@ -46,7 +38,7 @@ async function chooseWelcomeHotel(page: Page, languageCode: string, harness: obj
 
   await page.addInitScript((setup) => (window.kxHarnessSetup = setup), { platform: 'android', ...harness });
   await page.goto('/connection-lost');
-  await store(page, {
+  await storeValues(page, {
     ActiveHotel: record,
     false: true,
     isThatFirstTimeLoadApp: false,

@@ -5,6 +5,7 @@ import { expect, Page } from '@playwright/test';
 import { hotelRecord } from '../../demo-platform/seed/owners';
 import { hotelByKey } from '../../demo-platform/seed/hotels';
 import { demoPlatformUrl, seededGuests } from './demo-platform';
+import { storeValues } from './shell-launch';
 
 export type SeededGuest = (typeof seededGuests)[number];
 
@@ -31,18 +32,6 @@ export function guestRecord(
   return { tilvoCustomersId, hotelReservationId, roomNo, fullName, email, phone, birthDate, ...extra };
 }
 
-/** The store hooks of the test harness. */
-export interface HarnessWindow {
-  kxHarness: {
-    storage: { get(name: string): Promise<unknown>; set(name: string, value: unknown): Promise<void> };
-  };
-}
-
-/** The app's stored value under `key`, read through the test harness. */
-export function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => (window as unknown as HarnessWindow).kxHarness.storage.get(name), key);
-}
-
 /**
  * Opens the app with the guest's hotel chosen and `record` stored as the signed-in guest, as a
  * completed sign-in leaves them, and waits for the home screen.
@@ -52,16 +41,12 @@ export async function openSignedIn(page: Page, guest: SeededGuest, record: objec
   if (!hotel) throw new Error(`No seeded hotel ${guest.hotel}`);
   await page.goto('/');
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
-  await page.evaluate(
-    async ({ activeHotel, userData }) => {
-      const { storage } = (window as unknown as HarnessWindow).kxHarness;
-      await storage.set('ActiveHotel', activeHotel);
-      await storage.set('false', true);
-      await storage.set('languageCode', 'tr-TR');
-      await storage.set('userData', userData);
-    },
-    { activeHotel: hotelRecord(demoPlatformUrl, hotel), userData: record },
-  );
+  await storeValues(page, {
+    ActiveHotel: hotelRecord(demoPlatformUrl, hotel),
+    false: true,
+    languageCode: 'tr-TR',
+    userData: record,
+  });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
   // A loading indicator of the start-up can outlive the landing until its own limit of 8 s.

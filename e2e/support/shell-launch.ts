@@ -68,8 +68,24 @@ export function shellFlags(page: Page): Promise<ShellFlags> {
   return page.evaluate(() => (window as any).kxHarness.shell.state());
 }
 
+/** The store hooks of the test harness. */
+export interface HarnessWindow {
+  kxHarness: {
+    storage: { get(name: string): Promise<unknown>; set(name: string, value: unknown): Promise<void> };
+  };
+}
+
+/** The app's stored value under `key`, read through the test harness. */
 export function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
+  return page.evaluate((name) => (window as unknown as HarnessWindow).kxHarness.storage.get(name), key);
+}
+
+/** Stores each of `values` under its key through the test harness, one after another. */
+export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const { storage } = (window as unknown as HarnessWindow).kxHarness;
+    for (const [key, value] of entries) await storage.set(key, value);
+  }, Object.entries(values));
 }
 
 /** Lets the hotel's settings answer carry other `globalSettings` values, as another hotel's would. */

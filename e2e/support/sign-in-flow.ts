@@ -99,11 +99,6 @@ export async function tickConsent(page: Page, form: Locator): Promise<void> {
   await expect(consentText(page)).toHaveCount(0);
 }
 
-/** The app's stored value under `key`, read through the test harness. */
-export function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => (window as any).kxHarness.storage.get(name), key);
-}
-
 /** Everything the page writes to the console, and its uncaught errors. */
 export function consoleOf(page: Page): string[] {
   const lines: string[] = [];
