@@ -1,4 +1,8 @@
-import {
+/**
+ * Icons of the page's own controls, and the icons that the server may name for the menu rows;
+ * a name outside this set shows no icon. The page registers every export of this file.
+ */
+export {
   bagHandleOutline,
   calendarOutline,
   cameraOutline,
@@ -18,28 +22,3 @@ import {
   ticketOutline,
   timeOutline,
 } from 'ionicons/icons';
-
-/**
- * Icons of the page's own controls, and the icons that the server may name for the menu rows;
- * a name outside this set shows no icon.
- */
-export const PROFILE_ICONS = {
-  bagHandleOutline,
-  calendarOutline,
-  cameraOutline,
-  cardOutline,
-  chevronForwardOutline,
-  close,
-  giftOutline,
-  keyOutline,
-  listOutline,
-  mailOutline,
-  megaphoneOutline,
-  personOutline,
-  pricetagOutline,
-  qrCodeOutline,
-  receiptOutline,
-  restaurantOutline,
-  ticketOutline,
-  timeOutline,
-};

@@ -18,7 +18,7 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LastOrderEntry } from '../user-lasts/last-order-card';
 import { blobToDataUrl, dataUrlToFile } from './picture-data';
 import { FixedTextName, fixedText } from './profile-fixed-texts';
-import { PROFILE_ICONS } from './profile-icons';
+import * as profileIcons from './profile-icons';
 import {
   PROFILE_MENU_ROUTES,
   ProfileMenuRow,
@@ -62,7 +62,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     private readonly camera: PhotoCamera,
     private readonly modals: ModalController,
   ) {
-    addIcons(PROFILE_ICONS);
+    addIcons(profileIcons);
     this.guestChanges = events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
       this.userData = guest;
     });
