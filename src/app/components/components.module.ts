@@ -3,11 +3,18 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { HeaderComponent } from './header/header.component';
+import { ModalHeadComponent } from './modal-head/modal-head.component';
 import { MyServiceDetailComponent } from './my-service-detail/my-service-detail.component';
 import { MyServiceComponent } from './my-service/my-service.component';
 import { PopupCampComponent } from './popup-camp/popup-camp.component';
 
-const COMPONENTS = [HeaderComponent, MyServiceComponent, MyServiceDetailComponent, PopupCampComponent];
+const COMPONENTS = [
+  HeaderComponent,
+  ModalHeadComponent,
+  MyServiceComponent,
+  MyServiceDetailComponent,
+  PopupCampComponent,
+];
 
 @NgModule({
   imports: [CommonModule, IonicModule],

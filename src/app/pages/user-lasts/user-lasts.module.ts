@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { UserLastsPageRoutingModule } from './user-lasts-routing.module';
 import { UserLastsPage } from './user-lasts.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, UserLastsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, UserLastsPageRoutingModule],
   declarations: [UserLastsPage],
 })
 export class UserLastsPageModule {}

@@ -1,7 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -31,9 +29,7 @@ export class UserLastsPage implements OnInit {
     private readonly storage: KxStorageService,
     private readonly lastOrders: GetUserLastService,
     private readonly pages: KxPageService,
-  ) {
-    addIcons({ closeOutline });
-  }
+  ) {}
 
   get cards(): LastOrderCard[] {
     return (this.userLastData ?? []).map((entry) =>

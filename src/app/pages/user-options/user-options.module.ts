@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../components/components.module';
 import { UserOptionsPageRoutingModule } from './user-options-routing.module';
 import { UserOptionsPage } from './user-options.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, UserOptionsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, UserOptionsPageRoutingModule],
   declarations: [UserOptionsPage],
 })
 export class UserOptionsPageModule {}

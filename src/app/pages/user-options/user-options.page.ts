@@ -1,7 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -45,9 +43,7 @@ export class UserOptionsPage implements OnInit {
     private readonly notify: KxNotifyService,
     private readonly events: KxEventService,
     private readonly pages: KxPageService,
-  ) {
-    addIcons({ closeOutline });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     this.userData = await this.storage.get<GuestRecord>(Config.Keys.userData);
