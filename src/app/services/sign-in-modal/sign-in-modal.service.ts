@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { Config } from '../../app.const';
-import { SignInPage } from '../../pages/sign-in/sign-in.page';
 import { KxEventService } from '../KxEvent/kx-event.service';
 
 /** What the sign-in modal hands back when it closes; `userSign` is true after a sign-in. */
@@ -21,9 +20,11 @@ export class SignInModalService {
 
   /**
    * Presents the modal and hands `onClose` what it closed with (nothing for a close without
-   * data). Completes once the modal is presented.
+   * data). Completes once the modal is presented. The page and its forms code are loaded on the
+   * first opening, so that they stay out of the start-up's scripts.
    */
   async open(onClose: (result: SignInResult | undefined) => void): Promise<void> {
+    const { SignInPage } = await import('../../pages/sign-in/sign-in.page');
     const modal = await this.modals.create({ component: SignInPage, cssClass: 'my-custom-class' });
     this.events.publish(Config.Keys.modalSignIn_added, modal);
     void modal.onDidDismiss<SignInResult>().then(({ data }) => onClose(data ?? undefined));
