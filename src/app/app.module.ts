@@ -9,7 +9,6 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { Config } from './app.const';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ComponentsModule } from './components/components.module';
 import { provideCoreServiceHooks } from './core-service-hooks';
 import { nativeAdapterProviders } from './native/native.providers';
 import { PipesModule } from './pipes/pipes.module';
@@ -20,7 +19,6 @@ registerLocaleData(localeTr, 'tr-TR');
 @NgModule({
   declarations: [AppComponent],
   imports: [
-    ComponentsModule,
     BrowserModule,
     IonicModule.forRoot(),
     AppRoutingModule,

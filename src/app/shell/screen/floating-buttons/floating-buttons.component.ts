@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chatbubblesOutline, logoWhatsapp } from 'ionicons/icons';
 
 import { ShellState } from '../../shell-state.service';
 import { ShellScreenService } from '../shell-screen.service';
@@ -16,9 +14,7 @@ export class FloatingButtonsComponent {
   constructor(
     readonly state: ShellState,
     readonly screen: ShellScreenService,
-  ) {
-    addIcons({ chatbubblesOutline, logoWhatsapp });
-  }
+  ) {}
 
   /** Above the tab bar while it may show, else near the foot; both above the safe area. */
   get bottom(): string {
