@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 import { PhoneSetting, SettingsOpener } from './settings-opener';
 
-const pages: Record<PhoneSetting, { optionAndroid: AndroidSettings; optionIOS: IOSSettings }> = {
-  bluetooth: { optionAndroid: AndroidSettings.Bluetooth, optionIOS: IOSSettings.Bluetooth },
-};
-
+/** The plugin and its tables of pages are loaded on the first opening, not with the app's start. */
 @Injectable()
 export class CapacitorSettingsOpener extends SettingsOpener {
   async open(setting: PhoneSetting): Promise<void> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
+    const pages = {
+      bluetooth: { optionAndroid: AndroidSettings.Bluetooth, optionIOS: IOSSettings.Bluetooth },
+    } satisfies Record<PhoneSetting, object>;
     await NativeSettings.open(pages[setting]);
   }
 }
