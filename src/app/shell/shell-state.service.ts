@@ -25,6 +25,11 @@ export class ShellState {
   tabVisible = false;
   MenuList: MenuList = new MenuList();
   unReadNotificationCount = 0;
+  /**
+   * The side menu's groups and foot line are drawn from its first opening on: until then nobody
+   * sees them, and drawing their many entries would slow the launch down.
+   */
+  menuDrawn = false;
   /** The home pages' menu button flips it; while on, the tab bar hides and the buttons drop. */
   menuOpened = false;
   liveSupportVisible = false;

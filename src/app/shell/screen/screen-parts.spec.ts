@@ -43,35 +43,53 @@ describe('the shell screen', () => {
     );
 
   describe('side menu', () => {
-    it('heads each group with its title, and a group without texts with an invisible "M"', () => {
+    it('draws its settings row at once, its groups and foot line from its first opening on', () => {
       const fixture = render(SideMenuComponent);
+      expect(texts(fixture, '.settings-entry')).toHaveLength(menuAnswer().settingMenu.length);
+      expect(texts(fixture, '.group-heading')).toEqual([]);
+      expect(texts(fixture, '.version')).toEqual([]);
+      state.menuDrawn = true;
+      fixture.detectChanges();
       expect(texts(fixture, '.group-heading')).toEqual(['Otelimiz', 'M']);
-      expect(texts(fixture, '.group-heading.blank')).toEqual(['M']);
-      expect(texts(fixture, '.menu-entry ion-label')).toEqual(['Hakkımızda', 'Otel Değiştir']);
-    });
-
-    it('shows the entries in the guest’s language and hands a tapped one on', () => {
-      state.shortUniLang = 'en';
-      const fixture = render(SideMenuComponent);
-      expect(texts(fixture, '.group-heading')[0]).toBe('');
-      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.menu-entry')[1].click();
-      expect(screen['OpenPage']).toHaveBeenCalledWith(state.MenuList.mainMenu[1].children[0]);
+      expect(texts(fixture, '.version')).toEqual(['v6.0.9']);
     });
 
     it.each([
       [0, []],
       [3, ['3']],
-    ])('badges the notification list with an unread count of %s as %j', (count, badges) => {
-      state.unReadNotificationCount = count;
-      expect(texts(render(SideMenuComponent), '.unread-badge')).toEqual(badges);
-    });
+    ])(
+      'badges the notification list, before any opening, with an unread count of %s as %j',
+      (count, badges) => {
+        state.unReadNotificationCount = count;
+        expect(texts(render(SideMenuComponent), '.unread-badge')).toEqual(badges);
+      },
+    );
 
-    it('ends with the version and the credit line', () => {
-      const fixture = render(SideMenuComponent);
-      expect(texts(fixture, '.version')).toEqual(['v6.0.9']);
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.credit')!.click();
-      expect(screen['openVerat']).toHaveBeenCalled();
-      expect(texts(fixture, '.credit span')).toEqual(['Powered by Pemlo']);
+    describe('once opened', () => {
+      beforeEach(() => (state.menuDrawn = true));
+
+      it('heads each group with its title, and a group without texts with an invisible "M"', () => {
+        const fixture = render(SideMenuComponent);
+        expect(texts(fixture, '.group-heading')).toEqual(['Otelimiz', 'M']);
+        expect(texts(fixture, '.group-heading.blank')).toEqual(['M']);
+        expect(texts(fixture, '.menu-entry ion-label')).toEqual(['Hakkımızda', 'Otel Değiştir']);
+      });
+
+      it('shows the entries in the guest’s language and hands a tapped one on', () => {
+        state.shortUniLang = 'en';
+        const fixture = render(SideMenuComponent);
+        expect(texts(fixture, '.group-heading')[0]).toBe('');
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.menu-entry')[1].click();
+        expect(screen['OpenPage']).toHaveBeenCalledWith(state.MenuList.mainMenu[1].children[0]);
+      });
+
+      it('ends with the version and the credit line', () => {
+        const fixture = render(SideMenuComponent);
+        expect(texts(fixture, '.version')).toEqual(['v6.0.9']);
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.credit')!.click();
+        expect(screen['openVerat']).toHaveBeenCalled();
+        expect(texts(fixture, '.credit span')).toEqual(['Powered by Pemlo']);
+      });
     });
   });
 

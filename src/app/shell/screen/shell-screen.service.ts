@@ -103,6 +103,11 @@ export class ShellScreenService {
     this.state.menuOpened = false;
   }
 
+  /** The side menu is about to open. */
+  drawMenu(): void {
+    this.state.menuDrawn = true;
+  }
+
   async openLiveSupport(): Promise<void> {
     const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
     if (!settings) {
