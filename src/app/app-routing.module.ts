@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { homeVariants, loadHomeVariant, PageModuleLoader } from './home-variants';
+import { PreloadAfterStartUp } from './shell/start-up/preload-after-start-up';
 
 export interface PageRoute {
   path: string;
@@ -141,7 +142,7 @@ export function routerConfig(table: readonly PageRoute[]): Routes {
 }
 
 @NgModule({
-  imports: [RouterModule.forRoot(routerConfig(pageRoutes), { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routerConfig(pageRoutes), { preloadingStrategy: PreloadAfterStartUp })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

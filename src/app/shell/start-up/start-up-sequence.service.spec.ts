@@ -16,6 +16,7 @@ import {
   settingsAnswer,
 } from '../testing/shell-fixtures.spec-helpers';
 import { FIRST_LAUNCH_KEY } from './language-step.service';
+import { StartUpProgress } from './start-up-progress.service';
 import { StartUpSequenceService } from './start-up-sequence.service';
 
 const LANGUAGES_PATH = 'StaticPageMobileLanguages/MobileLanguages';
@@ -77,6 +78,22 @@ describe('StartUpSequenceService', () => {
       expect(doubles.api.callsTo(MENU_PATH)).toHaveLength(1);
       // After the registration, at the landing, and once more by the stored-notice step.
       expect(doubles.router.navigations()).toEqual(['/home', '/home', '/home']);
+    });
+
+    it('tells of its first end when the run that lands is done, not when a replaced run stops', async () => {
+      const ended = vi.fn();
+      void TestBed.inject(StartUpProgress).firstRunEnded.then(ended);
+      const firstSettings = doubles.api.hold(SETTINGS_PATH);
+      const landingMenu = doubles.api.hold(MENU_PATH);
+      await run();
+      await run();
+      firstSettings.answer(settingsAnswer());
+      await settle();
+      expect(ended).not.toHaveBeenCalled();
+
+      landingMenu.answer(menuAnswer());
+      await settle();
+      expect(ended).toHaveBeenCalledTimes(1);
     });
 
     it('drops a replaced run’s menu answer', async () => {

@@ -19,6 +19,7 @@ import { NetworkWatchService } from './network-watch.service';
 import { PhoneScreenService } from './phone-screen.service';
 import { RunGuard, StartUpRun } from './run-guard';
 import { SettingsStepService } from './settings-step.service';
+import { StartUpProgress } from './start-up-progress.service';
 import { StartUpSubscriptionsService } from './start-up-subscriptions.service';
 import { VersionAlertService } from './version-alert.service';
 
@@ -48,6 +49,7 @@ export class StartUpSequenceService {
     private readonly registration: DeviceRegistrationStepService,
     private readonly landing: LandingService,
     private readonly state: ShellState,
+    private readonly progress: StartUpProgress,
   ) {}
 
   /** A run from the start: at construction and at each "AcitiveHotelRefresh". */
@@ -62,7 +64,11 @@ export class StartUpSequenceService {
 
   private request(steps: (run: StartUpRun) => Promise<void>): void {
     const run = this.runs.begin();
-    steps(run).catch(() => console.error(`Start-up run ${run.number} stopped.`));
+    steps(run)
+      .catch(() => console.error(`Start-up run ${run.number} stopped.`))
+      .finally(() => {
+        if (run.current()) this.progress.runEnded();
+      });
   }
 
   private async configure(run: StartUpRun): Promise<void> {
