@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,6 +7,7 @@ import { PushClient } from '../../native/push/push-client';
 import { DeviceRecordService } from '../../services/device-record/device-record.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { ShellState } from '../shell-state.service';
+import { LandingNavigationService } from './landing-navigation.service';
 import { StartUpRun } from './run-guard';
 
 /** The part of the stored hotel record that the start-up reads after the registration. */
@@ -23,7 +23,7 @@ export class DeviceRegistrationStepService {
     private readonly push: PushClient,
     private readonly storage: KxStorageService,
     private readonly deviceRecord: DeviceRecordService,
-    private readonly router: Router,
+    private readonly navigation: LandingNavigationService,
     private readonly state: ShellState,
   ) {}
 
@@ -51,7 +51,7 @@ export class DeviceRegistrationStepService {
     const hotel = await this.storage.get<LandingHotel>(Config.Keys.ActiveHotel);
     if (!run.current()) return false;
     if (!hotel?.startUp) {
-      this.router.navigateByUrl('/home').catch(() => false);
+      void this.navigation.open('/home');
     }
     return true;
   }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -14,6 +13,7 @@ import { ShellScreenService } from '../screen/shell-screen.service';
 import { ShellState } from '../shell-state.service';
 import { LandingHotel } from './device-registration-step.service';
 import { chooseLanding } from './landing';
+import { LandingNavigationService } from './landing-navigation.service';
 import { PhoneScreenService } from './phone-screen.service';
 import { StartUpRun } from './run-guard';
 
@@ -36,7 +36,7 @@ export class LandingService {
     private readonly menus: GetMenuListService,
     private readonly storage: KxStorageService,
     private readonly notify: KxNotifyService,
-    private readonly router: Router,
+    private readonly navigation: LandingNavigationService,
     private readonly phone: PhoneScreenService,
     private readonly pushNotices: PushNoticeService,
     private readonly screen: ShellScreenService,
@@ -94,7 +94,7 @@ export class LandingService {
     if (!landing.path) {
       return;
     }
-    await this.router.navigateByUrl(landing.path).catch(() => false);
+    await this.navigation.open(landing.path);
     if (landing.storedNoticeStep && run.current()) {
       await this.pushNotices.storedNoticeStep(run, landing.path);
     }

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController, NavController, Platform } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -206,6 +206,7 @@ export class ShellDoubles {
   readonly openPage = { OpenPage: vi.fn(() => Promise.resolve()) };
   readonly modal = { present: vi.fn(() => Promise.resolve()) };
   readonly modals = { create: vi.fn(() => Promise.resolve(this.modal)) };
+  readonly nav = { setDirection: vi.fn() };
 
   constructor() {
     this.push.playerId = 'player-1';
@@ -233,6 +234,7 @@ export class ShellDoubles {
       { provide: SurveyService, useValue: this.survey },
       { provide: OpenPageService, useValue: this.openPage },
       { provide: ModalController, useValue: this.modals },
+      { provide: NavController, useValue: this.nav },
     ];
   }
 }
