@@ -2,6 +2,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
 
 /** A hotel whose sign-in texts name a disclosure text, and whose home screen this build has. */
@@ -38,8 +39,7 @@ let lines: string[];
 
 test.beforeEach(async ({ page }) => {
   await reset();
-  lines = [];
-  page.on('console', (message) => lines.push(message.text()));
+  lines = consoleOf(page);
 });
 
 test.afterEach(() => {
@@ -47,7 +47,7 @@ test.afterEach(() => {
     hotel.token,
     ...seededGuests.flatMap((guest) => [guest.fullName, guest.email, guest.phone]),
   ];
-  expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  expectNoLeak(lines, secrets);
 });
 
 test.describe('the consent text modal', () => {

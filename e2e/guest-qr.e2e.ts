@@ -1,7 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { demoPlatformUrl, fail, reset } from './support/demo-platform';
-import { consoleOf, expectNoneOf, guestRecord, openProfile, seededGuest } from './support/guest-session';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
+import { guestRecord, openProfile, seededGuest } from './support/guest-session';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 
 const guest = seededGuest(10101);
@@ -33,7 +34,7 @@ test.describe('guest QR code page', () => {
     consoleLines = consoleOf(page);
   });
 
-  test.afterEach(() => expectNoneOf(consoleLines, [guest.email, guest.fullName, PHOTO]));
+  test.afterEach(() => expectNoLeak(consoleLines, [guest.email, guest.fullName, PHOTO]));
 
   test('shows the photo, the name and the QR picture as the platform drew it, under the QR entry’s title', async ({
     page,

@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
 
 // Runs in the "door-keys" project, against a build with the AssaAbloy switch on.
@@ -100,8 +101,7 @@ let consoleLines: string[];
 
 test.beforeEach(async ({ page }) => {
   await reset();
-  consoleLines = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  consoleLines = consoleOf(page);
 });
 
 test.afterEach(() => {
@@ -114,7 +114,7 @@ test.afterEach(() => {
     hotel.token,
     buildValues.gatewayToken,
   ];
-  expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  expectNoLeak(consoleLines, secrets);
 });
 
 test.describe('the road to the door-key page', () => {

@@ -11,9 +11,8 @@ import {
   setClock,
   stored,
 } from './support/demo-platform';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
-  consoleOf,
-  expectNoneOf,
   guestRecord,
   openProfile,
   passwordDigestOf,
@@ -94,7 +93,7 @@ test.describe('profile', () => {
   });
 
   test.afterEach(() => {
-    expectNoneOf(consoleLines, [PRESENT_PASSWORD, NEW_PASSWORD, THIRD_PASSWORD, guest.email, guest.fullName]);
+    expectNoLeak(consoleLines, [PRESENT_PASSWORD, NEW_PASSWORD, THIRD_PASSWORD, guest.email, guest.fullName]);
   });
 
   test('shows the points, the guest, the QR code and the active menu rows in their order', async ({

@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { registerTexts } from '../demo-platform/seed/register-texts';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   demoPlatformUrl,
   fail,
@@ -87,15 +88,13 @@ test.describe('registration', () => {
 
   test.beforeEach(async ({ page }) => {
     await reset();
-    consoleLines = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
-    page.on('pageerror', (error) => consoleLines.push(error.message));
+    consoleLines = consoleOf(page);
     await openRegistration(page);
   });
 
   test.afterEach(() => {
     const secrets = [PASSWORD, 'Other-Password-1', NEW_EMAIL, takenEmail, NEW_NAME];
-    expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    expectNoLeak(consoleLines, secrets);
   });
 
   const refusals: [string, Typed, string][] = [

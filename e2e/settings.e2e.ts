@@ -4,6 +4,7 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
 import { registerTexts } from '../demo-platform/seed/register-texts';
 import { userSettingsTexts } from '../demo-platform/seed/user-settings-texts';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
 import { storedValue, storeValues } from './support/shell-launch';
 
@@ -89,14 +90,11 @@ test.describe('settings', () => {
 
   test.beforeEach(async ({ page }) => {
     await reset();
-    consoleLines = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
-    page.on('pageerror', (error) => consoleLines.push(error.message));
+    consoleLines = consoleOf(page);
   });
 
   test.afterEach(() => {
-    const guestFields = [guest.fullName, guest.email, guest.birthDate];
-    expect(consoleLines.filter((line) => guestFields.some((field) => line.includes(field)))).toEqual([]);
+    expectNoLeak(consoleLines, [guest.fullName, guest.email, guest.birthDate]);
   });
 
   test('switches its texts to a chosen language at once, and the whole app once it is saved', async ({

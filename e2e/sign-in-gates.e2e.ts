@@ -4,10 +4,9 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { menuItem } from '../demo-platform/seed/menu-item';
 import { menuAnswer } from '../demo-platform/seed/menu';
 import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   alertBox,
-  consoleOf,
-  expectNoLeak,
   fillRoomForm,
   launch,
   openSignIn,

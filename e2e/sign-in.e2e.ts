@@ -1,10 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { clearFaults, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   alertBox,
-  consoleOf,
-  expectNoLeak,
   fillRoomForm,
   launch,
   openSignIn,

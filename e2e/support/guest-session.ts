@@ -65,17 +65,3 @@ export async function openProfile(page: Page, guest: SeededGuest, record: object
   await tapMenuSetting(page, 'Profilim');
   await expect(page).toHaveURL(/\/profile$/);
 }
-
-/** Everything the page writes to the console, and its uncaught errors. */
-export function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => lines.push(error.message));
-  return lines;
-}
-
-/** No line holds any of the secrets (passwords, digests, the guest's name or e-mail address). */
-export function expectNoneOf(lines: string[], secrets: readonly string[]): void {
-  const leaks = lines.filter((line) => secrets.some((secret) => secret !== '' && line.includes(secret)));
-  expect(leaks).toEqual([]);
-}

@@ -98,17 +98,3 @@ export async function tickConsent(page: Page, form: Locator): Promise<void> {
   await consentText(page).locator('.back-button').click();
   await expect(consentText(page)).toHaveCount(0);
 }
-
-/** Everything the page writes to the console, and its uncaught errors. */
-export function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => lines.push(error.message));
-  return lines;
-}
-
-/** No console line holds a secret: a password, a digest, a typed address or a guest's record. */
-export function expectNoLeak(lines: string[], secrets: readonly string[]): void {
-  const leaks = lines.filter((line) => secrets.some((secret) => secret !== '' && line.includes(secret)));
-  expect(leaks).toEqual([]);
-}
