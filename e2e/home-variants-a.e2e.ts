@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test, TestInfo } from '@playwright/test';
 
-import { buildValues, fail, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
+import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
 import {
   bootWith,
   chooseHotel,
@@ -66,17 +66,9 @@ const home2: Variant = {
 };
 const variants = [homeHelmo, home1, home2];
 
-/** An answer of the platform as the app receives it, fetched beside the app with the hotel's token. */
-async function platformAnswer<T>(hotel: SeededHotel, path: string): Promise<T> {
-  const response = await fetch(`${buildValues.apiUrl}/${path}`, {
-    headers: { ApplicationToken: hotel.token },
-  });
-  return (await response.json()) as T;
-}
-
 const tilesOf = async (hotel: SeededHotel) =>
-  (await platformAnswer<{ homePages: Tile[] }>(hotel, 'TilvoHomePages')).homePages;
-const settingsOf = (hotel: SeededHotel) => platformAnswer<Settings>(hotel, 'MobileSettings/v6.0.9');
+  (await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', hotel.token)).homePages;
+const settingsOf = (hotel: SeededHotel) => platformAnswer<Settings>('MobileSettings/v6.0.9', hotel.token);
 
 const homeOf = (page: Page, variant: Variant) => shown(page, variant.selector);
 
@@ -371,7 +363,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
     test.describe(`${variant.code} slider`, () => {
       test('of notices opens the tapped notice with its record and title', async ({ page }) => {
         await withGlobalSettings(page, { slider: 1 });
-        const notices = await platformAnswer<Slide[]>(variant.hotel, 'TilvoNotices/0');
+        const notices = await platformAnswer<Slide[]>('TilvoNotices/0', variant.hotel.token);
         const home = await launch(page, variant);
 
         await expectSlides(home, notices);
@@ -383,10 +375,13 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
 
       test('of campaigns opens the tapped campaign with its detail answer', async ({ page }) => {
         await withGlobalSettings(page, { slider: 2 });
-        const { campaigns } = await platformAnswer<{ campaigns: Slide[] }>(variant.hotel, 'TilvoCampaigns/0');
+        const { campaigns } = await platformAnswer<{ campaigns: Slide[] }>(
+          'TilvoCampaigns/0',
+          variant.hotel.token,
+        );
         const detail = await platformAnswer<{ campaign: Slide }>(
-          variant.hotel,
           `TilvoCampaigns/detail/${campaigns[0].id}`,
+          variant.hotel.token,
         );
         const home = await launch(page, variant);
 
@@ -399,7 +394,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
 
       test('of the gallery shows the tapped picture in the photo viewer', async ({ page }) => {
         await withGlobalSettings(page, { slider: 3 });
-        const gallery = await platformAnswer<Slide[]>(variant.hotel, 'MobileImageGalleries');
+        const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', variant.hotel.token);
         const home = await launch(page, variant);
 
         await expectSlides(home, gallery);
@@ -442,8 +437,8 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
     }) => {
       const countAt = async () => (await requests({ path: countPath, method: 'GET' })).length;
       const unread = await platformAnswer<number>(
-        variant.hotel,
         `MobileNotificationLists/unReadCount/beside`,
+        variant.hotel.token,
       );
       const home = await launch(page, variant);
       const badge = page.locator('ion-menu app-side-menu .unread-badge');

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test, TestInfo } from '@playwright/test';
 
-import { buildValues, fail, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
+import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
 import {
   bootWith,
   chooseHotel,
@@ -40,14 +40,6 @@ interface Settings {
 }
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** An answer of the platform as the app receives it, fetched beside the app with the hotel's token. */
-async function platformAnswer<T>(hotel: SeededHotel, path: string): Promise<T> {
-  const response = await fetch(`${buildValues.apiUrl}/${path}`, {
-    headers: { ApplicationToken: hotel.token },
-  });
-  return (await response.json()) as T;
-}
 
 const home3 = (page: Page) => shown(page, 'app-home3');
 const homeIcons = (page: Page) => shown(page, 'app-home-icons');
@@ -148,7 +140,7 @@ const sliderKinds = [
 ] as const;
 
 async function slidesOf(hotel: SeededHotel, kind: (typeof sliderKinds)[number]): Promise<Slide[]> {
-  const answer = await platformAnswer<Slide[] | { campaigns: Slide[] }>(hotel, kind.list);
+  const answer = await platformAnswer<Slide[] | { campaigns: Slide[] }>(kind.list, hotel.token);
   return Array.isArray(answer) ? answer : answer.campaigns;
 }
 
@@ -168,7 +160,7 @@ async function openFirstSlide(
 
   const opened = await navigationTo(page, kind.route);
   expect(opened.pageData['pageTitle']).toBe(slides[0].languageContent['tr'].title);
-  const item = kind.detail ? await platformAnswer(hotel, `${kind.detail}${slides[0].id}`) : slides[0];
+  const item = kind.detail ? await platformAnswer(`${kind.detail}${slides[0].id}`, hotel.token) : slides[0];
   expect(opened.pageData['item']).toEqual(item);
 }
 
@@ -191,8 +183,8 @@ test.describe('home screen Home3', () => {
   test('stacks full-width darkened photographs with their white titles, the gallery and header above', async ({
     page,
   }, info) => {
-    const { homePages } = await platformAnswer<{ homePages: Tile[] }>(kestane, 'TilvoHomePages');
-    const gallery = await platformAnswer<Slide[]>(kestane, 'MobileImageGalleries');
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', kestane.token);
+    const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', kestane.token);
     const home = await launchHome3(page);
 
     const tiles = home.locator('.home-item');
@@ -262,7 +254,7 @@ test.describe('home screen Home3', () => {
   });
 
   test('shows a tapped gallery picture in the photo viewer', async ({ page }) => {
-    const gallery = await platformAnswer<Slide[]>(kestane, 'MobileImageGalleries');
+    const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', kestane.token);
     const home = await launchHome3(page);
 
     await home.locator('app-home-carousel img').first().click();
@@ -286,7 +278,7 @@ test.describe('home screen Home3', () => {
   }
 
   test('a tile opens its page through the dispatcher', async ({ page }) => {
-    const { homePages } = await platformAnswer<{ homePages: Tile[] }>(kestane, 'TilvoHomePages');
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', kestane.token);
     const home = await launchHome3(page);
     await openPaidServiceTile(page, home.locator('.home-item'), homePages);
   });
@@ -312,8 +304,8 @@ test.describe('home screen Home3', () => {
 
 test.describe('home screen HomeIcon', () => {
   test("lays coloured cards out by the tiles' widths, then the footer logo", async ({ page }, info) => {
-    const { homePages } = await platformAnswer<{ homePages: Tile[] }>(zeytinlik, 'TilvoHomePages');
-    const { globalSettings } = await platformAnswer<Settings>(zeytinlik, 'MobileSettings/v6.0.9');
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', zeytinlik.token);
+    const { globalSettings } = await platformAnswer<Settings>('MobileSettings/v6.0.9', zeytinlik.token);
     const home = await launchHomeIcons(page);
 
     const cards = home.locator('.icon-card');
@@ -391,7 +383,7 @@ test.describe('home screen HomeIcon', () => {
   });
 
   test('shows a tapped gallery picture in the photo viewer', async ({ page }) => {
-    const gallery = await platformAnswer<Slide[]>(zeytinlik, 'MobileImageGalleries');
+    const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', zeytinlik.token);
     const home = await launchHomeIcons(page);
 
     await home.locator('app-home-carousel img').first().click();
@@ -411,7 +403,7 @@ test.describe('home screen HomeIcon', () => {
   }
 
   test('a card opens its page through the dispatcher', async ({ page }) => {
-    const { homePages } = await platformAnswer<{ homePages: Tile[] }>(zeytinlik, 'TilvoHomePages');
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', zeytinlik.token);
     const home = await launchHomeIcons(page);
     await openPaidServiceTile(page, home.locator('.icon-col'), homePages);
   });

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { buildValues, clearRequests, defaultSeededHotel, requests, reset } from './support/demo-platform';
+import { clearRequests, defaultSeededHotel, platformAnswer, requests, reset } from './support/demo-platform';
 import { storedValue } from './support/shell-launch';
 
 /** The hotel whose settings name the home variant "HomeHelmo2" with the gallery slider. */
@@ -19,14 +19,6 @@ interface Tile {
 interface GalleryPicture {
   imageUrl: string;
   languageContent: Record<string, { title: string }>;
-}
-
-/** An answer of the platform as the app receives it, fetched beside the app with the hotel's token. */
-async function platformAnswer<T>(path: string): Promise<T> {
-  const response = await fetch(`${buildValues.apiUrl}/${path}`, {
-    headers: { ApplicationToken: hotel.token },
-  });
-  return (await response.json()) as T;
 }
 
 const homePage = (page: Page) => page.locator('app-helmo-home-second:not(.ion-page-hidden)');
@@ -83,7 +75,7 @@ test.describe('home screen HomeHelmo2', () => {
   });
 
   test("shows the server's tiles in order, by width, every second card mirrored", async ({ page }, info) => {
-    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages');
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', hotel.token);
     const home = await launch(page);
 
     const cards = home.locator('.tile-card');
@@ -128,7 +120,7 @@ test.describe('home screen HomeHelmo2', () => {
   test('shows the hotel gallery from the server in the slider, which moves on by itself', async ({
     page,
   }) => {
-    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries');
+    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries', hotel.token);
     const home = await launch(page);
 
     const galleryRequests = await requests({ path: '/api/MobileImageGalleries', method: 'GET' });
@@ -149,7 +141,7 @@ test.describe('home screen HomeHelmo2', () => {
   });
 
   test('shows a tapped gallery picture in the photo viewer', async ({ page }) => {
-    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries');
+    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries', hotel.token);
     const home = await launch(page);
     await clearRequests();
 
@@ -180,7 +172,7 @@ test.describe('home screen HomeHelmo2', () => {
         body.globalSettings.slider = kind;
         await settingsRoute.fulfill({ response, json: body });
       });
-      const answer = await platformAnswer<any>(list);
+      const answer = await platformAnswer<any>(list, hotel.token);
       const slides: Tile[] = kind === 1 ? answer : answer.campaigns;
       const home = await launch(page);
 
@@ -198,7 +190,7 @@ test.describe('home screen HomeHelmo2', () => {
       if (detailPath === null) {
         expect(await pageData(page, 'item')).toEqual(slides[0]);
       } else {
-        const detail = await platformAnswer<any>(`${detailPath}${slides[0].id}`);
+        const detail = await platformAnswer<any>(`${detailPath}${slides[0].id}`, hotel.token);
         expect(await pageData(page, 'item')).toEqual(detail);
       }
     });
@@ -207,7 +199,7 @@ test.describe('home screen HomeHelmo2', () => {
   test('a tile opens its page through the dispatcher, with its title and record as page data', async ({
     page,
   }) => {
-    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages');
+    const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', hotel.token);
     const paid = homePages.find((tile) => tile.mobilePage === 'TilvoPaidService')!;
     const home = await launch(page);
     await recordNavigations(page);
@@ -228,7 +220,10 @@ test.describe('home screen HomeHelmo2', () => {
     await expect.poll(async () => (await requests({ path: countPath, method: 'GET' })).length).toBe(1);
     const [first] = await requests({ path: countPath, method: 'GET' });
     expect(first.headers['applicationtoken']).toBe(hotel.token);
-    const unread = await platformAnswer<number>('MobileNotificationLists/unReadCount/beside-the-app');
+    const unread = await platformAnswer<number>(
+      'MobileNotificationLists/unReadCount/beside-the-app',
+      hotel.token,
+    );
     await expect(page.locator('app-tab-bar .unread-badge')).toHaveText(String(unread));
     await expect.poll(() => storedValue(page, 'pageCounter')).toBe(0);
     expect(await storedValue(page, 'isInfo')).toBe(false);

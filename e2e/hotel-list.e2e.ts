@@ -1,6 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { buildValues, fail, requests, reset, seededHotel, seededHotels } from './support/demo-platform';
+import {
+  buildValues,
+  fail,
+  platformAnswer,
+  requests,
+  reset,
+  seededHotel,
+  seededHotels,
+} from './support/demo-platform';
 import { storedValue, storeValues } from './support/shell-launch';
 
 const ownersPath = `/api/Owners/${buildValues.groupId}`;
@@ -19,11 +27,8 @@ interface OwnersBody {
 }
 
 /** The group's answer as the app receives it, fetched beside the app. */
-async function ownersAnswer(): Promise<OwnersBody> {
-  const response = await fetch(`${buildValues.apiUrl}/Owners/${buildValues.groupId}`, {
-    headers: { ApplicationToken: buildValues.fallbackToken },
-  });
-  return (await response.json()) as OwnersBody;
+function ownersAnswer(): Promise<OwnersBody> {
+  return platformAnswer<OwnersBody>(`Owners/${buildValues.groupId}`, buildValues.fallbackToken);
 }
 
 /** The hotel list that is shown: the start-up may have opened a second one over the root path's. */

@@ -5,7 +5,15 @@ import { hotelRecord } from '../demo-platform/seed/owners';
 import { registerTexts } from '../demo-platform/seed/register-texts';
 import { userSettingsTexts } from '../demo-platform/seed/user-settings-texts';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
-import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
+import {
+  demoPlatformUrl,
+  fail,
+  platformAnswer,
+  requests,
+  reset,
+  seededGuests,
+  stored,
+} from './support/demo-platform';
 import { storedValue, storeValues } from './support/shell-launch';
 
 const HOTEL = 'lirya-bay';
@@ -38,11 +46,7 @@ async function moveInApp(page: Page, path: string): Promise<void> {
  */
 async function openSettings(page: Page, values: Record<string, unknown> = {}): Promise<void> {
   const hotel = hotelByKey(HOTEL)!;
-  const answer = (await (
-    await fetch(`${demoPlatformUrl}/api/MobileSettings/v6.0.9`, {
-      headers: { ApplicationToken: hotel.token },
-    })
-  ).json()) as HotelSettingsAnswer;
+  const answer = await platformAnswer<HotelSettingsAnswer>('MobileSettings/v6.0.9', hotel.token);
   await page.goto('/');
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
   await storeValues(page, {

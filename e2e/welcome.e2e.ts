@@ -1,6 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { buildValues, demoPlatformUrl, fail, requests, reset, seededHotel } from './support/demo-platform';
+import {
+  buildValues,
+  demoPlatformUrl,
+  fail,
+  platformAnswer,
+  requests,
+  reset,
+  seededHotel,
+} from './support/demo-platform';
 import { storeValues } from './support/shell-launch';
 
 const hotel = seededHotel('kestane-koru');
@@ -14,22 +22,17 @@ interface Settings {
   [field: string]: unknown;
 }
 
-async function platformGet<T>(path: string, token: string): Promise<T> {
-  const response = await fetch(`${buildValues.apiUrl}/${path}`, { headers: { ApplicationToken: token } });
-  return (await response.json()) as T;
-}
-
 /**
  * A phone whose chosen hotel has a welcome page and no guest signed in, with the hotel's settings
  * stored as a start-up leaves them. The settings name the home screen that this build has.
  */
 async function chooseWelcomeHotel(page: Page, languageCode: string, harness: object = {}): Promise<Settings> {
-  const { owners } = await platformGet<{ owners: { token: string }[] }>(
+  const { owners } = await platformAnswer<{ owners: { token: string }[] }>(
     `Owners/${buildValues.groupId}`,
     buildValues.fallbackToken,
   );
   const record = owners.find(({ token }) => token === hotel.token);
-  const downloaded = await platformGet<Settings>('MobileSettings/v6.0.9', hotel.token);
+  const downloaded = await platformAnswer<Settings>('MobileSettings/v6.0.9', hotel.token);
   const settings = {
     ...downloaded,
     globalSettings: { ...downloaded.globalSettings, homePage: 'HomeHelmo2' },

@@ -66,6 +66,12 @@ async function call(method: string, path: string, body?: unknown): Promise<Respo
   return response;
 }
 
+/** An answer of the platform as the app receives it, fetched beside the app with `token`. */
+export async function platformAnswer<T>(path: string, token: string): Promise<T> {
+  const response = await fetch(`${buildValues.apiUrl}/${path}`, { headers: { ApplicationToken: token } });
+  return (await response.json()) as T;
+}
+
 /** Requests the peers received, oldest first; a text filters by a part of the path. */
 export async function requests(filter: string | RequestFilter = {}): Promise<RecordedRequest[]> {
   const { path, method } = typeof filter === 'string' ? { path: filter, method: undefined } : filter;

@@ -1,7 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
 import type { KxHarnessSetup } from '../../src/app/native/harness/harness-types';
-import { clearRequests, demoPlatformUrl, fail, seededHotel } from './demo-platform';
+import { clearRequests, fail, platformAnswer, seededHotel } from './demo-platform';
 
 const settingsPath = '/api/MobileSettings/v6.0.9';
 
@@ -11,12 +11,6 @@ const builtHome = 'HomeHelmo2';
 export const signInModal = (page: Page) => page.locator('ion-modal app-sign-in');
 export const consentText = (page: Page) => page.locator('ion-modal app-info-detail');
 export const alertBox = (page: Page) => page.locator('ion-alert');
-
-/** An answer of the platform as the app receives it, fetched beside the app with the hotel's token. */
-export async function platformAnswer<T>(path: string, token: string): Promise<T> {
-  const response = await fetch(`${demoPlatformUrl}/api/${path}`, { headers: { ApplicationToken: token } });
-  return (await response.json()) as T;
-}
 
 /**
  * Chooses the hotel on the hotel list as a guest would and waits for its home screen, with the
