@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { clearRequests, defaultSeededHotel, platformAnswer, requests, reset } from './support/demo-platform';
-import { storedValue } from './support/shell-launch';
+import { chooseHotel, homePage, storedValue } from './support/shell-launch';
 
 /** The hotel whose settings name the home variant "HomeHelmo2" with the gallery slider. */
 const hotel = defaultSeededHotel;
@@ -21,16 +21,9 @@ interface GalleryPicture {
   languageContent: Record<string, { title: string }>;
 }
 
-const homePage = (page: Page) => page.locator('app-helmo-home-second:not(.ion-page-hidden)');
-
 /** A launch from the hotel list: the choice, the start-up and its landing on "/home". */
 async function launch(page: Page): Promise<Locator> {
-  await clearRequests();
-  await page.goto('/');
-  await page
-    .locator('app-group-hotels:not(.ion-page-hidden)')
-    .getByRole('button', { name: hotel.name })
-    .click();
+  await chooseHotel(page, hotel);
   await expect(page).toHaveURL(/\/home$/);
   const home = homePage(page);
   await expect(home.locator('.tile-card').first()).toBeVisible();

@@ -11,6 +11,7 @@ import {
   seededHotel,
   stored,
 } from './support/demo-platform';
+import { launch, profileButton, signInModal } from './support/sign-in-flow';
 
 const HOTEL = 'kestane-koru';
 const texts = registerTexts.languageContent.tr;
@@ -26,37 +27,17 @@ interface Typed {
   passwordRepeat?: string;
 }
 
-const signIn = (page: Page) => page.locator('ion-modal app-sign-in');
 const form = (page: Page) => page.locator('ion-modal app-register');
 const field = (page: Page, name: string): Locator => form(page).locator(`ion-input.${name} input`);
 
 /**
- * The hotel of the e-mail sign-in chosen on the hotel list, its home screen reached (the build has
- * one home variant, which its settings are made to name), and the registration opened from the
- * sign-in that the profile tab asks for.
+ * The hotel of the e-mail sign-in chosen on the hotel list, its home screen reached, and the
+ * registration opened from the sign-in that the profile tab asks for.
  */
 async function openRegistration(page: Page): Promise<void> {
-  const hotel = seededHotel(HOTEL);
-  const settingsPath = '/api/MobileSettings/v6.0.9';
-  const answer = await fetch(`${demoPlatformUrl}${settingsPath}`, {
-    headers: { ApplicationToken: hotel.token },
-  });
-  const settings = (await answer.json()) as { globalSettings: Record<string, unknown> };
-  await fail({
-    method: 'GET',
-    path: settingsPath,
-    status: 200,
-    body: { ...settings, globalSettings: { ...settings.globalSettings, homePage: 'HomeHelmo2' } },
-  });
-  await page.goto('/');
-  await page
-    .locator('app-group-hotels:not(.ion-page-hidden)')
-    .getByRole('button', { name: hotel.name })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
-  await page.locator('app-tab-bar .centre-button[aria-label="Profilim"]').click();
-  await signIn(page).locator('.email-form .register-button').click();
+  await launch(page, HOTEL);
+  await profileButton(page).click();
+  await signInModal(page).locator('.email-form .register-button').click();
   await expect(form(page).locator('.register-button')).toHaveText(texts.register);
 }
 
@@ -142,7 +123,7 @@ test.describe('registration', () => {
 
     await form(page).locator('.close-button').click();
     await expect(form(page)).toHaveCount(0);
-    await expect(signIn(page).locator('.email-form')).toBeVisible();
+    await expect(signInModal(page).locator('.email-form')).toBeVisible();
   });
 
   test('creates the account, closes over the sign-in, and the new account signs in', async ({ page }) => {
@@ -155,7 +136,7 @@ test.describe('registration', () => {
     await form(page).locator('.register-button').click();
 
     await expect(form(page)).toHaveCount(0);
-    await expect(signIn(page).locator('.email-form')).toBeVisible();
+    await expect(signInModal(page).locator('.email-form')).toBeVisible();
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD);
     const [check] = await requests({ path: '/api/TilvoCustomers/checkEmail', method: 'GET' });
     expect(check.path).toBe('/api/TilvoCustomers/checkEmail/ece.yilmaz%2Bdemo%40example.com');
@@ -179,10 +160,10 @@ test.describe('registration', () => {
     expect(JSON.stringify(account)).not.toContain(PASSWORD);
     expect(account.data).toMatchObject({ email: NEW_EMAIL, fullName: NEW_NAME, country: 'DK', sex: 0 });
 
-    await signIn(page).locator('.email-field input').fill(NEW_EMAIL);
-    await signIn(page).locator('.password-field input').fill(PASSWORD);
-    await signIn(page).locator('.confirm-button').click();
-    await expect(signIn(page)).toHaveCount(0);
+    await signInModal(page).locator('.email-field input').fill(NEW_EMAIL);
+    await signInModal(page).locator('.password-field input').fill(PASSWORD);
+    await signInModal(page).locator('.confirm-button').click();
+    await expect(signInModal(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile$/);
   });
 

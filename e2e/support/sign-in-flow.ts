@@ -2,8 +2,7 @@ import { expect, Locator, Page } from '@playwright/test';
 
 import type { KxHarnessSetup } from '../../src/app/native/harness/harness-types';
 import { clearRequests, fail, platformAnswer, seededHotel } from './demo-platform';
-
-const settingsPath = '/api/MobileSettings/v6.0.9';
+import { bootWith, chooseHotel, homePage, settingsPath } from './shell-launch';
 
 /** The one home variant this build has; a hotel whose settings name another one is given it. */
 const builtHome = 'HomeHelmo2';
@@ -28,16 +27,10 @@ export async function launch(page: Page, hotelKey: string, setup: KxHarnessSetup
       body: { ...settings, globalSettings: { ...settings.globalSettings, homePage: builtHome } },
     });
   }
-  await page.addInitScript((values) => {
-    window.kxHarnessSetup = values;
-  }, setup);
-  await page.goto('/');
-  await page
-    .locator('app-group-hotels:not(.ion-page-hidden)')
-    .getByRole('button', { name: hotel.name })
-    .click();
+  await bootWith(page, setup);
+  await chooseHotel(page, hotel);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-helmo-home-second:not(.ion-page-hidden)')).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await expect(profileButton(page)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
   await clearRequests();
