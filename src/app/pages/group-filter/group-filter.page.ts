@@ -10,7 +10,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../shell/start-up/device-language';
 import { ActiveHotel } from '../group-hotels/active-hotel';
-import { defaultPageLanguage, pageLanguage } from '../open-qr/page-language';
+import { defaultPageLanguage, devicePageLanguage, staticPagePath } from '../open-qr/page-language';
 import { LanguagesAnswer, StaticPageAnswer } from '../open-qr/static-page';
 import {
   AddressTree,
@@ -166,14 +166,14 @@ export class GroupFilterPage implements OnInit {
   /** The page's languages and labels, asked for with the group's id as the token. */
   private loadTexts(groupToken: string | null): void {
     this.api
-      .getWithoutToken<LanguagesAnswer>(this.staticPage(Config.PageNames.MobileLanguages), null, groupToken)
+      .getWithoutToken<LanguagesAnswer>(staticPagePath(Config.PageNames.MobileLanguages), null, groupToken)
       .subscribe({
         next: (answer) => void this.matchLanguage(answer?.languageContent),
         error: () => console.error('The languages did not load.'),
       });
     this.api
       .getWithoutToken<StaticPageAnswer<Record<string, FilterTexts>>>(
-        this.staticPage(Config.PageNames.HotelFindPage),
+        staticPagePath(Config.PageNames.HotelFindPage),
         null,
         groupToken,
       )
@@ -185,8 +185,7 @@ export class GroupFilterPage implements OnInit {
 
   private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
     this.mobileLang = Array.isArray(offered) ? offered : [];
-    const device = await this.device.preferredLanguage().catch(() => Config.Defaults.LongLanguageCode);
-    const { uniLang, shortUniLang } = pageLanguage(this.mobileLang, device);
+    const { uniLang, shortUniLang } = await devicePageLanguage(this.mobileLang, this.device);
     this.uniLang = uniLang;
     this.shortUniLang = shortUniLang;
   }
@@ -214,9 +213,5 @@ export class GroupFilterPage implements OnInit {
 
   private dismiss(result: GroupFilterResult): Promise<boolean> {
     return this.modals.dismiss(result);
-  }
-
-  private staticPage(name: string): string {
-    return `${Config.Api.StaticPageMobileLanguages}/${name}`;
   }
 }

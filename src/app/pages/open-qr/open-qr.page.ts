@@ -12,7 +12,7 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../shell/start-up/device-language';
 import { ActiveHotel, OwnersAnswer } from '../group-hotels/active-hotel';
 import { hotelsWithCode } from './hotel-code';
-import { defaultPageLanguage, pageLanguage } from './page-language';
+import { defaultPageLanguage, devicePageLanguage, staticPagePath } from './page-language';
 import { LanguagesAnswer, OpenQrTexts, StaticPageAnswer } from './static-page';
 
 /** What the code field reports on each change. */
@@ -119,7 +119,7 @@ export class OpenQrPage implements OnInit {
       return;
     }
     this.api
-      .getWithoutToken<LanguagesAnswer>(this.staticPage(Config.PageNames.MobileLanguages), null, token)
+      .getWithoutToken<LanguagesAnswer>(staticPagePath(Config.PageNames.MobileLanguages), null, token)
       .subscribe({
         next: (answer) => void this.matchLanguage(answer?.languageContent),
         error: () => console.error('The languages did not load.'),
@@ -127,7 +127,7 @@ export class OpenQrPage implements OnInit {
     this.ownerGroupData = owners;
     this.api
       .getWithoutToken<StaticPageAnswer<Record<string, OpenQrTexts>>>(
-        this.staticPage(Config.PageNames.OpenQRPage),
+        staticPagePath(Config.PageNames.OpenQRPage),
         null,
         token,
       )
@@ -143,8 +143,7 @@ export class OpenQrPage implements OnInit {
 
   private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
     this.mobileLang = Array.isArray(offered) ? offered : [];
-    const device = await this.device.preferredLanguage().catch(() => Config.Defaults.LongLanguageCode);
-    const { uniLang, shortUniLang } = pageLanguage(this.mobileLang, device);
+    const { uniLang, shortUniLang } = await devicePageLanguage(this.mobileLang, this.device);
     this.uniLang = uniLang;
     this.shortUniLang = shortUniLang;
   }
@@ -154,9 +153,5 @@ export class OpenQrPage implements OnInit {
     for (const hotel of hotelsWithCode(this.ownerGroupData, text)) {
       await this.setOwner(hotel);
     }
-  }
-
-  private staticPage(name: string): string {
-    return `${Config.Api.StaticPageMobileLanguages}/${name}`;
   }
 }
