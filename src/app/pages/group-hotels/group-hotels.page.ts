@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
 
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
@@ -11,7 +9,6 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { GroupFilterResult } from '../group-filter/address-tree';
-import { GroupFilterPage, RANDOM_TOKEN_KEY } from '../group-filter/group-filter.page';
 import { ActiveHotel, OwnersAnswer } from './active-hotel';
 
 /**
@@ -41,9 +38,7 @@ export class GroupHotelsPage implements OnInit {
     private readonly notify: KxNotifyService,
     private readonly splash: SplashScreenAdapter,
     private readonly modals: ModalController,
-  ) {
-    addIcons({ refresh });
-  }
+  ) {}
 
   ngOnInit(): void {
     this.load();
@@ -100,8 +95,12 @@ export class GroupHotelsPage implements OnInit {
     this.events.publish(Config.Keys.ActiveHotel_Refresh, item);
   }
 
-  /** Opens the filter by place; its result replaces the list, a close without one loads the list again. */
+  /**
+   * Opens the filter by place; its result replaces the list, a close without one loads the list again.
+   * The filter is loaded at its first opening: the hotel list opens every launch and must load fast.
+   */
   async openFilters(): Promise<void> {
+    const { GroupFilterPage, RANDOM_TOKEN_KEY } = await import('../group-filter/group-filter.page');
     this.storage
       .set(RANDOM_TOKEN_KEY, Config.Api.OwnerGroupID)
       .catch(() => console.error('The group id for the filter could not be stored.'));
