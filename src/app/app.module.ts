@@ -18,13 +18,7 @@ registerLocaleData(localeTr, 'tr-TR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot(),
-    AppRoutingModule,
-    PipesModule,
-    ShellModule,
-  ],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule, ShellModule],
   providers: [
     // Pages update their fields from answers and bus topics, so change detection follows zone.js.
     provideZoneChangeDetection({ eventCoalescing: true }),
