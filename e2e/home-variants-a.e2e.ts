@@ -1,6 +1,8 @@
 import { expect, Locator, Page, test, TestInfo } from '@playwright/test';
 
+import { boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
+import { Slide, Tile } from './support/home-answers';
 import {
   bootWith,
   chooseHotel,
@@ -14,27 +16,9 @@ const PLAYER_ID = 'e2e-home-variants-a';
 const countPath = `/api/MobileNotificationLists/unReadCount/${PLAYER_ID}`;
 const sliderPaths = ['/api/TilvoNotices', '/api/TilvoCampaigns', '/api/MobileImageGalleries'];
 
-interface Tile {
-  id: number;
-  pageCols: number;
-  isTitleInfo: boolean;
-  mobilePage: string;
-  parametrId?: number;
-  imageUrl: string;
-  languageContent: Record<string, { title: string; titleInfo: string }>;
-}
-
-interface Slide {
-  id: number;
-  imageUrl: string;
-  languageContent: Record<string, { title: string }>;
-}
-
 interface Settings {
   globalSettings: { menuColor: string; fontColor: string; blur: number; topLogo: string; bottomLogo: string };
 }
-
-type Box = { x: number; y: number; width: number; height: number };
 
 interface Variant {
   code: string;
@@ -80,15 +64,6 @@ async function launch(page: Page, variant: Variant): Promise<Locator> {
   await expect(home.locator(variant.tile).first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return home;
-}
-
-async function boxesOf(items: Locator): Promise<Box[]> {
-  return items.evaluateAll((elements) =>
-    elements.map((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x, y, width, height };
-    }),
-  );
 }
 
 /** A colour of the settings ("#rrggbb") as the browser reports a computed colour. */

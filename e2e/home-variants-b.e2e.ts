@@ -1,6 +1,8 @@
 import { expect, Locator, Page, test, TestInfo } from '@playwright/test';
 
+import { box, boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
+import { Slide, Tile } from './support/home-answers';
 import {
   bootWith,
   chooseHotel,
@@ -20,26 +22,9 @@ const lirya = seededHotel('lirya-bay');
 const PLAYER_ID = 'e2e-home-variants-b';
 const countPath = `/api/MobileNotificationLists/unReadCount/${PLAYER_ID}`;
 
-interface Tile {
-  id: number;
-  pageCols: number;
-  mobilePage: string;
-  parametrId?: number;
-  imageUrl: string;
-  languageContent: Record<string, { title: string }>;
-}
-
-interface Slide {
-  id: number;
-  imageUrl: string;
-  languageContent: Record<string, { title: string }>;
-}
-
 interface Settings {
   globalSettings: { menuColor: string; fontColor: string; topLogo: string; bottomLogo: string };
 }
-
-type Box = { x: number; y: number; width: number; height: number };
 
 const home3 = (page: Page) => shown(page, 'app-home3');
 const homeIcons = (page: Page) => shown(page, 'app-home-icons');
@@ -64,20 +49,6 @@ async function launchHomeIcons(page: Page): Promise<Locator> {
   await expect(home.locator('.icon-card').first()).toBeVisible();
   await settled(home);
   return home;
-}
-
-async function boxesOf(items: Locator): Promise<Box[]> {
-  return items.evaluateAll((elements) =>
-    elements.map((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x, y, width, height };
-    }),
-  );
-}
-
-async function box(locator: Locator): Promise<Box> {
-  const [found] = await boxesOf(locator);
-  return found;
 }
 
 async function sources(images: Locator): Promise<(string | null)[]> {

@@ -1,25 +1,12 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { clearRequests, defaultSeededHotel, platformAnswer, requests, reset } from './support/demo-platform';
+import { Slide, Tile } from './support/home-answers';
 import { chooseHotel, homePage, storedValue } from './support/shell-launch';
 
 /** The hotel whose settings name the home variant "HomeHelmo2" with the gallery slider. */
 const hotel = defaultSeededHotel;
 const PLAYER_ID = 'e2e-home-player';
-
-interface Tile {
-  id: number;
-  pageCols: number;
-  mobilePage: string;
-  parametrId?: number;
-  imageUrl: string;
-  languageContent: Record<string, { title: string; titleInfo: string }>;
-}
-
-interface GalleryPicture {
-  imageUrl: string;
-  languageContent: Record<string, { title: string }>;
-}
 
 /** A launch from the hotel list: the choice, the start-up and its landing on "/home". */
 async function launch(page: Page): Promise<Locator> {
@@ -113,7 +100,7 @@ test.describe('home screen HomeHelmo2', () => {
   test('shows the hotel gallery from the server in the slider, which moves on by itself', async ({
     page,
   }) => {
-    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries', hotel.token);
+    const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', hotel.token);
     const home = await launch(page);
 
     const galleryRequests = await requests({ path: '/api/MobileImageGalleries', method: 'GET' });
@@ -134,7 +121,7 @@ test.describe('home screen HomeHelmo2', () => {
   });
 
   test('shows a tapped gallery picture in the photo viewer', async ({ page }) => {
-    const gallery = await platformAnswer<GalleryPicture[]>('MobileImageGalleries', hotel.token);
+    const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', hotel.token);
     const home = await launch(page);
     await clearRequests();
 
