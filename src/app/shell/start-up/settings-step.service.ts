@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { Config } from '../../app.const';
+import { homeVariantLoader } from '../../home-variants';
 import { MobileSettings } from '../../services/hotel-settings/hotel-settings';
 import { HotelSettingsService } from '../../services/hotel-settings/hotel-settings.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -27,6 +28,7 @@ export class SettingsStepService {
   ) {}
 
   async apply(run: StartUpRun, answer: MobileSettings): Promise<AfterSettings> {
+    this.prefetchHomeVariant(answer);
     const records = await this.hotelSettings.store(answer, () => run.current());
     if (!records) {
       return 'stop';
@@ -43,6 +45,15 @@ export class SettingsStepService {
     this.back.registerBackButton();
     this.phone.letFrameworkResize();
     return 'language';
+  }
+
+  /**
+   * The code of the home variant that the answer names starts loading while the settings are
+   * stored and the menu is downloaded. It is only code: the home route still takes its variant
+   * from the selector when it is first opened.
+   */
+  private prefetchHomeVariant(answer: MobileSettings): void {
+    homeVariantLoader(answer.globalSettings?.homePage)?.().catch(() => undefined);
   }
 
   /** The browser keeps the stored language, Turkish when none is stored. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Config } from '../../app.const';
+import { HomeVariant, homeVariants } from '../../home-variants';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { STORED_NOTICE_KEY } from '../push-actions/push-notice.service';
@@ -168,6 +169,15 @@ describe('StartUpSequenceService', () => {
       expect(doubles.router.navigations()).toEqual(navigations);
       expect(state.isOpenClickedTNotification).toBe(true);
       expect(doubles.notify.hide).toHaveBeenCalled();
+    });
+
+    it('starts loading the home variant’s code with the settings, before the menu has come', async () => {
+      await chosenHotel(storage, doubles.api);
+      const load = vi.spyOn(homeVariants.HomeHelmo2 as Required<HomeVariant>, 'load');
+      load.mockResolvedValue(class {});
+      doubles.api.hold(MENU_PATH);
+      await run();
+      expect(load).toHaveBeenCalledTimes(1);
     });
 
     it('makes no navigation for a welcome page once a notice has opened a page', async () => {
