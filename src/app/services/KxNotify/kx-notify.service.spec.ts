@@ -101,28 +101,17 @@ describe('KxNotifyService', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
-    it('never shows an indicator whose creation was pending at hide, but shows one asked for after it', async () => {
+    it('leaves an indicator whose creation was pending at hide to its own limit', async () => {
       loading.holdCreation = true;
       const showing = notify.show();
       notify.hide();
       expect(vi.getTimerCount()).toBe(0);
 
-      const later = notify.show();
       loading.releaseCreation();
-      await Promise.all([showing, later]);
+      await showing;
+      vi.advanceTimersByTime(7999);
       expect(loading.onScreen()).toHaveLength(1);
-      expect(loading.onScreen()[0]).toBe(loading.created[1]);
-    });
-
-    it('leaves one indicator, held, when two shows overlap, and a hide then clears the screen', async () => {
-      loading.holdCreation = true;
-      const first = notify.show();
-      const second = notify.show('Yükleniyor');
-      loading.releaseCreation();
-      await Promise.all([first, second]);
-      expect(loading.onScreen()).toHaveLength(1);
-
-      notify.hide();
+      vi.advanceTimersByTime(1);
       expect(loading.onScreen()).toEqual([]);
     });
   });

@@ -35,9 +35,6 @@ function loadingLimit(withText: boolean, duration: number | undefined): number {
 export class KxNotifyService {
   /** The ordinary indicator, held from its creation until the next `show` or `hide`. */
   private loading?: HTMLIonLoadingElement;
-  /** Ordinary indicators still being created, and how many of them a `hide` asked away. */
-  private creating = 0;
-  private creationsToDrop = 0;
   /** Every indicator made by `infiniteShow`, in order of creation. */
   private readonly infiniteSpinners: HTMLIonLoadingElement[] = [];
   private infiniteRequested = 0;
@@ -57,34 +54,19 @@ export class KxNotifyService {
       return;
     }
     const message = text?.trim() ? text : undefined;
-    this.creating++;
     const indicator = await this.loadingController.create({
       id: LOADING_ID,
       spinner: SPINNER,
       message,
       duration: loadingLimit(message !== undefined, duration),
     });
-    this.creating--;
-    // An indicator that a hide asked away while it was being created is never shown, and one
-    // that an overlapping show created first gives way to this one: none stays up unheld.
-    if (this.creationsToDrop > 0) {
-      this.creationsToDrop--;
-      return;
-    }
-    void this.held()?.dismiss();
     this.loading = indicator;
     void indicator.present();
-  }
-
-  /** Read through a call: an overlapping `show` may have set it while this one awaited. */
-  private held(): HTMLIonLoadingElement | undefined {
-    return this.loading;
   }
 
   /** Dismisses the held indicator, then looks again every 500 ms while it finds one. */
   hide(): void {
     if (!this.loading) {
-      this.creationsToDrop = this.creating;
       return;
     }
     this.dismissHeld();
