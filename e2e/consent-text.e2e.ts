@@ -28,7 +28,7 @@ async function openSignIn(page: Page): Promise<Locator> {
   );
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('app-tab-bar .centre-button[aria-label="Profilim"]').click();
   const form = page.locator('ion-modal app-sign-in');
   await expect(form.locator('.consent-box')).toBeVisible();

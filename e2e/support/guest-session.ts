@@ -49,8 +49,7 @@ export async function openSignedIn(page: Page, guest: SeededGuest, record: objec
   });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
-  // A loading indicator of the start-up can outlive the landing until its own limit of 8 s.
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Opens the side menu and taps its settings entry with the given label. */

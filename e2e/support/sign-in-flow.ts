@@ -32,7 +32,7 @@ export async function launch(page: Page, hotelKey: string, setup: KxHarnessSetup
   await expect(page).toHaveURL(/\/home$/);
   await expect(homePage(page)).toBeVisible();
   await expect(profileButton(page)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await clearRequests();
 }
 

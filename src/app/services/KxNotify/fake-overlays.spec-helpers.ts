@@ -8,12 +8,19 @@ import {
   ToastOptions,
 } from '@ionic/angular';
 
-/** A loading indicator that, like the framework's, closes itself when its limit (if any) passes. */
+/**
+ * A loading indicator that, like the framework's, closes itself when its limit (if any) passes. While
+ * its controller holds dismissals, a dismissed indicator stays on screen, leaving, until they are released.
+ */
 export class FakeIndicator {
   onScreen = false;
+  removed = false;
   private limitTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(readonly options: LoadingOptions) {}
+  constructor(
+    readonly options: LoadingOptions,
+    private readonly leave: (gone: () => void) => void,
+  ) {}
 
   present(): Promise<void> {
     this.onScreen = true;
@@ -26,8 +33,16 @@ export class FakeIndicator {
   dismiss(): Promise<boolean> {
     clearTimeout(this.limitTimer);
     const wasOnScreen = this.onScreen;
-    this.onScreen = false;
-    return Promise.resolve(wasOnScreen);
+    return new Promise((resolve) =>
+      this.leave(() => {
+        this.onScreen = false;
+        resolve(wasOnScreen);
+      }),
+    );
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 }
 
@@ -35,10 +50,14 @@ export class FakeIndicator {
 export class FakeLoadingController {
   readonly created: FakeIndicator[] = [];
   holdCreation = false;
+  holdDismissals = false;
   private pending: (() => void)[] = [];
+  private leaving: (() => void)[] = [];
 
   create(options: LoadingOptions): Promise<FakeIndicator> {
-    const indicator = new FakeIndicator(options);
+    const indicator = new FakeIndicator(options, (gone) =>
+      this.holdDismissals ? this.leaving.push(gone) : gone(),
+    );
     return new Promise((resolve) => {
       const finish = () => {
         this.created.push(indicator);
@@ -55,6 +74,11 @@ export class FakeLoadingController {
   releaseCreation(): void {
     this.holdCreation = false;
     this.pending.splice(0).forEach((finish) => finish());
+  }
+
+  releaseDismissals(): void {
+    this.holdDismissals = false;
+    this.leaving.splice(0).forEach((gone) => gone());
   }
 
   onScreen(): FakeIndicator[] {

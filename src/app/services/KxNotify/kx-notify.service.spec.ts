@@ -116,6 +116,53 @@ describe('KxNotifyService', () => {
     });
   });
 
+  describe('ordinary indicators asked for at once', () => {
+    it('keeps one indicator, held, when two shows overlap, and removes the other unshown', async () => {
+      loading.holdCreation = true;
+      const first = notify.show();
+      const second = notify.show('Yükleniyor');
+      loading.releaseCreation();
+      await Promise.all([first, second]);
+      expect(loading.onScreen()).toEqual([loading.created[0]]);
+      expect(loading.created[1].removed).toBe(true);
+
+      notify.hide();
+      expect(loading.onScreen()).toEqual([]);
+      vi.advanceTimersByTime(8000);
+      expect(loading.onScreen()).toEqual([]);
+    });
+
+    it('shows a new indicator only once the dismissed one has left the screen', async () => {
+      await notify.show();
+      loading.holdDismissals = true;
+      notify.hide();
+
+      let shown = false;
+      const showing = notify.show().then(() => (shown = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toBe(false);
+      expect(loading.onScreen()).toEqual([loading.created[0]]);
+
+      loading.releaseDismissals();
+      await showing;
+      expect(loading.onScreen()).toEqual([loading.created[1]]);
+    });
+
+    it('never shows an indicator that a hide dismissed while it waited for the earlier one to leave', async () => {
+      await notify.show();
+      loading.holdDismissals = true;
+      notify.hide();
+      const showing = notify.show();
+      await vi.advanceTimersByTimeAsync(0);
+      notify.hide();
+
+      loading.releaseDismissals();
+      await showing;
+      expect(loading.onScreen()).toEqual([]);
+      expect(loading.created[1].removed).toBe(true);
+    });
+  });
+
   describe('stacked indicators without a limit', () => {
     const idsOnScreen = () => loading.onScreen().map((indicator) => indicator.options.id);
 

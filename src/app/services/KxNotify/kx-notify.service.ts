@@ -40,6 +40,8 @@ export class KxNotifyService {
   private infiniteRequested = 0;
   /** `infiniteShow` calls numbered below this one have been closed. */
   private infiniteClosedBelow = 0;
+  /** Settles once every ordinary indicator dismissed so far has left the screen. */
+  private dismissals: Promise<unknown> = Promise.resolve();
 
   constructor(
     private loadingController: LoadingController,
@@ -47,7 +49,12 @@ export class KxNotifyService {
     private alertController: AlertController,
   ) {}
 
-  /** Dismisses the held indicator if there is one; otherwise shows a new one that closes at its limit. */
+  /**
+   * Dismisses the held indicator if there is one; otherwise shows a new one that closes at its limit.
+   * Only one ordinary indicator is ever on screen: a creation that completes while another is held
+   * gives way to it, and a new one waits until the one going away is gone, since the framework keeps
+   * the page out of reach of taps while two overlap.
+   */
   async show(text?: string, duration?: number): Promise<void> {
     if (this.loading) {
       this.dismissHeld();
@@ -60,7 +67,16 @@ export class KxNotifyService {
       message,
       duration: loadingLimit(message !== undefined, duration),
     });
+    if (this.held()) {
+      indicator.remove();
+      return;
+    }
     this.loading = indicator;
+    await this.dismissals;
+    if (this.held() !== indicator) {
+      indicator.remove();
+      return;
+    }
     void indicator.present();
   }
 
@@ -229,7 +245,15 @@ export class KxNotifyService {
   private dismissHeld(): void {
     const held = this.loading;
     this.loading = undefined;
-    void held?.dismiss();
+    if (held) {
+      const leaving = held.dismiss().catch(() => false);
+      this.dismissals = Promise.all([this.dismissals, leaving]);
+    }
+  }
+
+  /** Read through a call: an overlapping `show` may have changed it while this one awaited. */
+  private held(): HTMLIonLoadingElement | undefined {
+    return this.loading;
   }
 
   /** The framework runs a cancel-role handler on a dismissal beside the alert as well. */
