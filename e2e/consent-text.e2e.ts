@@ -1,9 +1,10 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
+import { expect, test } from './support/test';
 
 /** A hotel whose sign-in texts name a disclosure text, and whose home screen this build has. */
 function seededHotel() {

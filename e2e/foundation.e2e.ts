@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { buildValues, clearRequests, requests } from './support/demo-platform';
+import { expect, test } from './support/test';
 
 test.describe('the app and its core services', () => {
   test.beforeEach(async ({ page }) => {

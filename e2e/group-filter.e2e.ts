@@ -1,8 +1,9 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { buildValues, fail, requests, reset, seededHotels } from './support/demo-platform';
 import { hotelList } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const filterPath = '/api/Owners/addressdetail';
 

@@ -1,8 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { demoPlatformUrl, fail, reset } from './support/demo-platform';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { guestRecord, openProfile, seededGuest } from './support/guest-session';
+import { expect, test } from './support/test';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 
 const guest = seededGuest(10101);

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test, TestInfo } from '@playwright/test';
+import { Locator, Page, TestInfo } from '@playwright/test';
 
 import { boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
@@ -11,6 +11,7 @@ import {
   storedValue,
   withGlobalSettings,
 } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const PLAYER_ID = 'e2e-home-variants-a';
 const countPath = `/api/MobileNotificationLists/unReadCount/${PLAYER_ID}`;

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test, TestInfo } from '@playwright/test';
+import { Locator, Page, TestInfo } from '@playwright/test';
 
 import { box, boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
@@ -12,6 +12,7 @@ import {
   storedValue,
   withGlobalSettings,
 } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 /** Home3, with a welcome page and the gallery slider. */
 const kestane = seededHotel('kestane-koru');

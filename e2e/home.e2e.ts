@@ -1,8 +1,9 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { clearRequests, defaultSeededHotel, platformAnswer, requests, reset } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
 import { chooseHotel, homePage, storedValue } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 /** The hotel whose settings name the home variant "HomeHelmo2" with the gallery slider. */
 const hotel = defaultSeededHotel;

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
   buildValues,
@@ -10,6 +10,7 @@ import {
   seededHotels,
 } from './support/demo-platform';
 import { storedValue, storeValues } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const ownersPath = `/api/Owners/${buildValues.groupId}`;
 const settingsPath = '/api/MobileSettings/v6.0.9';

@@ -1,9 +1,10 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
+import { expect, test } from './support/test';
 
 // Runs in the "door-keys" project, against a build with the AssaAbloy switch on.
 

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { writeQrVideo } from './support/fake-camera';
 import {
@@ -11,6 +11,7 @@ import {
   seededHotel,
 } from './support/demo-platform';
 import { homePage, settingsPath, shown, storedValue } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 // Runs in the "open-qr" project, against a build with the HotelOpenWithQR switch on, whose Chromium
 // plays the video written below as its camera.

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
@@ -20,6 +20,7 @@ import {
   tapMenuSetting,
 } from './support/guest-session';
 import { storedValue } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const guest = seededGuest(10101);
 const PRESENT_PASSWORD = signInAccount(guest.tilvoCustomersId)?.password ?? '';

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { registerTexts } from '../demo-platform/seed/register-texts';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
@@ -12,6 +12,7 @@ import {
   stored,
 } from './support/demo-platform';
 import { launch, profileButton, signInModal } from './support/sign-in-flow';
+import { expect, test } from './support/test';
 
 const HOTEL = 'kestane-koru';
 const texts = registerTexts.languageContent.tr;

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { defaultSeededHotel, requests, reset } from './support/demo-platform';
 import {
@@ -11,6 +11,7 @@ import {
   storedValue,
   withGlobalSettings,
 } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 /** Moves the app's router the way the browser's back and forward buttons do. */
 async function navigateInApp(page: Page, path: string): Promise<void> {

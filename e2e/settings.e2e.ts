@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
@@ -15,6 +15,7 @@ import {
   stored,
 } from './support/demo-platform';
 import { storedValue, storeValues } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const HOTEL = 'lirya-bay';
 const { tr, en } = userSettingsTexts.pageLanguageContent;

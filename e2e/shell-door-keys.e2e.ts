@@ -1,7 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { buildValues, requests, reset, seededGuests, seededHotel } from './support/demo-platform';
 import { bootWith, launchToHome, storedValue } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 // Runs in the "door-keys" project, against a build with the AssaAbloy switch on.
 

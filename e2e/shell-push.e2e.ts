@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { reset, seededHotel } from './support/demo-platform';
 import {
@@ -10,6 +10,7 @@ import {
   shellFlags,
   storedValue,
 } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const lirya = seededHotel('lirya-bay');
 const notice = {

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { requests, reset, seededHotel } from './support/demo-platform';
@@ -16,6 +16,7 @@ import {
   storedValue,
   withGlobalSettings,
 } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const lirya = seededHotel('lirya-bay');
 const kestane = seededHotel('kestane-koru');

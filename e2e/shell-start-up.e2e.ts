@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import { clearFaults, clearRequests, fail, requests, reset, seededHotel } from './support/demo-platform';
 import {
   bootWith,
@@ -13,6 +11,7 @@ import {
   shown,
   storedValue,
 } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const lirya = seededHotel('lirya-bay');
 const kestane = seededHotel('kestane-koru');

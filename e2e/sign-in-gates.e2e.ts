@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { menuItem } from '../demo-platform/seed/menu-item';
@@ -16,6 +16,7 @@ import {
   tickConsent,
 } from './support/sign-in-flow';
 import { storedValue } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const hotel = hotelByKey('lirya-bay')!;
 const secrets = ['Lirya-312', ...seededGuests.flatMap((guest) => [guest.fullName, guest.email, guest.phone])];

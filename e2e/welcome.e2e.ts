@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
   buildValues,
@@ -10,6 +10,7 @@ import {
   seededHotel,
 } from './support/demo-platform';
 import { storeValues } from './support/shell-launch';
+import { expect, test } from './support/test';
 
 const hotel = seededHotel('kestane-koru');
 const textsPath = '/api/StaticPageMobileLanguages/MobilStartUp';

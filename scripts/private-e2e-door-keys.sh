@@ -11,5 +11,5 @@ mkdir -p "$dir"
 node scripts/door-keys-settings.mjs "$dir/door-keys.json" "$platform_port"
 KX_SETTINGS="$dir/door-keys.json" node scripts/build.mjs --configuration development --output-path "$dir/app-door-keys" >/dev/null
 KX_SETTINGS="$dir/door-keys.json" APP_DIR="$dir/app-door-keys/browser" APP_PORT=$app_port \
-  DOOR_KEYS_APP_DIR="$dir/app-door-keys/browser" DOOR_KEYS_APP_PORT=$app_port DEMO_PLATFORM_PORT=$platform_port \
+  DOOR_KEYS_APP_DIR="$dir/app-door-keys/browser" DEMO_PLATFORM_PORT=$platform_port \
   CI=1 npx playwright test --project door-keys --output "$dir/results" "$@"

@@ -11,5 +11,5 @@ mkdir -p "$dir"
 sed "s#localhost:4310#localhost:$platform_port#g" settings/test-open-qr.json > "$dir/open-qr.json"
 KX_SETTINGS="$dir/open-qr.json" node scripts/build.mjs --configuration development --output-path "$dir/app-open-qr" >/dev/null
 KX_SETTINGS="$dir/open-qr.json" APP_DIR="$dir/app-open-qr/browser" APP_PORT=$app_port \
-  OPEN_QR_APP_DIR="$dir/app-open-qr/browser" OPEN_QR_APP_PORT=$app_port DEMO_PLATFORM_PORT=$platform_port \
+  OPEN_QR_APP_DIR="$dir/app-open-qr/browser" DEMO_PLATFORM_PORT=$platform_port \
   CI=1 npx playwright test --project open-qr --output "$dir/results" "$@"

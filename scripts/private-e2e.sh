@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs browser tests against a build and a demo platform of their own ports, so that several
 # runs can share one machine: scripts/private-e2e.sh <name> <app port> <platform port> [playwright args]
+# Each test worker takes the next ports up from the two given.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 name=$1 app_port=$2 platform_port=$3

@@ -4,18 +4,18 @@ import { RecordedRequest, RequestFilter } from '../../demo-platform/control/requ
 import { guests } from '../../demo-platform/seed/guests';
 import { defaultHotel, hotels } from '../../demo-platform/seed/hotels';
 import { CollectionName, StoredEntry } from '../../demo-platform/store/demo-store';
+import { builtPlatformOrigin, platformPort } from './worker-ports';
 
 export type { RecordedRequest, RequestFilter, FaultRule };
 
-/** Address of the demo platform the app under test talks to. */
-export const demoPlatformUrl =
-  process.env['DEMO_PLATFORM_URL'] ?? `http://localhost:${process.env['DEMO_PLATFORM_PORT'] ?? 4310}`;
+/** Address of the demo platform the app under test talks to: the worker's own. */
+export const demoPlatformUrl = `http://localhost:${platformPort}`;
 
 const settings = loadBuildSettings();
 
 /** Values of the build's settings file that requests are checked against. */
 export const buildValues = {
-  apiUrl: settings.api.url,
+  apiUrl: settings.api.url.replace(builtPlatformOrigin, demoPlatformUrl),
   groupId: activeGroupId(settings),
   fallbackToken: settings.api.fallbackToken,
   gatewayToken: settings.api.apigetwayToken,
