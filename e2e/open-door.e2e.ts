@@ -31,6 +31,15 @@ const doorItem = {
   isSettings: { isInfo: false, isLogin: 1, isCalendar: false },
 };
 
+/** The profile entry of the menu, from which the guest signs out. */
+const profileItem = {
+  id: 251,
+  parametrId: 0,
+  mobilePage: 'MobilProfile',
+  languageContent: { tr: { title: 'Profilim' }, en: { title: 'My profile' } },
+  isSettings: { isInfo: false, isLogin: 1, isCalendar: false },
+};
+
 const texts = {
   title: 'Mobil Anahtar',
   button: 'Kapıyı Aç',
@@ -173,6 +182,24 @@ test.describe('the road to the door-key page', () => {
     await door.locator('.title-row .back-button').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(doorPage(page)).toHaveCount(0);
+  });
+
+  test('coming back to the page after a sign-out on the profile leads home', async ({ page }) => {
+    await openDoorPage(page);
+    await page.evaluate((item) => {
+      const ng = (window as any).ng;
+      ng.getComponent(document.querySelector('app-root')).screen.OpenPage(item);
+    }, profileItem);
+    const profile = page.locator('ion-router-outlet app-profile');
+    await expect(profile.locator('.points-total')).toBeVisible();
+    await profile.locator('.sign-out-button').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Tamam' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(doorPage(page)).toHaveCount(0);
+    await expect.poll(() => harness(page, 'storage.get', 'userData')).toBeNull();
+    const urls = (await harness<{ url: string }[]>(page, 'shell.navigations')).map(({ url }) => url);
+    expect(urls.slice(urls.lastIndexOf('/profile'))).toEqual(['/profile', '/open-door', '/home']);
   });
 
   test('a second tap while the gate waits for the door key starts no second wait', async ({ page }) => {
