@@ -45,7 +45,9 @@ export class PageDoubles {
       return Promise.resolve();
     }),
   };
-  readonly document = { location: { reload: vi.fn() }, defaultView: window };
+  /** The app's entry page, as the document's base address gives it. */
+  readonly entryPage = 'https://app.example/';
+  readonly document = { location: { replace: vi.fn() }, baseURI: this.entryPage, defaultView: window };
 
   providers(): Provider[] {
     return [

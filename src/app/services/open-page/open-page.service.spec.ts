@@ -77,7 +77,7 @@ describe('OpenPageService', () => {
     expect(doubles.navigations()).toEqual([]);
     expect(doubles.browser.open).not.toHaveBeenCalled();
     expect(doubles.signInModal.open).not.toHaveBeenCalled();
-    expect(doubles.document.location.reload).not.toHaveBeenCalled();
+    expect(doubles.document.location.replace).not.toHaveBeenCalled();
   }
 
   describe('every page kind for a signed-in guest', () => {
@@ -144,7 +144,9 @@ describe('OpenPageService', () => {
       expect(doubles.navigations()).toEqual(outcome.route ? [outcome.route] : []);
       expect(doubles.browser.open.mock.calls).toEqual(outcome.browser ? [[outcome.browser]] : []);
       expect(doubles.notify.show).toHaveBeenCalledTimes(outcome.doorGate ? 1 : 0);
-      expect(doubles.document.location.reload).toHaveBeenCalledTimes(outcome.reload ? 1 : 0);
+      expect(doubles.document.location.replace.mock.calls).toEqual(
+        outcome.reload ? [[doubles.entryPage]] : [],
+      );
       expect(doubles.signInModal.open).not.toHaveBeenCalled();
       if (!outcome.pageData?.['item']) {
         expect(page.getData('item')).toBe(item);
@@ -409,12 +411,13 @@ describe('OpenPageService', () => {
       localStorage.setItem('foreign', '1');
     }
 
-    it('TilvoOwner clears the store and the local storage, stores the flag as null and reloads', async () => {
+    it('TilvoOwner clears the store and the local storage, stores the flag as null and reloads the entry page', async () => {
+      doubles.router.url = '/profile';
       await fillStore();
       await open(menuItem('TilvoOwner'));
       expect(storedKeys()).toEqual(['false']);
       expect(localStorage.getItem(STORE_PREFIX + 'false' + Config.const)).toBe('null');
-      expect(doubles.document.location.reload).toHaveBeenCalledTimes(1);
+      expect(doubles.document.location.replace.mock.calls).toEqual([[doubles.entryPage]]);
       expect(doubles.navigations()).toEqual([]);
     });
 

@@ -200,12 +200,15 @@ export class OpenPageService {
     }
   }
 
-  /** The hotel change: everything kept on the phone goes, and the app starts afresh. */
+  /**
+   * The hotel change: everything kept on the phone goes, and the app starts afresh from its entry
+   * page, whatever page the menu was opened on.
+   */
   private async changeHotel(): Promise<void> {
     await this.storage.removeAll();
     this.document.defaultView?.localStorage.clear();
     void this.storage.set(Config.Keys.ActiveHotelSelected, null).catch(() => undefined);
-    this.document.location.reload();
+    this.document.location.replace(this.document.baseURI);
   }
 
   private async openGroupPage(): Promise<void> {
