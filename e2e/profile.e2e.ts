@@ -19,7 +19,7 @@ import {
   seededGuest,
   tapMenuSetting,
 } from './support/guest-session';
-import { storedValue } from './support/shell-launch';
+import { navigations, storedValue } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const guest = seededGuest(10101);
@@ -125,6 +125,25 @@ test.describe('profile', () => {
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-output/screens/profile.png' });
+  });
+
+  test.describe('a menu row hands the texts and its title to the page it opens', () => {
+    for (const [title, route] of [
+      ['Aktivitelerim', '/my-activities'],
+      ['Rezervasyonlarım', '/reservations'],
+      ['Ücretli Hizmetlerim', '/my-paid-services'],
+    ]) {
+      test(`${title} opens ${route}`, async ({ page }) => {
+        await profile(page).locator('.menu-row', { hasText: title }).click();
+
+        await expect.poll(async () => (await navigations(page)).map(({ url }) => url)).toContain(route);
+        const opened = (await navigations(page)).find(({ url }) => url === route);
+        expect(opened?.pageData['pageTitle']).toBe(title);
+        expect(opened?.pageData['pageLanguageContent']).toMatchObject({
+          tr: { LoyalityPoint: 'Sadakat Puanı', Hour: expect.any(String) },
+        });
+      });
+    }
   });
 
   test('lists the last orders in the modal, red for a cancelled one, with a price only where there is one', async ({
