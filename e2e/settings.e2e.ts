@@ -14,7 +14,7 @@ import {
   seededGuests,
   stored,
 } from './support/demo-platform';
-import { storedValue, storeValues } from './support/shell-launch';
+import { navigations, storedValue, storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const HOTEL = 'lirya-bay';
@@ -129,6 +129,26 @@ test.describe('settings', () => {
       registerTexts.languageContent.en.register,
     );
   });
+
+  for (const [row, page, title] of [
+    ['terms-row', 'terms', tr.ConditionsOfUse],
+    ['kvkk-row', 'privacy', tr.KVKK],
+  ]) {
+    test(`the ${row} opens the hotel's page in the frame page under its title`, async ({ page: tab }) => {
+      await openSettings(tab);
+
+      await settings(tab).locator(`.${row}`).click();
+
+      await expect.poll(async () => (await navigations(tab)).map(({ url }) => url)).toContain('/frame-page');
+      const opened = (await navigations(tab)).find(({ url }) => url === '/frame-page');
+      expect(opened?.pageData['pageTitle']).toBe(title);
+      const frame = await tab.evaluate(() => {
+        const ng = (window as any).ng;
+        return ng.getComponent(document.querySelector('app-settings')).pages.getData('framePageData');
+      });
+      expect(frame).toEqual({ url: `${demoPlatformUrl}/pages/${HOTEL}/${page}.html`, title });
+    });
+  }
 
   test('sends the notices and the stars, and shows them again at the next visit', async ({ page }) => {
     await openSettings(page);
