@@ -91,7 +91,7 @@ describe('KxNotifyService', () => {
       notify.hide();
       expect(loading.onScreen()).toEqual([]);
 
-      vi.advanceTimersByTime(200);
+      await vi.advanceTimersByTimeAsync(200);
       await notify.show();
       expect(loading.onScreen()).toHaveLength(1);
 
@@ -132,19 +132,16 @@ describe('KxNotifyService', () => {
       expect(loading.onScreen()).toEqual([]);
     });
 
-    it('shows a new indicator only once the dismissed one has left the screen', async () => {
+    it('presents a new indicator only once the dismissed one has left the screen, without holding up show', async () => {
       await notify.show();
       loading.holdDismissals = true;
       notify.hide();
 
-      let shown = false;
-      const showing = notify.show().then(() => (shown = true));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(shown).toBe(false);
+      await notify.show();
       expect(loading.onScreen()).toEqual([loading.created[0]]);
 
       loading.releaseDismissals();
-      await showing;
+      await vi.advanceTimersByTimeAsync(0);
       expect(loading.onScreen()).toEqual([loading.created[1]]);
     });
 
@@ -152,12 +149,11 @@ describe('KxNotifyService', () => {
       await notify.show();
       loading.holdDismissals = true;
       notify.hide();
-      const showing = notify.show();
-      await vi.advanceTimersByTimeAsync(0);
+      await notify.show();
       notify.hide();
 
       loading.releaseDismissals();
-      await showing;
+      await vi.advanceTimersByTimeAsync(0);
       expect(loading.onScreen()).toEqual([]);
       expect(loading.created[1].removed).toBe(true);
     });

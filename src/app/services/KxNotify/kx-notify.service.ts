@@ -42,6 +42,8 @@ export class KxNotifyService {
   private infiniteClosedBelow = 0;
   /** Settles once every ordinary indicator dismissed so far has left the screen. */
   private dismissals: Promise<unknown> = Promise.resolve();
+  /** How many dismissed ordinary indicators are still leaving the screen. */
+  private leaving = 0;
 
   constructor(
     private loadingController: LoadingController,
@@ -52,8 +54,8 @@ export class KxNotifyService {
   /**
    * Dismisses the held indicator if there is one; otherwise shows a new one that closes at its limit.
    * Only one ordinary indicator is ever on screen: a creation that completes while another is held
-   * gives way to it, and a new one waits until the one going away is gone, since the framework keeps
-   * the page out of reach of taps while two overlap.
+   * gives way to it, and a new one is presented once the one going away is gone, since the framework
+   * keeps the page out of reach of taps while two overlap. The caller need not wait for that.
    */
   async show(text?: string, duration?: number): Promise<void> {
     if (this.loading) {
@@ -72,12 +74,17 @@ export class KxNotifyService {
       return;
     }
     this.loading = indicator;
-    await this.dismissals;
-    if (this.held() !== indicator) {
-      indicator.remove();
+    if (this.leaving === 0) {
+      void indicator.present();
       return;
     }
-    void indicator.present();
+    void this.dismissals.then(() => {
+      if (this.held() === indicator) {
+        void indicator.present();
+      } else {
+        indicator.remove();
+      }
+    });
   }
 
   /** Dismisses the held indicator, then looks again every 500 ms while it finds one. */
@@ -246,8 +253,12 @@ export class KxNotifyService {
     const held = this.loading;
     this.loading = undefined;
     if (held) {
-      const leaving = held.dismiss().catch(() => false);
-      this.dismissals = Promise.all([this.dismissals, leaving]);
+      this.leaving++;
+      const gone = held
+        .dismiss()
+        .catch(() => false)
+        .finally(() => this.leaving--);
+      this.dismissals = Promise.all([this.dismissals, gone]);
     }
   }
 
