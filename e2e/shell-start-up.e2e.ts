@@ -1,4 +1,13 @@
-import { clearFaults, clearRequests, fail, requests, reset, seededHotel } from './support/demo-platform';
+import {
+  clearFaults,
+  clearRequests,
+  fail,
+  platformAnswer,
+  requests,
+  reset,
+  seededHotel,
+} from './support/demo-platform';
+import type { Tile } from './support/home-answers';
 import {
   bootWith,
   chooseHotel,
@@ -87,6 +96,34 @@ test.describe('start-up', () => {
       expect(await count('/api/Owners/')).toBe(0);
     });
   });
+
+  // The hotel lists tr-TR and en-US: a device language that shares "en" keeps its own code.
+  for (const [locale, chosen, short] of [
+    ['en-GB', 'en-GB', 'en'],
+    ['fr-FR', 'tr-TR', 'tr'],
+  ] as const) {
+    test.describe(`a first launch on a phone set to ${locale}`, () => {
+      test.use({ locale });
+
+      test.beforeEach(async ({ page }) => {
+        await bootWith(page, { platform: 'android' });
+      });
+
+      test(`stores ${chosen}, registers with "${short}" and shows the home screen in it`, async ({
+        page,
+      }) => {
+        await launchToHome(page, lirya);
+
+        expect(await storedValue(page, 'languageCode')).toBe(chosen);
+        const [registration] = await requests({ path: registerPath, method: 'POST' });
+        expect(registration.body).toMatchObject({ kind: 'json', value: { Lang: short } });
+        const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', lirya.token);
+        await expect(homePage(page).locator('.tile-title').first()).toHaveText(
+          homePages[0].languageContent[short].title,
+        );
+      });
+    });
+  }
 
   test('offline at the start shows the connection-lost page, and the network’s return lands', async ({
     page,
