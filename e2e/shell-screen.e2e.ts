@@ -154,8 +154,12 @@ test.describe('shell screen', () => {
 
       await expect(page.locator('.fab.whatsapp')).toHaveCount(0);
       const button = page.locator('.fab.live-support');
-      const box = await button.boundingBox();
-      expect(844 - (box!.y + box!.height)).toBe(90);
+      // The button shows at the end of the navigation, the tab bar's room a route check later.
+      const gapBelow = async () => {
+        const box = await button.boundingBox();
+        return box ? 844 - (box.y + box.height) : null;
+      };
+      await expect.poll(gapBelow).toBe(90);
       await button.click();
 
       const opened = await navigationTo(page, '/tilvo-free-services-detail');
