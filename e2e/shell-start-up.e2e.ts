@@ -5,8 +5,10 @@ import {
   platformAnswer,
   requests,
   reset,
+  seededGuests,
   seededHotel,
 } from './support/demo-platform';
+import { guestRecord } from './support/guest-session';
 import type { Tile } from './support/home-answers';
 import {
   bootWith,
@@ -15,10 +17,13 @@ import {
   hotelList,
   launchToHome,
   menuPath,
+  navigations,
   registerPath,
   settingsPath,
+  shellFlags,
   shown,
   storedValue,
+  storeValues,
 } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -72,6 +77,20 @@ test.describe('start-up', () => {
       await expect(page).toHaveURL(/\/start-up$/);
       await expect(shown(page, 'app-start-up')).toBeVisible();
       expect(await count(registerPath, 'POST')).toBe(1);
+    });
+
+    test('a hotel with a welcome page lands on the home page while a guest is signed in', async ({
+      page,
+    }) => {
+      await chooseHotel(page, kestane);
+      await expect(page).toHaveURL(/\/start-up$/);
+      const guest = seededGuests.find((candidate) => candidate.hotel === kestane.key)!;
+      await storeValues(page, { userData: guestRecord(guest) });
+
+      await page.goto('/');
+      await expect.poll(async () => (await shellFlags(page)).isOpenClickedTNotification).toBe(true);
+      expect((await navigations(page)).map((entry) => entry.url)).not.toContain('/start-up');
+      await expect(page).toHaveURL(/\/home$/);
     });
 
     test('a next launch makes one run that lands: one registration, one menu, one landing', async ({
