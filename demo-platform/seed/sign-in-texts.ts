@@ -1,7 +1,8 @@
 import { HotelProfile } from './hotels';
 import { signInSwitches } from './sign-in-accounts';
 
-const labels = {
+/** The sign-in form's labels and messages, by language, as every demo hotel answers them. */
+export const signInLabels = {
   tr: {
     Email: 'E-posta',
     Password: 'Şifre',
@@ -65,6 +66,6 @@ export function signInTextsAnswer(hotel: HotelProfile) {
   const switches = signInSwitches(hotel.key);
   return {
     ownerId: hotel.ownerId,
-    languageContent: { tr: { ...labels.tr, ...switches }, en: { ...labels.en, ...switches } },
+    languageContent: { tr: { ...signInLabels.tr, ...switches }, en: { ...signInLabels.en, ...switches } },
   };
 }

@@ -1,27 +1,20 @@
+// What the sign-in browser tests share: the demo guests' entries, texts, checks and the console watch.
 import { expect, Page } from '@playwright/test';
 
+import { signInLabels } from '../../demo-platform/seed/sign-in-texts';
 import { consoleOf, expectNoLeak } from './console-leaks';
 import { requests, reset, seededGuests } from './demo-platform';
 import { storedValue } from './shell-launch';
 import { alertBox, RoomEntry, signInModal } from './sign-in-flow';
 import { test } from './test';
 
-/** What the sign-in browser tests share: the demo guests' entries, texts and checks. */
-
 /** The demo guests' passwords and one set in a test; none may reach the console. */
 const passwords = ['Lirya-312', 'Kestane-2027', 'Zeytin-104', 'Yeni-Sifre-1'];
 const typedAddresses = ['ayse.kara@example.org', 'lena@example.org'];
 const guestFields = seededGuests.flatMap((guest) => [guest.fullName, guest.email, guest.phone]);
 
-export const texts = {
-  LeaveNoSpace: 'Lütfen boş alan bırakmayın.',
-  OneErrorOccur: 'Bir hata oluştu, lütfen tekrar deneyin.',
-  PleaseValidEmail: 'Lütfen geçerli bir e-posta adresi girin.',
-  PasswordsNotSame: 'Şifreler aynı değil.',
-  WrongPassword: 'Şifre yanlış.',
-  PasswordSendToEmail: 'Şifreniz e-posta adresinize gönderildi.',
-  DescriptionPassword: 'Hesabınızın e-posta adresini yazın, şifrenizi gönderelim.',
-};
+/** The Turkish messages the sign-in form shows, as the demo hotels answer them. */
+export const texts = signInLabels.tr;
 
 export const deniz: RoomEntry = { room: '312', day: '12', month: '4', year: '1985' };
 export const ayse: RoomEntry = { room: '104', day: '30', month: '9', year: '1995' };
