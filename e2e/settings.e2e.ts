@@ -24,8 +24,9 @@ const guest = seededGuests.find((candidate) => candidate.hotel === HOTEL)!;
 const settings = (page: Page) => page.locator('app-settings');
 const headerTitle = (page: Page) => settings(page).locator('app-header ion-title');
 const saveButton = (page: Page) => settings(page).locator('.save-button');
-const star = (page: Page, stars: number) => settings(page).getByRole('radio', { name: `${stars} / 5` });
-const lit = (page: Page) => settings(page).locator('button.star.lit');
+const rating = (page: Page) => settings(page).locator('app-star-rating [role="button"]');
+const star = (page: Page, stars: number) => rating(page).locator(`.br-unit[data-value="${stars}"]`);
+const lit = (page: Page) => settings(page).locator('app-star-rating .star.lit');
 
 interface HotelSettingsAnswer {
   globalSettings: Record<string, unknown>;
@@ -158,6 +159,7 @@ test.describe('settings', () => {
     await choose(page, 'notification-select', tr.Closed);
     await star(page, 4).click();
     await expect(lit(page)).toHaveCount(4);
+    await expect(rating(page)).toHaveAccessibleName(`${tr.EvaluateOurApplication}, 4 / 5`);
     await saveAndClose(page, tr.Successful, tr.Ok);
     expect(await registrations()).toEqual([
       {
@@ -177,10 +179,11 @@ test.describe('settings', () => {
     await expect(settings(page).locator('ion-select.notification-select .select-text')).toHaveText(tr.Closed);
     await expect(lit(page)).toHaveCount(4);
 
-    await star(page, 4).focus();
+    await rating(page).focus();
     await page.keyboard.press('ArrowLeft');
     await expect(lit(page)).toHaveCount(3);
-    await expect(star(page, 3)).toBeFocused();
+    await expect(rating(page)).toBeFocused();
+    await expect(rating(page)).toHaveAccessibleName(`${tr.EvaluateOurApplication}, 3 / 5`);
     await settings(page).locator('.clear-rate').click();
     await expect(lit(page)).toHaveCount(0);
     await expect(settings(page).locator('.clear-rate')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { BarRatingModule } from 'ngx-bar-rating';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -9,7 +10,14 @@ import { SettingsPage } from './settings.page';
 import { StarRatingComponent } from './star-rating/star-rating.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, SettingsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    BarRatingModule,
+    ComponentsModule,
+    PipesModule,
+    SettingsPageRoutingModule,
+  ],
   declarations: [SettingsPage, StarRatingComponent],
 })
 export class SettingsPageModule {}

@@ -1,71 +1,55 @@
-import { Component, ElementRef, EventEmitter, Input, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-
-const STARS = 5;
+import { BarRating } from 'ngx-bar-rating';
 
 /**
- * An editable rating of one to five stars: a group of radio buttons, one tab stop, arrow keys
- * and Home/End to move. It hands each new number of stars to `rateChange`.
+ * The settings' editable rating of one to five stars, drawn by ngx-bar-rating: one tab stop,
+ * arrow keys to move, and a hidden text that names the rating and its value for screen readers.
  */
 @Component({
   selector: 'app-star-rating',
   templateUrl: './star-rating.component.html',
   styleUrls: ['./star-rating.component.scss'],
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class StarRatingComponent {
+export class StarRatingComponent implements OnChanges {
   /** Stars chosen; none, 0 and null show no star. */
   @Input() rate?: number | null;
-  /** The group's accessible name. */
+  /** The rating's accessible name. */
   @Input() label = '';
   @Output() readonly rateChange = new EventEmitter<number>();
 
-  readonly stars = Array.from({ length: STARS }, (_, index) => index + 1);
+  readonly max = 5;
+  /** What a screen reader says for 0 to `max` stars. */
+  titles: string[] = [];
 
-  constructor(private readonly host: ElementRef<HTMLElement>) {
+  @ViewChild(BarRating) private bar?: BarRating;
+
+  constructor() {
     addIcons({ star, starOutline });
   }
 
-  get chosen(): number {
-    return this.rate ?? 0;
-  }
-
-  /** The one star reached by Tab: the chosen one, else the first. */
-  tabStop(star: number): number {
-    return star === Math.max(this.chosen, 1) ? 0 : -1;
-  }
-
-  choose(star: number): void {
-    if (star !== this.chosen) {
-      this.rateChange.emit(star);
+  ngOnChanges(changes: SimpleChanges<StarRatingComponent>): void {
+    if (changes.label) {
+      this.titles = Array.from({ length: this.max + 1 }, (_, stars) =>
+        [this.label, `${stars} / ${this.max}`].filter(Boolean).join(', '),
+      );
     }
-  }
-
-  onKeydown(event: KeyboardEvent): void {
-    const target = this.keyTarget(event.key);
-    if (target === null) {
-      return;
-    }
-    event.preventDefault();
-    this.choose(target);
-    this.host.nativeElement.querySelectorAll<HTMLButtonElement>('button.star')[target - 1]?.focus();
-  }
-
-  private keyTarget(key: string): number | null {
-    switch (key) {
-      case 'ArrowRight':
-      case 'ArrowUp':
-        return Math.min(this.chosen + 1, STARS);
-      case 'ArrowLeft':
-      case 'ArrowDown':
-        return Math.max(this.chosen - 1, 1);
-      case 'Home':
-        return 1;
-      case 'End':
-        return STARS;
-      default:
-        return null;
+    // The package keeps the last key-chosen star lit as if hovered; a new value from outside,
+    // a Clear above all, has to show as it is.
+    if (changes.rate) {
+      this.bar?.hoveredIndex.set(0);
     }
   }
 }
