@@ -240,6 +240,8 @@ test.describe('the door scan', () => {
   }) => {
     await openDoorPage(page);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    // The content's hide looks again 500 ms later and would close an indicator shown by then.
+    await page.waitForTimeout(600);
     await harness(page, 'bluetooth.setConnected', true);
     await harness(page, 'doorKeys.answer', 'scan', 'opened');
 
