@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { writeQrVideo } from './support/fake-camera';
+import { writeBlankVideo, writeQrVideo } from './support/fake-camera';
 import {
   buildValues,
   clearRequests,
@@ -63,9 +63,8 @@ async function expectNothingChosen(page: Page): Promise<void> {
 }
 
 test.describe('hotel choice by code', () => {
-  test.beforeAll(() => writeQrVideo(scannedHotel.idCode));
-
   test.beforeEach(async () => {
+    writeQrVideo(scannedHotel.idCode);
     await reset();
   });
 
@@ -132,6 +131,26 @@ test.describe('hotel choice by code', () => {
 
     await expectChosen(page, scannedHotel);
     await expect(page.locator('.kx-scanner')).toHaveCount(0);
+  });
+
+  test('the scanner offers the camera switch, which opens the camera anew and reads on', async ({ page }) => {
+    writeBlankVideo();
+    await openCodePage(page);
+
+    await scanButton(page).click();
+    const scanner = page.locator('.kx-scanner');
+    const cameraSwitch = scanner.getByRole('button', { name: 'Switch camera' });
+    await expect(cameraSwitch).toBeVisible();
+    // Chromium's fake camera has no light, so no torch button is offered.
+    await expect(scanner.getByRole('button', { name: 'Torch' })).toBeHidden();
+    await page.waitForTimeout(500);
+    await expect(scanner).toBeVisible();
+
+    writeQrVideo(scannedHotel.idCode);
+    await cameraSwitch.click();
+
+    await expectChosen(page, scannedHotel);
+    await expect(scanner).toHaveCount(0);
   });
 
   test('a scanned code with white space around it chooses its hotel', async ({ page }) => {

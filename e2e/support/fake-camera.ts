@@ -36,11 +36,20 @@ function qrPicture(text: string): Buffer {
 
 /**
  * Writes a short YUV4MPEG2 (4:2:0) video whose every frame shows a QR code holding `text`;
- * Chromium's fake camera plays it in a loop.
+ * Chromium's fake camera plays it in a loop, read anew at each opening of the camera.
  */
 export function writeQrVideo(text: string, file = fakeCameraVideo): void {
+  writeVideo(qrPicture(text), file);
+}
+
+/** Writes a video of plain white frames, which hold no code. */
+export function writeBlankVideo(file = fakeCameraVideo): void {
+  writeVideo(Buffer.alloc(width * height, white), file);
+}
+
+function writeVideo(luma: Buffer, file: string): void {
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, noColour);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), qrPicture(text), chroma]);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   mkdirSync(dirname(file), { recursive: true });
   // Written aside and moved in place, so that a camera opened meanwhile never reads half a file.

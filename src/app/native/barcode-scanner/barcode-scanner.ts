@@ -4,8 +4,16 @@ export interface ScanResult {
   cancelled: boolean;
 }
 
+/** The buttons a scan offers beside its cancel button. */
+export interface ScanOptions {
+  /** Switches the camera's light on and off, where the camera in use has one. */
+  torchButton?: boolean;
+  /** Switches between the rear and the front camera. */
+  cameraSwitchButton?: boolean;
+}
+
 /** Reads a QR code with the camera. */
 export abstract class BarcodeScanner {
   /** Completes with the code read or the guest's cancel; fails when the camera cannot be used. */
-  abstract scan(): Promise<ScanResult>;
+  abstract scan(options?: ScanOptions): Promise<ScanResult>;
 }

@@ -18,12 +18,20 @@ describe('CameraBarcodeScanner', () => {
         return {
           video: document.createElement('video'),
           onCancel: () => undefined,
+          onLight: () => undefined,
+          onCameraSwitch: () => undefined,
+          showButtons: () => undefined,
           remove: () => (view.removed = true),
         };
       },
       loadDecoder: () => Promise.resolve(() => null),
       openCamera: (): Promise<CameraFeed> =>
-        Promise.resolve({ grab: () => null, release: () => releasedFeeds++ }),
+        Promise.resolve({
+          canLight: false,
+          grab: () => null,
+          light: () => Promise.resolve(),
+          release: () => releasedFeeds++,
+        }),
       later: () => () => undefined,
     });
     TestBed.configureTestingModule({

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { BarcodeScanner, ScanResult } from './barcode-scanner';
+import { BarcodeScanner, ScanOptions, ScanResult } from './barcode-scanner';
 import { cameraScanParts } from './camera-scan-parts';
 import { ScanParts, ScanSession } from './scan-session';
 
@@ -23,13 +23,13 @@ export class CameraBarcodeScanner extends BarcodeScanner {
   private session: ScanSession | null = null;
   private readonly answersInAdvance: ScanAnswer[] = [];
 
-  scan(): Promise<ScanResult> {
+  scan(options: ScanOptions = {}): Promise<ScanResult> {
     const answer = this.answersInAdvance.shift();
     if (answer) {
       return 'error' in answer ? Promise.reject(new Error(answer.error)) : Promise.resolve({ ...answer });
     }
     this.session?.finish({ text: '', cancelled: true });
-    const session = new ScanSession(this.parts());
+    const session = new ScanSession(this.parts(), options);
     this.session = session;
     void session.result.then(
       () => this.forget(session),

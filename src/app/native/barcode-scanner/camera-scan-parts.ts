@@ -1,11 +1,11 @@
-import { CameraFeed, ScanParts } from './scan-session';
+import { CameraFacing, CameraFeed, ScanParts } from './scan-session';
 import { ScannerOverlay } from './scanner-overlay';
 
 /** Frames are scaled down to this many pixels on their longer side before decoding. */
 const maxFrameEdge = 640;
 const frameInterval = 100;
 
-/** The real parts of a scan: the overlay, the rear camera through getUserMedia, and jsQR. */
+/** The real parts of a scan: the overlay, the cameras through getUserMedia, and jsQR. */
 export function cameraScanParts(): ScanParts {
   return {
     view: () => new ScannerOverlay(),
@@ -22,12 +22,20 @@ export function cameraScanParts(): ScanParts {
   };
 }
 
-async function openVideoFeed(video: HTMLVideoElement): Promise<CameraFeed> {
+/** The light of a camera track, which the browser's own types do not list yet. */
+interface LightCapabilities extends MediaTrackCapabilities {
+  torch?: boolean;
+}
+interface LightConstraints extends MediaTrackConstraintSet {
+  torch?: boolean;
+}
+
+async function openVideoFeed(video: HTMLVideoElement, facing: CameraFacing): Promise<CameraFeed> {
   if (!navigator.mediaDevices?.getUserMedia) {
     throw new Error('This browser gives no access to a camera.');
   }
   const stream = await navigator.mediaDevices.getUserMedia({
-    video: { facingMode: 'environment' },
+    video: { facingMode: facing },
     audio: false,
   });
   const feed = new VideoFeed(stream, video);
@@ -43,11 +51,21 @@ async function openVideoFeed(video: HTMLVideoElement): Promise<CameraFeed> {
 
 class VideoFeed implements CameraFeed {
   private readonly canvas = document.createElement('canvas');
+  readonly canLight: boolean;
 
   constructor(
     private readonly stream: MediaStream,
     private readonly video: HTMLVideoElement,
-  ) {}
+  ) {
+    const track = stream.getVideoTracks()[0];
+    this.canLight = (track?.getCapabilities?.() as LightCapabilities | undefined)?.torch === true;
+  }
+
+  light(on: boolean): Promise<void> {
+    const track = this.stream.getVideoTracks()[0];
+    const torch: LightConstraints = { torch: on };
+    return track ? track.applyConstraints({ advanced: [torch] }) : Promise.resolve();
+  }
 
   grab(): ImageData | null {
     const { videoWidth, videoHeight } = this.video;

@@ -1,12 +1,32 @@
-import { CameraFeed, QrDecoder, ScanParts, ScanSession, ScanView } from './scan-session';
+import { ScanOptions } from './barcode-scanner';
+import {
+  CameraFacing,
+  CameraFeed,
+  QrDecoder,
+  ScanButtons,
+  ScanParts,
+  ScanSession,
+  ScanView,
+} from './scan-session';
 
 /** A camera whose frames the test lines up: null while it has no picture yet. */
 class FakeFeed implements CameraFeed {
   released = 0;
-  constructor(private readonly frames: (ImageData | null)[]) {}
+  readonly lightSwitches: boolean[] = [];
+  refuseLight = false;
+  constructor(
+    private readonly frames: (ImageData | null)[],
+    readonly canLight = false,
+  ) {}
 
   grab(): ImageData | null {
     return this.frames.shift() ?? null;
+  }
+
+  light(on: boolean): Promise<void> {
+    if (this.refuseLight) return Promise.reject(new Error('no light'));
+    this.lightSwitches.push(on);
+    return Promise.resolve();
   }
 
   release(): void {
@@ -17,10 +37,33 @@ class FakeFeed implements CameraFeed {
 class FakeView implements ScanView {
   readonly video = document.createElement('video');
   removed = 0;
+  buttons: ScanButtons | null = null;
   private cancelListener: (() => void) | null = null;
+  private lightListener: (() => void) | null = null;
+  private switchListener: (() => void) | null = null;
 
   onCancel(listener: () => void): void {
     this.cancelListener = listener;
+  }
+
+  onLight(listener: () => void): void {
+    this.lightListener = listener;
+  }
+
+  onCameraSwitch(listener: () => void): void {
+    this.switchListener = listener;
+  }
+
+  showButtons(buttons: ScanButtons): void {
+    this.buttons = buttons;
+  }
+
+  tapLight(): void {
+    this.lightListener?.();
+  }
+
+  tapCameraSwitch(): void {
+    this.switchListener?.();
   }
 
   remove(): void {
@@ -38,14 +81,24 @@ function frame(width: number): ImageData {
 }
 const decoder: QrDecoder = (image) => (image.width === 7 ? 'https://menu.example/7' : null);
 
-function setUp(feed: FakeFeed | Promise<FakeFeed>, decode: QrDecoder = decoder) {
+/** A scan whose cameras open in turn from `feeds` (the last one again when they run out). */
+function setUp(
+  feeds: FakeFeed | Promise<FakeFeed> | FakeFeed[],
+  decode: QrDecoder = decoder,
+  options: ScanOptions = {},
+) {
   const view = new FakeView();
   let pending: (() => void) | null = null;
   let stopped = 0;
+  const queue = Array.isArray(feeds) ? [...feeds] : [feeds];
+  const facings: CameraFacing[] = [];
   const parts: ScanParts = {
     view: () => view,
     loadDecoder: () => Promise.resolve(decode),
-    openCamera: () => Promise.resolve(feed),
+    openCamera: (_video, facing) => {
+      facings.push(facing);
+      return Promise.resolve(queue.length > 1 ? queue.shift()! : queue[0]);
+    },
     later: (next) => {
       pending = next;
       return () => {
@@ -54,7 +107,7 @@ function setUp(feed: FakeFeed | Promise<FakeFeed>, decode: QrDecoder = decoder) 
       };
     },
   };
-  const session = new ScanSession(parts);
+  const session = new ScanSession(parts, options);
   /** Runs the waiting frame look, as the timer would. */
   const tick = async () => {
     await flush();
@@ -62,7 +115,7 @@ function setUp(feed: FakeFeed | Promise<FakeFeed>, decode: QrDecoder = decoder) 
     pending = null;
     next?.();
   };
-  return { session, view, tick, stopped: () => stopped, waiting: () => pending !== null };
+  return { session, view, tick, facings, stopped: () => stopped, waiting: () => pending !== null };
 }
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -165,5 +218,90 @@ describe('ScanSession', () => {
     await expect(session.result).resolves.toEqual({ text: 'first', cancelled: false });
     expect(feed.released).toBe(1);
     expect(view.removed).toBe(1);
+  });
+
+  describe('light and camera-switch buttons', () => {
+    const both: ScanOptions = { torchButton: true, cameraSwitchButton: true };
+
+    it.each([
+      ['both asked, a camera with a light', both, true, { light: false, cameraSwitch: true }],
+      ['both asked, a camera without one', both, false, { light: null, cameraSwitch: true }],
+      ['none asked', {}, true, { light: null, cameraSwitch: false }],
+      ['only the light asked', { torchButton: true }, true, { light: false, cameraSwitch: false }],
+    ])('with %s, offers the buttons once the camera is open', async (_case, options, canLight, buttons) => {
+      const { view } = setUp(new FakeFeed([], canLight), decoder, options);
+      expect(view.buttons).toBeNull();
+      await flush();
+      expect(view.buttons).toEqual(buttons);
+    });
+
+    it('switches the light on and off, and keeps it off when the camera refuses', async () => {
+      const feed = new FakeFeed([], true);
+      const { view } = setUp(feed, decoder, both);
+      await flush();
+
+      view.tapLight();
+      await flush();
+      expect(view.buttons?.light).toBe(true);
+      view.tapLight();
+      await flush();
+      expect(feed.lightSwitches).toEqual([true, false]);
+      expect(view.buttons?.light).toBe(false);
+
+      feed.refuseLight = true;
+      view.tapLight();
+      await flush();
+      expect(view.buttons?.light).toBe(false);
+    });
+
+    it("turns to the other camera and back, and reads the code in the new camera's frames", async () => {
+      const rear = new FakeFeed([frame(3), frame(3)]);
+      const front = new FakeFeed([frame(3), frame(7)]);
+      const { session, view, tick, facings } = setUp([rear, front], decoder, both);
+      await tick();
+
+      view.tapCameraSwitch();
+      await flush();
+      expect(rear.released).toBe(1);
+      await tick();
+      await tick();
+
+      await expect(session.result).resolves.toEqual({ text: 'https://menu.example/7', cancelled: false });
+      expect(facings).toEqual(['environment', 'user']);
+      expect(front.released).toBe(1);
+    });
+
+    it('offers the light again by what the new camera has after a switch', async () => {
+      const { view } = setUp([new FakeFeed([], true), new FakeFeed([], false)], decoder, both);
+      await flush();
+      view.tapLight();
+      await flush();
+      expect(view.buttons?.light).toBe(true);
+
+      view.tapCameraSwitch();
+      await flush();
+      expect(view.buttons).toEqual({ light: null, cameraSwitch: true });
+    });
+
+    it('fails the scan when the other camera cannot be opened', async () => {
+      const view = new FakeView();
+      let opened = 0;
+      const session = new ScanSession(
+        {
+          view: () => view,
+          loadDecoder: () => Promise.resolve(decoder),
+          openCamera: () =>
+            opened++ === 0 ? Promise.resolve(new FakeFeed([])) : Promise.reject(new Error('no front camera')),
+          later: () => () => undefined,
+        },
+        both,
+      );
+      await flush();
+
+      view.tapCameraSwitch();
+
+      await expect(session.result).rejects.toThrow('no front camera');
+      expect(view.removed).toBe(1);
+    });
   });
 });

@@ -1,17 +1,31 @@
-import { ScanResult } from './barcode-scanner';
+import { ScanOptions, ScanResult } from './barcode-scanner';
+
+export type CameraFacing = 'environment' | 'user';
 
 /** The camera's picture, frame by frame. */
 export interface CameraFeed {
+  /** Whether the camera has a light that `light` can switch. */
+  readonly canLight: boolean;
   /** The current frame, or null while the camera has none yet. */
   grab(): ImageData | null;
+  light(on: boolean): Promise<void>;
   /** Stops the camera. */
   release(): void;
+}
+
+/** The scan's own buttons: the light's (null when not offered, else whether it is on) and the camera switch. */
+export interface ScanButtons {
+  light: boolean | null;
+  cameraSwitch: boolean;
 }
 
 /** What the guest sees during a scan. */
 export interface ScanView {
   readonly video: HTMLVideoElement;
   onCancel(listener: () => void): void;
+  onLight(listener: () => void): void;
+  onCameraSwitch(listener: () => void): void;
+  showButtons(buttons: ScanButtons): void;
   remove(): void;
 }
 
@@ -24,14 +38,16 @@ export type FrameTimer = (next: () => void) => () => void;
 export interface ScanParts {
   view(): ScanView;
   loadDecoder(): Promise<QrDecoder>;
-  openCamera(video: HTMLVideoElement): Promise<CameraFeed>;
+  openCamera(video: HTMLVideoElement, facing: CameraFacing): Promise<CameraFeed>;
   later: FrameTimer;
 }
 
 /**
- * One scan: shows the view, loads the decoder, opens the camera and decodes frame after frame
- * until a code is read, the guest cancels, or it is ended from outside. Every ending stops the
- * camera and removes the view, also a camera that opens only after the scan has ended.
+ * One scan: shows the view, loads the decoder, opens the rear camera and decodes frame after frame
+ * until a code is read, the guest cancels, or it is ended from outside. Once the camera is open it
+ * offers the buttons asked for: the light (where the camera has one) and the switch to the other
+ * camera. Every ending stops the camera and removes the view, also a camera that opens only after
+ * the scan has ended.
  */
 export class ScanSession {
   readonly result: Promise<ScanResult>;
@@ -42,14 +58,22 @@ export class ScanSession {
   private feed: CameraFeed | null = null;
   private stopTimer: (() => void) | null = null;
   private ended = false;
+  private facing: CameraFacing = 'environment';
+  private lightOn = false;
+  private switching = false;
 
-  constructor(private readonly parts: ScanParts) {
+  constructor(
+    private readonly parts: ScanParts,
+    private readonly options: ScanOptions = {},
+  ) {
     this.result = new Promise<ScanResult>((resolve, reject) => {
       this.resolve = resolve;
       this.reject = reject;
     });
     this.view = parts.view();
     this.view.onCancel(() => this.finish({ text: '', cancelled: true }));
+    this.view.onLight(() => void this.toggleLight());
+    this.view.onCameraSwitch(() => void this.switchCamera());
     void this.start();
   }
 
@@ -77,15 +101,62 @@ export class ScanSession {
       if (this.ended) {
         return;
       }
-      const feed = await this.parts.openCamera(this.view.video);
-      if (this.ended) {
-        feed.release();
-        return;
-      }
-      this.feed = feed;
-      this.lookLater();
+      await this.useCamera();
     } catch (error) {
       this.fail(error);
+    }
+  }
+
+  private async useCamera(): Promise<void> {
+    const feed = await this.parts.openCamera(this.view.video, this.facing);
+    if (this.ended) {
+      feed.release();
+      return;
+    }
+    this.feed = feed;
+    this.lightOn = false;
+    this.view.showButtons({
+      light: this.options.torchButton && feed.canLight ? false : null,
+      cameraSwitch: this.options.cameraSwitchButton === true,
+    });
+    this.lookLater();
+  }
+
+  private async toggleLight(): Promise<void> {
+    const feed = this.feed;
+    if (!feed?.canLight || this.switching || this.ended) {
+      return;
+    }
+    const on = !this.lightOn;
+    try {
+      await feed.light(on);
+    } catch {
+      console.warn('The camera light did not switch.');
+      return;
+    }
+    if (this.feed === feed && !this.ended) {
+      this.lightOn = on;
+      this.view.showButtons({ light: on, cameraSwitch: this.options.cameraSwitchButton === true });
+    }
+  }
+
+  /** Stops the camera in use and opens the other; decoding goes on with its frames. */
+  private async switchCamera(): Promise<void> {
+    if (this.switching || this.ended || !this.feed) {
+      return;
+    }
+    this.switching = true;
+    this.stopTimer?.();
+    this.stopTimer = null;
+    this.feed.release();
+    this.feed = null;
+    this.facing = this.facing === 'environment' ? 'user' : 'environment';
+    try {
+      await this.useCamera();
+    } catch (error) {
+      this.fail(error);
+    } finally {
+      this.switching = false;
     }
   }
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 
 import { Config } from '../../app.const';
-import { BarcodeScanner, ScanResult } from '../../native/barcode-scanner/barcode-scanner';
+import { BarcodeScanner, ScanOptions, ScanResult } from '../../native/barcode-scanner/barcode-scanner';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ApiService } from '../../services/api/api.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
@@ -30,7 +30,7 @@ describe('OpenQrPage', () => {
   let storage: KxStorageService;
   let http: HttpTestingController;
   let notify: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
-  let scan: ReturnType<typeof vi.fn<() => Promise<ScanResult>>>;
+  let scan: ReturnType<typeof vi.fn<(options?: ScanOptions) => Promise<ScanResult>>>;
   let deviceLanguage: ReturnType<typeof vi.fn<() => Promise<string>>>;
   let published: ActiveHotel[];
 
@@ -255,6 +255,7 @@ describe('OpenQrPage', () => {
       scan.mockResolvedValue(result);
       const page = await loadedPage();
       await page.scanCode();
+      expect(scan).toHaveBeenCalledWith({ torchButton: true, cameraSwitchButton: true });
       expect(published.map((hotelChosen) => hotelChosen['id'])).toEqual(chosen);
     });
 

@@ -73,7 +73,7 @@ export class OpenQrPage implements OnInit {
   async scanCode(): Promise<void> {
     let result: ScanResult;
     try {
-      result = await this.scanner.scan();
+      result = await this.scanner.scan({ torchButton: true, cameraSwitchButton: true });
     } catch {
       console.error('The scan read no code.');
       return;
