@@ -343,7 +343,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
         const home = await launch(page, variant);
 
         await expectSlides(home, notices);
-        await home.locator('app-home-carousel img').first().click();
+        await shownPicture(home).click();
         const opened = await navigationTo(page, '/announcement-detail');
         expect(opened.pageData['item']).toEqual(notices[0]);
         expect(opened.pageData['pageTitle']).toBe(notices[0].languageContent['tr'].title);
@@ -362,7 +362,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
         const home = await launch(page, variant);
 
         await expectSlides(home, campaigns);
-        await home.locator('app-home-carousel img').first().click();
+        await shownPicture(home).click();
         const opened = await navigationTo(page, '/campaign-detail');
         expect(opened.pageData['item']).toEqual(detail);
         expect(opened.pageData['pageTitle']).toBe(detail.campaign.languageContent['tr'].title);
@@ -374,7 +374,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
         const home = await launch(page, variant);
 
         await expectSlides(home, gallery);
-        await home.locator('app-home-carousel img').first().click();
+        await shownPicture(home).click();
         await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', gallery[0].imageUrl);
       });
 
@@ -447,13 +447,26 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
   }
 });
 
-/** The carousel's pictures in order; with loop on, a copy of the first follows the last. */
+/** The picture of the slide that the carousel shows. */
+function shownPicture(home: Locator): Locator {
+  return home.locator('app-home-carousel swiper-slide.swiper-slide-active img');
+}
+
+/** The carousel's pictures in the order of the slides (its loop moves them around in the page), the first shown. */
 async function expectSlides(home: Locator, slides: Slide[]): Promise<void> {
-  const pictures = home.locator('app-home-carousel img');
-  const shownSlides = [...slides, slides[0]];
-  await expect(pictures).toHaveCount(shownSlides.length);
-  expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(
-    shownSlides.map((slide) => slide.imageUrl),
+  await expect(home.locator('app-home-carousel swiper-slide.swiper-slide-active')).toHaveAttribute(
+    'data-swiper-slide-index',
+    '0',
   );
-  await expect(pictures.first()).toHaveAttribute('alt', slides[0].languageContent['tr'].title);
+  const pictures = home.locator('app-home-carousel img');
+  await expect(pictures).toHaveCount(slides.length);
+  const sources = await home
+    .locator('app-home-carousel swiper-slide')
+    .evaluateAll((shown) =>
+      shown
+        .sort((a, b) => Number(a.dataset['swiperSlideIndex']) - Number(b.dataset['swiperSlideIndex']))
+        .map((slide) => slide.querySelector('img')!.getAttribute('src')),
+    );
+  expect(sources).toEqual(slides.map((slide) => slide.imageUrl));
+  await expect(shownPicture(home)).toHaveAttribute('alt', slides[0].languageContent['tr'].title);
 }

@@ -124,11 +124,19 @@ async function openFirstSlide(
   kind: (typeof sliderKinds)[number],
   slides: Slide[],
 ): Promise<void> {
-  const pictures = home.locator('app-home-carousel img');
-  // With loop on, a copy of the first picture follows the last.
-  await expect(pictures).toHaveCount(slides.length + 1);
-  expect(await sources(pictures)).toEqual([...slides, slides[0]].map((slide) => slide.imageUrl));
-  await pictures.first().click();
+  const shown = home.locator('app-home-carousel swiper-slide.swiper-slide-active');
+  await expect(shown).toHaveAttribute('data-swiper-slide-index', '0');
+  await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length);
+  // The carousel's loop moves the slides around in the page: read them in the order of the records.
+  const inOrder = await home
+    .locator('app-home-carousel swiper-slide')
+    .evaluateAll((all) =>
+      all
+        .sort((a, b) => Number(a.dataset['swiperSlideIndex']) - Number(b.dataset['swiperSlideIndex']))
+        .map((slide) => slide.querySelector('img')!.getAttribute('src')),
+    );
+  expect(inOrder).toEqual(slides.map((slide) => slide.imageUrl));
+  await shown.locator('img').click();
 
   const opened = await navigationTo(page, kind.route);
   expect(opened.pageData['pageTitle']).toBe(slides[0].languageContent['tr'].title);
@@ -170,7 +178,7 @@ test.describe('home screen Home3', () => {
     );
 
     const slider = home.locator('app-home-carousel');
-    await expect(slider.locator('img')).toHaveCount(gallery.length + 1);
+    await expect(slider.locator('img')).toHaveCount(gallery.length);
     await screenshot(page, info, 'Home3 with the gallery at phone size');
 
     // The slider at the very top, the header 10 px below it, the first tile 16 px below the header.
@@ -229,7 +237,9 @@ test.describe('home screen Home3', () => {
     const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', kestane.token);
     const home = await launchHome3(page);
 
-    await home.locator('app-home-carousel img').first().click();
+    const shown = home.locator('app-home-carousel swiper-slide.swiper-slide-active');
+    await expect(shown).toHaveAttribute('data-swiper-slide-index', '0');
+    await shown.locator('img').click();
     await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', gallery[0].imageUrl);
   });
 
@@ -241,7 +251,7 @@ test.describe('home screen Home3', () => {
       const slides = await slidesOf(kestane, kind);
       const home = await launchHome3(page);
 
-      await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length + 1);
+      await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length);
       expect((await box(home.locator('app-home-carousel'))).y).toBe(0);
       expect((await box(home.locator('.realHeader'))).y).toBeGreaterThan(0);
       await screenshot(page, info, `Home3 with ${kind.name} at phone size`);
@@ -358,7 +368,9 @@ test.describe('home screen HomeIcon', () => {
     const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', zeytinlik.token);
     const home = await launchHomeIcons(page);
 
-    await home.locator('app-home-carousel img').first().click();
+    const shown = home.locator('app-home-carousel swiper-slide.swiper-slide-active');
+    await expect(shown).toHaveAttribute('data-swiper-slide-index', '0');
+    await shown.locator('img').click();
     await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', gallery[0].imageUrl);
   });
 
@@ -368,7 +380,7 @@ test.describe('home screen HomeIcon', () => {
       const slides = await slidesOf(zeytinlik, kind);
       const home = await launchHomeIcons(page);
 
-      await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length + 1);
+      await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length);
       expect((await box(home.locator('.realHeader'))).y).toBeCloseTo(0, 0);
       await openFirstSlide(page, home, zeytinlik, kind, slides);
     });

@@ -18,6 +18,22 @@ async function launch(page: Page): Promise<Locator> {
   return home;
 }
 
+/** The slide that the carousel shows. */
+function shownSlide(home: Locator): Locator {
+  return home.locator('app-home-carousel swiper-slide.swiper-slide-active');
+}
+
+/** The carousel's pictures in the order of the slides; its loop moves them around in the page. */
+async function slideSources(home: Locator): Promise<(string | null)[]> {
+  return home
+    .locator('app-home-carousel swiper-slide')
+    .evaluateAll((slides) =>
+      slides
+        .sort((a, b) => Number(a.dataset['swiperSlideIndex']) - Number(b.dataset['swiperSlideIndex']))
+        .map((slide) => slide.querySelector('img')!.getAttribute('src')),
+    );
+}
+
 /** Opens another page over the home page the way the app's own pages do. */
 async function openOverHome(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
@@ -108,17 +124,33 @@ test.describe('home screen HomeHelmo2', () => {
     expect(galleryRequests).toHaveLength(1);
     expect(galleryRequests[0].headers['applicationtoken']).toBe(hotel.token);
 
-    const slides = home.locator('app-home-carousel img');
-    // With loop on, a copy of the first picture follows the last.
-    const shown = [...gallery, gallery[0]];
-    await expect(slides).toHaveCount(shown.length);
-    expect(await slides.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(
-      shown.map((picture) => picture.imageUrl),
+    await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', '0');
+    await expect(home.locator('app-home-carousel img')).toHaveCount(gallery.length);
+    expect(await slideSources(home)).toEqual(gallery.map((picture) => picture.imageUrl));
+    await expect(shownSlide(home).locator('img')).toHaveAttribute(
+      'alt',
+      gallery[0].languageContent['tr'].title,
     );
-    await expect(slides.first()).toHaveAttribute('alt', gallery[0].languageContent['tr'].title);
+    await expect(shownSlide(home).locator('img')).toBeInViewport();
 
-    const track = home.locator('.carousel-track');
-    await expect(track).toHaveAttribute('style', /translateX\(calc\(-100%/, { timeout: 7000 });
+    await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', '1', { timeout: 7000 });
+    await expect(shownSlide(home).locator('img')).toHaveAttribute('src', gallery[1].imageUrl);
+  });
+
+  test('a swipe shows the neighbouring picture, and its end opens nothing', async ({ page }) => {
+    const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', hotel.token);
+    const home = await launch(page);
+    await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', '0');
+
+    // A swipe to the right leads back to the last picture, where the autoplay never goes first.
+    const { x, y, width, height } = (await home.locator('app-home-carousel').boundingBox())!;
+    await page.mouse.move(x + width * 0.2, y + height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x + width * 0.8, y + height / 2, { steps: 8 });
+    await page.mouse.up();
+
+    await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', String(gallery.length - 1));
+    await expect(page.locator('.kx-photo-viewer')).toHaveCount(0);
   });
 
   test('shows a tapped gallery picture in the photo viewer', async ({ page }) => {
@@ -126,7 +158,8 @@ test.describe('home screen HomeHelmo2', () => {
     const home = await launch(page);
     await clearRequests();
 
-    await home.locator('app-home-carousel img').first().click();
+    await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', '0');
+    await shownSlide(home).locator('img').click();
     await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', gallery[0].imageUrl);
     const slideRequests = await Promise.all(
       ['/api/MobileImageGalleries', '/api/TilvoCampaigns', '/api/TilvoNotices'].map((path) =>
@@ -157,13 +190,11 @@ test.describe('home screen HomeHelmo2', () => {
       const slides: Tile[] = kind === 1 ? answer : answer.campaigns;
       const home = await launch(page);
 
-      const pictures = home.locator('app-home-carousel img');
-      await expect(pictures).toHaveCount(slides.length + 1);
-      expect(
-        await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
-      ).toEqual([...slides, slides[0]].map((slide) => slide.imageUrl));
+      await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', '0');
+      await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length);
+      expect(await slideSources(home)).toEqual(slides.map((slide) => slide.imageUrl));
       await recordNavigations(page);
-      await pictures.first().click();
+      await shownSlide(home).locator('img').click();
 
       await expect.poll(() => page.evaluate(() => (window as any).homeNavigations)).toEqual([route]);
       const title = slides[0].languageContent['tr'].title;

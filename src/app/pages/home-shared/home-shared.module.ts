@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
@@ -10,5 +10,7 @@ import { HomeHeaderComponent } from './home-header/home-header.component';
   imports: [CommonModule, IonicModule],
   declarations: [HomeCarouselComponent, HomeHeaderComponent],
   exports: [HomeCarouselComponent, HomeHeaderComponent],
+  // <swiper-container> and <swiper-slide> of the carousel.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeSharedModule {}

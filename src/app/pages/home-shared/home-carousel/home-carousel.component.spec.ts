@@ -1,26 +1,66 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { SwiperContainer } from 'swiper/element';
+import { Autoplay } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
 
 import { slide } from '../home-page.spec-helpers';
 import { HomeSharedModule } from '../home-shared.module';
 import { CarouselOptions } from './carousel-options';
 import { HomeCarouselComponent } from './home-carousel.component';
+import { swiperParams } from './swiper-params';
 
 const SLIDES = [slide(1, 'Bir'), slide(2, 'İki'), slide(3, 'Üç')];
 const OPTIONS: CarouselOptions = { initialSlide: 0, speed: 4800, autoplayDelay: 4800, loop: true };
 
+/** What the carousel asks of Swiper, recorded. */
+class SwiperDouble {
+  realIndex = 0;
+  readonly slideNext = vi.fn();
+  readonly autoplay = { start: vi.fn(), stop: vi.fn() };
+}
+
+describe('swiperParams', () => {
+  const moving = { delay: 4800, disableOnInteraction: false, waitForTransition: false };
+
+  it.each<[string, Partial<CarouselOptions>, number, SwiperOptions]>([
+    ['several slides', {}, 3, { loop: true, autoplay: moving }],
+    ['loop off', { loop: false }, 3, { loop: false, autoplay: moving }],
+    ['one slide', {}, 1, { loop: false, autoplay: false }],
+    ['no slides', {}, 0, { loop: false, autoplay: false }],
+    ['a delay no timer can hold', { autoplayDelay: 1e17 }, 3, { loop: true, autoplay: false }],
+    [
+      'the longest delay a timer holds',
+      { autoplayDelay: 2_147_483_647 },
+      3,
+      {
+        loop: true,
+        autoplay: { ...moving, delay: 2_147_483_647 },
+      },
+    ],
+  ])('with %s', (_, options, count, expected) => {
+    expect(swiperParams({ ...OPTIONS, initialSlide: 2, speed: 300, ...options }, count)).toEqual({
+      initialSlide: 2,
+      speed: 300,
+      loopPreventsSliding: false,
+      ...expected,
+    });
+  });
+});
+
 describe('HomeCarouselComponent', () => {
   let fixture: ComponentFixture<HomeCarouselComponent>;
   let carousel: HomeCarouselComponent;
+  let element: SwiperContainer;
+  let swiper: SwiperDouble;
+  let initialized: number;
   let changes: number[];
   let taps: unknown[];
 
   beforeEach(() => {
-    vi.useFakeTimers();
     TestBed.configureTestingModule({ imports: [HomeSharedModule] });
   });
 
-  afterEach(() => vi.useRealTimers());
-
+  /** Creates the carousel, with a double of Swiper in place of the one its element would start. */
   function create(options: Partial<CarouselOptions> = {}, slides = SLIDES): void {
     fixture = TestBed.createComponent(HomeCarouselComponent);
     carousel = fixture.componentInstance;
@@ -32,93 +72,89 @@ describe('HomeCarouselComponent', () => {
     carousel.slideChange.subscribe((index) => changes.push(index));
     carousel.slideTap.subscribe((record) => taps.push(record));
     fixture.detectChanges();
+
+    element = fixture.nativeElement.querySelector('swiper-container');
+    swiper = new SwiperDouble();
+    initialized = 0;
+    element.initialize = () => {
+      initialized += 1;
+      Object.assign(element, { swiper });
+    };
   }
 
-  const track = () => fixture.nativeElement.querySelector('.carousel-track') as HTMLElement;
-  const pictures = () => [...fixture.nativeElement.querySelectorAll('img')] as HTMLImageElement[];
+  const started = () => vi.waitFor(() => expect(initialized).toBe(1));
+  const pictures = () =>
+    [...fixture.nativeElement.querySelectorAll('swiper-slide img')] as HTMLImageElement[];
 
-  function pointer(type: string, clientX: number): void {
-    const event = new MouseEvent(type, { clientX, bubbles: true });
-    track().dispatchEvent(event);
-  }
-
-  it('shows each slide with its title as alternative text, and a copy of the first after the last', () => {
+  it('puts each slide in a Swiper slide, with its title as alternative text', () => {
     create();
-    expect(pictures().map((picture) => picture.alt)).toEqual(['Bir', 'İki', 'Üç', 'Bir']);
+    expect(pictures().map((picture) => [picture.alt, picture.getAttribute('src')])).toEqual(
+      SLIDES.map((record) => [record.languageContent?.['tr']['title'], record.imageUrl]),
+    );
+    expect(element.getAttribute('init')).toBe('false');
   });
 
-  it('moves on after the delay, wraps from the last slide to the first, and keeps moving', async () => {
-    create();
-    await vi.advanceTimersByTimeAsync(4800);
-    expect(changes).toEqual([1]);
-    fixture.detectChanges();
-    expect(track().style.transitionDuration).toBe('4800ms');
-
-    await vi.advanceTimersByTimeAsync(4800 * 3);
-    expect(changes).toEqual([1, 2, 0, 1]);
-    expect(carousel.activeIndex).toBe(1);
+  it('starts Swiper once, with the parameters of its options and the autoplay module', async () => {
+    create({ loop: false, speed: 300 });
+    await started();
+    expect(element).toMatchObject(swiperParams({ ...OPTIONS, loop: false, speed: 300 }, 3));
+    expect(element.modules).toEqual([Autoplay]);
   });
 
-  it('shows the real first slide once the move onto its copy has ended', async () => {
-    create({ autoplayDelay: 1e17 });
+  it('never starts Swiper once it is removed before Swiper has arrived', async () => {
+    create();
+    fixture.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(initialized).toBe(0);
+  });
+
+  it("reports each change with the shown slide's index among the slides", async () => {
+    create();
+    await started();
+    for (const index of [1, 2, 0]) {
+      swiper.realIndex = index;
+      element.dispatchEvent(new CustomEvent('swiperslidechange'));
+    }
+    expect(changes).toEqual([1, 2, 0]);
+    expect(carousel.activeIndex).toBe(0);
+  });
+
+  it.each([
+    ['a click', (picture: HTMLImageElement) => picture.click()],
+    [
+      'the Enter key',
+      (picture: HTMLImageElement) => picture.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' })),
+    ],
+  ])('reports %s on a picture with its record', (_, tap) => {
+    create();
+    tap(pictures()[1]);
+    expect(taps).toEqual([SLIDES[1]]);
+  });
+
+  it('hands the next slide and the autoplay over to Swiper', async () => {
+    create();
+    await started();
     carousel.slideNext();
-    carousel.slideNext();
-    carousel.slideNext();
-    expect(carousel.position).toBe(3);
-    await vi.advanceTimersByTimeAsync(4800);
-    expect([carousel.position, carousel.moveMs]).toEqual([0, 0]);
+    carousel.stopAutoplay();
+    carousel.startAutoplay();
+    expect(swiper.slideNext).toHaveBeenCalledTimes(1);
+    expect(swiper.autoplay.stop).toHaveBeenCalledTimes(1);
+    expect(swiper.autoplay.start).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['one slide', {}, SLIDES.slice(0, 1)],
     ['a delay that no timer can hold', { autoplayDelay: 1e17 }, SLIDES],
-  ])('never moves by itself with %s', async (_, options, slides) => {
+  ])('never starts the autoplay again with %s', async (_, options, slides) => {
     create(options, slides);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(changes).toEqual([]);
+    await started();
+    carousel.startAutoplay();
+    expect(swiper.autoplay.start).not.toHaveBeenCalled();
+  });
+
+  it('ignores the next slide and the autoplay until Swiper has arrived', () => {
+    create();
+    expect(() => [carousel.slideNext(), carousel.stopAutoplay(), carousel.startAutoplay()]).not.toThrow();
     expect(carousel.activeIndex).toBe(0);
-  });
-
-  it('stops at the last slide without loop', () => {
-    create({ loop: false });
-    carousel.slideNext();
-    carousel.slideNext();
-    carousel.slideNext();
-    expect(changes).toEqual([1, 2]);
-    expect(pictures()).toHaveLength(3);
-  });
-
-  it.each([
-    ['a swipe to the left', -80, [1]],
-    ['a swipe to the right', 80, [2]],
-    ['a short drag', -20, []],
-  ])('after %s shows the neighbour it leads to', (_, distance, expected) => {
-    create();
-    pointer('pointerdown', 200);
-    pointer('pointermove', 200 + distance);
-    pointer('pointerup', 200 + distance);
-    expect(changes).toEqual(expected);
-    expect(carousel.dragPx).toBe(0);
-  });
-
-  it('reports a tap on a picture, but not the click that ends a swipe', () => {
-    create();
-    pointer('pointerdown', 200);
-    pointer('pointerup', 200);
-    pictures()[0].click();
-    expect(taps).toEqual([SLIDES[0]]);
-
-    pointer('pointerdown', 200);
-    pointer('pointermove', 100);
-    pointer('pointerup', 100);
-    pictures()[1].click();
-    expect(taps).toEqual([SLIDES[0]]);
-  });
-
-  it('stops its timers when it is removed', async () => {
-    create();
-    fixture.destroy();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(changes).toEqual([]);
   });
 });

@@ -1,19 +1,23 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import type Swiper from 'swiper';
 
 import { SliderRecord } from '../home-records';
-import { CarouselOptions, LONGEST_TIMER_MS } from './carousel-options';
-
-/** A drag shorter than this is a tap. */
-const TAP_TOLERANCE_PX = 8;
-/** A drag longer than this, or this share of the width, moves to the neighbouring slide. */
-const SWIPE_DISTANCE_PX = 40;
-/** The finger has already moved the strip most of the way: a swipe ends quickly. */
-const SWIPE_FINISH_MS = 350;
+import { CarouselOptions } from './carousel-options';
+import { autoplays, swiperParams } from './swiper-params';
 
 /**
- * The home slider: a strip of pictures that moves one slide at a time, by itself and by a swipe.
- * With loop on, a copy of the first slide follows the last, so that the move from the last slide
- * to the first goes forward too.
+ * The home slider, drawn by Swiper. Swiper is loaded when the carousel is shown, so that the home
+ * page does not wait for it; until then only the first picture is seen.
  */
 @Component({
   selector: 'app-home-carousel',
@@ -21,7 +25,7 @@ const SWIPE_FINISH_MS = 350;
   styleUrls: ['./home-carousel.component.scss'],
   standalone: false,
 })
-export class HomeCarouselComponent implements OnInit, OnDestroy {
+export class HomeCarouselComponent implements AfterViewInit, OnDestroy {
   @Input() slides: SliderRecord[] = [];
   @Input({ required: true }) options!: CarouselOptions;
   /** Short language code of the slides' alternative texts. */
@@ -30,117 +34,44 @@ export class HomeCarouselComponent implements OnInit, OnDestroy {
   @Output() readonly slideChange = new EventEmitter<number>();
   @Output() readonly slideTap = new EventEmitter<SliderRecord>();
 
-  /** Position of the strip, in slides; equals the slide count while the copy of the first is shown. */
-  position = 0;
-  moveMs = 0;
-  dragPx = 0;
+  @ViewChild('container') private container!: ElementRef<SwiperContainer>;
+  private swiper?: Swiper;
+  private destroyed = false;
 
-  private autoplayTimer?: ReturnType<typeof setTimeout>;
-  private wrapTimer?: ReturnType<typeof setTimeout>;
-  private dragStartX: number | null = null;
-  private dragged = false;
-
-  ngOnInit(): void {
-    const last = Math.max(this.slides.length - 1, 0);
-    this.position = Math.min(Math.max(this.options.initialSlide, 0), last);
-    this.startAutoplay();
+  ngAfterViewInit(): void {
+    void this.startSwiper();
   }
 
   ngOnDestroy(): void {
-    this.stopAutoplay();
-    clearTimeout(this.wrapTimer);
+    this.destroyed = true;
   }
 
+  /** Index of the shown slide among the slides. */
   get activeIndex(): number {
-    return this.slides.length ? this.position % this.slides.length : 0;
+    return this.swiper?.realIndex ?? 0;
   }
 
-  /** The strip's pictures: the slides, and with loop on a copy of the first after them. */
-  get strip(): SliderRecord[] {
-    return this.loops ? [...this.slides, this.slides[0]] : this.slides;
-  }
-
-  get transform(): string {
-    return `translateX(calc(${-this.position * 100}% + ${this.dragPx}px))`;
-  }
-
-  slideNext(duration = this.options.speed): void {
-    const count = this.slides.length;
-    if (count < 2) {
-      return;
-    }
-    if (this.position >= count - 1 && !this.loops) {
-      return;
-    }
-    this.settleWrap();
-    this.moveTo(this.position + 1, duration);
-  }
-
-  slidePrev(duration = this.options.speed): void {
-    const count = this.slides.length;
-    if (count < 2 || (this.position === 0 && !this.loops)) {
-      return;
-    }
-    this.settleWrap();
-    this.moveTo(this.position === 0 ? count - 1 : this.position - 1, duration);
+  slideNext(): void {
+    this.swiper?.slideNext();
   }
 
   stopAutoplay(): void {
-    clearTimeout(this.autoplayTimer);
-    this.autoplayTimer = undefined;
+    this.swiper?.autoplay.stop();
   }
 
-  /** Counts the delay afresh; a delay no timer can hold means the slides never move by themselves. */
+  /** Counts the delay afresh, when the slides move by themselves at all. */
   startAutoplay(): void {
-    this.stopAutoplay();
-    const delay = this.options.autoplayDelay;
-    if (this.slides.length < 2 || !(delay >= 0) || delay > LONGEST_TIMER_MS) {
-      return;
-    }
-    this.autoplayTimer = setTimeout(() => {
-      this.slideNext();
-      this.startAutoplay();
-    }, delay);
-  }
-
-  onPointerDown(event: PointerEvent): void {
-    this.dragStartX = event.clientX;
-    this.dragged = false;
-  }
-
-  onPointerMove(event: PointerEvent): void {
-    if (this.dragStartX === null || this.slides.length < 2) {
-      return;
-    }
-    const distance = event.clientX - this.dragStartX;
-    if (Math.abs(distance) > TAP_TOLERANCE_PX) {
-      this.dragged = true;
-      this.moveMs = 0;
-      this.dragPx = distance;
+    if (autoplays(this.options, this.slides.length)) {
+      this.swiper?.autoplay.start();
     }
   }
 
-  onPointerUp(): void {
-    if (this.dragStartX === null) {
-      return;
-    }
-    this.dragStartX = null;
-    const distance = this.dragPx;
-    this.dragPx = 0;
-    if (distance <= -SWIPE_DISTANCE_PX) {
-      this.slideNext(SWIPE_FINISH_MS);
-    } else if (distance >= SWIPE_DISTANCE_PX) {
-      this.slidePrev(SWIPE_FINISH_MS);
-    } else {
-      this.moveMs = SWIPE_FINISH_MS;
-    }
+  onSlideChange(): void {
+    this.slideChange.emit(this.activeIndex);
   }
 
+  /** Swiper holds back the click that ends a swipe. */
   onTap(slide: SliderRecord): void {
-    if (this.dragged) {
-      this.dragged = false;
-      return;
-    }
     this.slideTap.emit(slide);
   }
 
@@ -148,26 +79,15 @@ export class HomeCarouselComponent implements OnInit, OnDestroy {
     return String(slide.languageContent?.[this.lang]?.['title'] ?? '');
   }
 
-  private get loops(): boolean {
-    return this.options.loop && this.slides.length > 1;
-  }
-
-  private moveTo(position: number, duration: number): void {
-    this.moveMs = duration;
-    this.position = position;
-    if (position === this.slides.length) {
-      // The copy of the first slide is in place: put the real first one there unseen.
-      this.wrapTimer = setTimeout(() => this.settleWrap(), duration);
+  private async startSwiper(): Promise<void> {
+    const { registerSwiper } = await import('./swiper-setup');
+    const modules = registerSwiper();
+    if (this.destroyed) {
+      return;
     }
-    this.slideChange.emit(this.activeIndex);
-  }
-
-  private settleWrap(): void {
-    clearTimeout(this.wrapTimer);
-    this.wrapTimer = undefined;
-    if (this.position === this.slides.length) {
-      this.moveMs = 0;
-      this.position = 0;
-    }
+    const element = this.container.nativeElement;
+    Object.assign(element, { modules, ...swiperParams(this.options, this.slides.length) });
+    element.initialize();
+    this.swiper = element.swiper;
   }
 }
