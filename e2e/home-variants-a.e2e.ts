@@ -3,6 +3,7 @@ import { Locator, Page, TestInfo } from '@playwright/test';
 import { boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
+import { shownSlide, slideSources } from './support/home-carousel';
 import {
   bootWith,
   chooseHotel,
@@ -449,24 +450,14 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
 
 /** The picture of the slide that the carousel shows. */
 function shownPicture(home: Locator): Locator {
-  return home.locator('app-home-carousel swiper-slide.swiper-slide-active img');
+  return shownSlide(home).locator('img');
 }
 
 /** The carousel's pictures in the order of the slides (its loop moves them around in the page), the first shown. */
 async function expectSlides(home: Locator, slides: Slide[]): Promise<void> {
-  await expect(home.locator('app-home-carousel swiper-slide.swiper-slide-active')).toHaveAttribute(
-    'data-swiper-slide-index',
-    '0',
-  );
+  await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', '0');
   const pictures = home.locator('app-home-carousel img');
   await expect(pictures).toHaveCount(slides.length);
-  const sources = await home
-    .locator('app-home-carousel swiper-slide')
-    .evaluateAll((shown) =>
-      shown
-        .sort((a, b) => Number(a.dataset['swiperSlideIndex']) - Number(b.dataset['swiperSlideIndex']))
-        .map((slide) => slide.querySelector('img')!.getAttribute('src')),
-    );
-  expect(sources).toEqual(slides.map((slide) => slide.imageUrl));
+  expect(await slideSources(home)).toEqual(slides.map((slide) => slide.imageUrl));
   await expect(shownPicture(home)).toHaveAttribute('alt', slides[0].languageContent['tr'].title);
 }

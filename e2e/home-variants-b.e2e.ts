@@ -3,6 +3,7 @@ import { Locator, Page, TestInfo } from '@playwright/test';
 import { box, boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
+import { shownSlide, slideSources } from './support/home-carousel';
 import {
   bootWith,
   chooseHotel,
@@ -124,18 +125,10 @@ async function openFirstSlide(
   kind: (typeof sliderKinds)[number],
   slides: Slide[],
 ): Promise<void> {
-  const shown = home.locator('app-home-carousel swiper-slide.swiper-slide-active');
+  const shown = shownSlide(home);
   await expect(shown).toHaveAttribute('data-swiper-slide-index', '0');
   await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length);
-  // The carousel's loop moves the slides around in the page: read them in the order of the records.
-  const inOrder = await home
-    .locator('app-home-carousel swiper-slide')
-    .evaluateAll((all) =>
-      all
-        .sort((a, b) => Number(a.dataset['swiperSlideIndex']) - Number(b.dataset['swiperSlideIndex']))
-        .map((slide) => slide.querySelector('img')!.getAttribute('src')),
-    );
-  expect(inOrder).toEqual(slides.map((slide) => slide.imageUrl));
+  expect(await slideSources(home)).toEqual(slides.map((slide) => slide.imageUrl));
   await shown.locator('img').click();
 
   const opened = await navigationTo(page, kind.route);
@@ -237,7 +230,7 @@ test.describe('home screen Home3', () => {
     const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', kestane.token);
     const home = await launchHome3(page);
 
-    const shown = home.locator('app-home-carousel swiper-slide.swiper-slide-active');
+    const shown = shownSlide(home);
     await expect(shown).toHaveAttribute('data-swiper-slide-index', '0');
     await shown.locator('img').click();
     await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', gallery[0].imageUrl);
@@ -368,7 +361,7 @@ test.describe('home screen HomeIcon', () => {
     const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', zeytinlik.token);
     const home = await launchHomeIcons(page);
 
-    const shown = home.locator('app-home-carousel swiper-slide.swiper-slide-active');
+    const shown = shownSlide(home);
     await expect(shown).toHaveAttribute('data-swiper-slide-index', '0');
     await shown.locator('img').click();
     await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', gallery[0].imageUrl);

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { clearRequests, defaultSeededHotel, platformAnswer, requests, reset } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
+import { shownSlide, slideSources } from './support/home-carousel';
 import { chooseHotel, homePage, storedValue } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -16,22 +17,6 @@ async function launch(page: Page): Promise<Locator> {
   const home = homePage(page);
   await expect(home.locator('.tile-card').first()).toBeVisible();
   return home;
-}
-
-/** The slide that the carousel shows. */
-function shownSlide(home: Locator): Locator {
-  return home.locator('app-home-carousel swiper-slide.swiper-slide-active');
-}
-
-/** The carousel's pictures in the order of the slides; its loop moves them around in the page. */
-async function slideSources(home: Locator): Promise<(string | null)[]> {
-  return home
-    .locator('app-home-carousel swiper-slide')
-    .evaluateAll((slides) =>
-      slides
-        .sort((a, b) => Number(a.dataset['swiperSlideIndex']) - Number(b.dataset['swiperSlideIndex']))
-        .map((slide) => slide.querySelector('img')!.getAttribute('src')),
-    );
 }
 
 /** Opens another page over the home page the way the app's own pages do. */
