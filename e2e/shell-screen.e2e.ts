@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
-import { requests, reset, seededHotel } from './support/demo-platform';
+import { menuAnswer } from '../demo-platform/seed/menu';
+import { demoPlatformUrl, requests, reset, seededHotel } from './support/demo-platform';
 import {
   answerOutsidePages,
   answerPlatform,
@@ -117,6 +118,35 @@ test.describe('shell screen', () => {
       await bar.locator('.tab', { hasText: 'Ayarlar' }).click();
       await navigationTo(page, '/settings');
     });
+
+    for (const count of [3, 4]) {
+      test(`with ${count} entries keeps the centre button over the third, every other tab free to tap`, async ({
+        page,
+      }) => {
+        const menu = menuAnswer(demoPlatformUrl, hotelByKey('lirya-bay')!);
+        await answerPlatform(page, 'MobileMenus*', {
+          ...menu,
+          settingMenu: menu.settingMenu.slice(0, count),
+        });
+        await launchToHome(page, lirya);
+        const bar = tabBar(page);
+        await expect(bar.locator('.tab')).toHaveCount(count);
+
+        const centre = await bar.locator('.centre-button').boundingBox();
+        const tabs = await bar.locator('.tab').evaluateAll((all) =>
+          all.map((tab) => {
+            const { left, right } = tab.getBoundingClientRect();
+            return { left, right };
+          }),
+        );
+        const middle = centre!.x + centre!.width / 2;
+        expect(middle).toBeGreaterThan(tabs[2].left);
+        expect(middle).toBeLessThan(tabs[2].right);
+
+        await bar.locator('.tab', { hasText: 'Bildirimler' }).click();
+        await navigationTo(page, '/tilvo-special');
+      });
+    }
 
     test('hides while the side menu is open', async ({ page }) => {
       await launchToHome(page, lirya);
