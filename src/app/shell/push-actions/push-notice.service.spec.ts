@@ -6,7 +6,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { ShellState } from '../shell-state.service';
 import { RunGuard } from '../start-up/run-guard';
-import { clearedStore, settle, ShellDoubles } from '../testing/shell-doubles.spec-helpers';
+import { clearedStore, preloadLazyCode, settle, ShellDoubles } from '../testing/shell-doubles.spec-helpers';
 import { globalSettings } from '../testing/shell-fixtures.spec-helpers';
 import { NOTICE_PAGE_DELAY_MS, NoticeActionsService } from './notice-actions.service';
 import { PushNoticeService, STORED_NOTICE_KEY } from './push-notice.service';
@@ -41,6 +41,7 @@ describe('push notices', () => {
   let notifications: unknown[];
 
   beforeEach(async () => {
+    await preloadLazyCode();
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     doubles = new ShellDoubles();
@@ -218,6 +219,7 @@ describe('push notices', () => {
       expect([state.isPageNotification, state.isOpenClickedTNotification]).toEqual([true, true]);
 
       doubles.push.deliverTap({ additionalData: { type: '0', title: 'Sonra', subTitle: '' } });
+      await settle();
       expect(doubles.notify.confirm2).toHaveBeenCalledWith('Sonra', '', 'Tamam', expect.any(Function));
       expect(notifications).toHaveLength(2);
     });
@@ -233,6 +235,7 @@ describe('push notices', () => {
     it('acts at once on a notice arriving in the foreground, before the landing too', async () => {
       doubles.push.deliverArrival({ additionalData: { type: 'Lottery' } });
       doubles.push.deliverArrival({ additionalData: { type: '0', title: 'Şimdi', subTitle: '' } });
+      await settle();
 
       expect(doubles.notify.confirm2).toHaveBeenCalledTimes(1);
       expect(notifications).toEqual([{ type: 'Lottery' }, { type: '0', title: 'Şimdi', subTitle: '' }]);

@@ -6,9 +6,9 @@ import { Config } from '../../app.const';
 import { PushClient, PushNotice, PushNoticeData } from '../../native/push/push-client';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { lazyService } from '../../services/utility/lazy-service';
 import { ShellState } from '../shell-state.service';
 import { StartUpRun } from '../start-up/run-guard';
-import { NoticeActionsService } from './notice-actions.service';
 
 /** Store key of a notice tapped before the landing. */
 export const STORED_NOTICE_KEY = 'saveMyNotificationData';
@@ -25,6 +25,11 @@ interface PushHotel {
  */
 @Injectable({ providedIn: 'root' })
 export class PushNoticeService {
+  /** The actions, with the survey behind them, are loaded at the first notice. */
+  private readonly actions = lazyService(() =>
+    import('./notice-actions.service').then((m) => m.NoticeActionsService),
+  );
+
   constructor(
     private readonly platform: Platform,
     private readonly push: PushClient,
@@ -32,7 +37,6 @@ export class PushNoticeService {
     private readonly events: KxEventService,
     private readonly router: Router,
     private readonly state: ShellState,
-    private readonly actions: NoticeActionsService,
   ) {}
 
   /** The set-up of each start-up run; the handlers installed last are the ones in force. */
@@ -63,7 +67,7 @@ export class PushNoticeService {
   }
 
   onNoticeArrived(notice: PushNotice): void {
-    this.actions._notificationActions(notice.additionalData, false);
+    this.perform(notice.additionalData, false);
     this.events.publish(NOTICE_TOPIC, notice.additionalData);
   }
 
@@ -88,7 +92,14 @@ export class PushNoticeService {
 
   private act(data: PushNoticeData | null | undefined): void {
     this.state.isPageNotification = true;
-    this.actions._notificationActions(data, true);
+    this.perform(data, true);
     this.events.publish(NOTICE_TOPIC, data);
+  }
+
+  private perform(data: PushNoticeData | null | undefined, clickStatus: boolean): void {
+    this.actions().then(
+      (actions) => actions._notificationActions(data, clickStatus),
+      () => console.error('The notice actions did not load.'),
+    );
   }
 }

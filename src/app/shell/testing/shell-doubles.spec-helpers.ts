@@ -247,6 +247,14 @@ export async function clearedStore(): Promise<KxStorageService> {
   return storage;
 }
 
+/**
+ * Loads the code that the shell loads on first use, so that its later loads settle within
+ * `settle()` like any other promise chain.
+ */
+export async function preloadLazyCode(): Promise<void> {
+  await import('../push-actions/notice-actions.service');
+}
+
 /** Lets pending store operations, answers and promise chains finish without moving the clock past `ms`. */
 export async function settle(ms = 0): Promise<void> {
   for (let round = 0; round < 20; round++) {
