@@ -6,7 +6,7 @@ import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { ShellState } from '../shell-state.service';
-import { clearedStore, settle, ShellDoubles } from '../testing/shell-doubles.spec-helpers';
+import { clearedStore, preloadLazyCode, settle, ShellDoubles } from '../testing/shell-doubles.spec-helpers';
 import { globalSettings, menuItem } from '../testing/shell-fixtures.spec-helpers';
 import {
   CAMPAIGN_POPUP_DELAY_MS,
@@ -29,6 +29,7 @@ describe('ShellScreenService', () => {
   let screen: ShellScreenService;
 
   beforeEach(async () => {
+    await preloadLazyCode();
     vi.useFakeTimers();
     doubles = new ShellDoubles();
     TestBed.configureTestingModule({ providers: doubles.providers() });
@@ -83,7 +84,7 @@ describe('ShellScreenService', () => {
   });
 
   describe('the menu flag', () => {
-    it('flips at each "menu-clicked" and goes off when the menu closes or an entry opens', () => {
+    it('flips at each "menu-clicked" and goes off when the menu closes or an entry opens', async () => {
       events.publish('menu-clicked', '');
       expect(state.menuOpened).toBe(true);
       screen.toggleMenu();
@@ -93,6 +94,7 @@ describe('ShellScreenService', () => {
       const entry = menuItem(21, 'HomePage');
       screen.OpenPage(entry);
       expect(state.menuOpened).toBe(false);
+      await settle();
       expect(doubles.openPage.OpenPage).toHaveBeenCalledWith(entry);
     });
 
@@ -249,9 +251,10 @@ describe('ShellScreenService', () => {
       expect(doubles.openPage.OpenPage).not.toHaveBeenCalled();
     });
 
-    it('are dispatched like menu entries without one', () => {
+    it('are dispatched like menu entries without one', async () => {
       const entry = menuItem(42, 'TilvoSettingsContact');
       screen.openSocialMedia(entry);
+      await settle();
       expect(doubles.openPage.OpenPage).toHaveBeenCalledWith(entry);
     });
   });

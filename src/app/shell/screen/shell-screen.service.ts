@@ -11,8 +11,8 @@ import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-import { OpenPageService } from '../../services/open-page/open-page.service';
 import { StartupService } from '../../services/startup/startup.service';
+import { lazyService } from '../../services/utility/lazy-service';
 import { ShellState } from '../shell-state.service';
 import { RandomCampaignService } from './random-campaign.service';
 import { firstSegment, segmentHidesTabBar, tabBarShown } from './tab-visibility';
@@ -37,12 +37,16 @@ interface FreeServiceDetail {
  */
 @Injectable({ providedIn: 'root' })
 export class ShellScreenService {
+  /** Loaded at the first entry tapped. */
+  private readonly openPage = lazyService(() =>
+    import('../../services/open-page/open-page.service').then((m) => m.OpenPageService),
+  );
+
   constructor(
     private readonly router: Router,
     private readonly events: KxEventService,
     private readonly storage: KxStorageService,
     private readonly page: KxPageService,
-    private readonly openPage: OpenPageService,
     private readonly api: ApiService,
     private readonly staticTexts: StartupService,
     private readonly campaigns: RandomCampaignService,
@@ -77,7 +81,9 @@ export class ShellScreenService {
 
   OpenPage(item: MenuItem): void {
     this.state.menuOpened = false;
-    this.openPage.OpenPage(item).catch(() => console.error('The menu entry did not open.'));
+    this.openPage()
+      .then((openPage) => openPage.OpenPage(item))
+      .catch(() => console.error('The menu entry did not open.'));
   }
 
   openSocialMedia(item: MenuItem): void {

@@ -252,7 +252,10 @@ export async function clearedStore(): Promise<KxStorageService> {
  * `settle()` like any other promise chain.
  */
 export async function preloadLazyCode(): Promise<void> {
-  await import('../push-actions/notice-actions.service');
+  await Promise.all([
+    import('../push-actions/notice-actions.service'),
+    import('../../services/open-page/open-page.service'),
+  ]);
 }
 
 /** Lets pending store operations, answers and promise chains finish without moving the clock past `ms`. */
