@@ -11,14 +11,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideCoreServiceHooks } from './core-service-hooks';
 import { nativeAdapterProviders } from './native/native.providers';
-import { PipesModule } from './pipes/pipes.module';
 import { ShellModule } from './shell/shell.module';
 
 registerLocaleData(localeTr, 'tr-TR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule, ShellModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ShellModule],
   providers: [
     // Pages update their fields from answers and bus topics, so change detection follows zone.js.
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -3,7 +3,8 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { LanguageContent } from '../interfaces/LanguageContent';
 
 /** The entry's `title` under the lower-cased code, or its `titleInfo` for the kind "description". */
-@Pipe({ name: 'languageContent', standalone: false, pure: true })
+/** Standalone, so that the shell can use it without the other pipes and their date library. */
+@Pipe({ name: 'languageContent', pure: true })
 export class LanguageContentPipe implements PipeTransform {
   transform(
     value: LanguageContent | null | undefined,

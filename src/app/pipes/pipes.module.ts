@@ -5,10 +5,11 @@ import { LanguageContentPipe } from './language-content.pipe';
 import { MomentFormatterPipe } from './moment-formatter.pipe';
 import { TrustedPipe } from './trusted.pipe';
 
-const PIPES = [TrustedPipe, LanguageContentPipe, MomentFormatterPipe, DataCheckerPipe];
+const DECLARED = [TrustedPipe, MomentFormatterPipe, DataCheckerPipe];
 
 @NgModule({
-  declarations: PIPES,
-  exports: PIPES,
+  imports: [LanguageContentPipe],
+  declarations: DECLARED,
+  exports: [LanguageContentPipe, ...DECLARED],
 })
 export class PipesModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { PipesModule } from '../pipes/pipes.module';
+import { LanguageContentPipe } from '../pipes/language-content.pipe';
 import { provideShellHarnessHooks } from './harness/shell-harness-hooks';
 import { FloatingButtonsComponent } from './screen/floating-buttons/floating-buttons.component';
 import { SideMenuComponent } from './screen/side-menu/side-menu.component';
@@ -12,7 +12,7 @@ const SCREEN_PARTS = [SideMenuComponent, TabBarComponent, FloatingButtonsCompone
 
 /** The parts of the root component's screen around the router's pages. */
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule],
+  imports: [CommonModule, IonicModule, LanguageContentPipe],
   declarations: SCREEN_PARTS,
   exports: SCREEN_PARTS,
   providers: [provideShellHarnessHooks()],
