@@ -4,7 +4,7 @@ import { Config } from '../../app.const';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { LanguageTopicService } from '../../services/language-topic/language-topic.service';
-import { DoorKeyRegistrationService } from '../door-key-registration/door-key-registration.service';
+import { lazyService } from '../../services/utility/lazy-service';
 import { ShellScreenService } from '../screen/shell-screen.service';
 import { ShellState } from '../shell-state.service';
 
@@ -12,11 +12,16 @@ import { ShellState } from '../shell-state.service';
 @Injectable({ providedIn: 'root' })
 export class StartUpSubscriptionsService {
   private made = false;
+  /** Loaded only in builds with the door-key switch on, at the first change of guest. */
+  private readonly doorKeys = lazyService(() =>
+    import('../door-key-registration/door-key-registration.service').then(
+      (m) => m.DoorKeyRegistrationService,
+    ),
+  );
 
   constructor(
     private readonly events: KxEventService,
     private readonly language: LanguageTopicService,
-    private readonly doorKeys: DoorKeyRegistrationService,
     private readonly screen: ShellScreenService,
     private readonly state: ShellState,
   ) {}
@@ -33,8 +38,8 @@ export class StartUpSubscriptionsService {
     if (Config.Api.AssaAbloy) {
       this.events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
         this.state.userData = guest ?? null;
-        this.doorKeys
-          .unRegisterUserForAssa(guest != null, guest ?? null)
+        this.doorKeys()
+          .then((doorKeys) => doorKeys.unRegisterUserForAssa(guest != null, guest ?? null))
           .catch(() => console.error('The door-key registration stopped.'));
       });
     }

@@ -254,6 +254,7 @@ export async function clearedStore(): Promise<KxStorageService> {
 export async function preloadLazyCode(): Promise<void> {
   await Promise.all([
     import('../push-actions/notice-actions.service'),
+    import('../door-key-registration/door-key-registration.service'),
     import('../../services/open-page/open-page.service'),
   ]);
 }
