@@ -14,7 +14,6 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { StartupService } from '../../services/startup/startup.service';
 import { lazyService } from '../../services/utility/lazy-service';
 import { ShellState } from '../shell-state.service';
-import { RandomCampaignService } from './random-campaign.service';
 import { firstSegment, segmentHidesTabBar, tabBarShown } from './tab-visibility';
 
 export const ROUTE_CHECK_DELAY_MS = 100;
@@ -41,6 +40,10 @@ export class ShellScreenService {
   private readonly openPage = lazyService(() =>
     import('../../services/open-page/open-page.service').then((m) => m.OpenPageService),
   );
+  /** Loaded when the home page's pop-up is due. */
+  private readonly campaigns = lazyService(() =>
+    import('./random-campaign.service').then((m) => m.RandomCampaignService),
+  );
 
   constructor(
     private readonly router: Router,
@@ -49,7 +52,6 @@ export class ShellScreenService {
     private readonly page: KxPageService,
     private readonly api: ApiService,
     private readonly staticTexts: StartupService,
-    private readonly campaigns: RandomCampaignService,
     private readonly state: ShellState,
   ) {}
 
@@ -177,7 +179,9 @@ export class ShellScreenService {
     setTimeout(() => {
       if (!this.state.openedRandomCamp) {
         this.state.openedRandomCamp = true;
-        this.campaigns.toggleCampaignModal().catch(() => console.error('The campaign pop-up failed.'));
+        this.campaigns()
+          .then((campaigns) => campaigns.toggleCampaignModal())
+          .catch(() => console.error('The campaign pop-up failed.'));
       }
     }, CAMPAIGN_POPUP_DELAY_MS);
   }

@@ -256,6 +256,7 @@ export async function preloadLazyCode(): Promise<void> {
     import('../push-actions/notice-actions.service'),
     import('../door-key-registration/door-key-registration.service'),
     import('../../services/open-page/open-page.service'),
+    import('../screen/random-campaign.service'),
   ]);
 }
 
