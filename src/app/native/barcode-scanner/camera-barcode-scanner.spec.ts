@@ -8,7 +8,9 @@ describe('CameraBarcodeScanner', () => {
   let releasedFeeds: number;
   let scanner: CameraBarcodeScanner;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The session's code loads with the first scan; loaded here, later loads settle at once.
+    await import('./scan-session');
     views = [];
     releasedFeeds = 0;
     const parts = (): ScanParts => ({
@@ -35,7 +37,7 @@ describe('CameraBarcodeScanner', () => {
       later: () => () => undefined,
     });
     TestBed.configureTestingModule({
-      providers: [CameraBarcodeScanner, { provide: SCAN_PARTS, useValue: parts }],
+      providers: [CameraBarcodeScanner, { provide: SCAN_PARTS, useValue: () => Promise.resolve(parts()) }],
     });
     scanner = TestBed.inject(CameraBarcodeScanner);
   });
@@ -73,8 +75,31 @@ describe('CameraBarcodeScanner', () => {
     await scanner.scan();
 
     void scanner.scan();
+    await flush();
 
     expect(views.length).toBe(1);
+  });
+
+  describe('while the scan’s code loads', () => {
+    it('ends the scan with an answer given then, and opens no camera', async () => {
+      const result = scanner.scan();
+      scanner.answer({ text: 'early', cancelled: false });
+
+      await expect(result).resolves.toEqual({ text: 'early', cancelled: false });
+      await flush();
+      expect(views).toEqual([]);
+    });
+
+    it('cancels the scan when a new one starts', async () => {
+      const first = scanner.scan();
+      const second = scanner.scan();
+
+      await expect(first).resolves.toEqual({ text: '', cancelled: true });
+      await flush();
+      expect(views.length).toBe(1);
+      scanner.answer({ text: 'second', cancelled: false });
+      await expect(second).resolves.toEqual({ text: 'second', cancelled: false });
+    });
   });
 
   it('cancels the open scan when a new one starts', async () => {

@@ -1,17 +1,29 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import { BarcodeScanner, ScanOptions, ScanResult } from './barcode-scanner';
-import { cameraScanParts } from './camera-scan-parts';
-import { ScanParts, ScanSession } from './scan-session';
+import type { ScanParts, ScanSession } from './scan-session';
 
-/** Makes the parts of each scan. */
-export const SCAN_PARTS = new InjectionToken<() => ScanParts>('parts of a scan', {
+/** Loads the parts of each scan. */
+export const SCAN_PARTS = new InjectionToken<() => Promise<ScanParts>>('parts of a scan', {
   providedIn: 'root',
-  factory: () => cameraScanParts,
+  // The overlay and the camera code load with the first scan; the app's start does not carry them.
+  factory: () => () => import('./camera-scan-parts').then((m) => m.cameraScanParts()),
 });
 
 /** An answer given from outside the scan: a result, or a failure with its message. */
 export type ScanAnswer = ScanResult | { error: string };
+
+/** The scan under way: its session once the session's code has loaded, before that the ending it got. */
+interface OpenScan {
+  session: ScanSession | null;
+  ending: ScanAnswer | null;
+}
+
+const CANCELLED: ScanResult = { text: '', cancelled: true };
+
+function answered(answer: ScanAnswer): Promise<ScanResult> {
+  return 'error' in answer ? Promise.reject(new Error(answer.error)) : Promise.resolve({ ...answer });
+}
 
 /**
  * No barcode-scanner plugin is installed: the scan reads the camera through the web view on
@@ -19,38 +31,54 @@ export type ScanAnswer = ScanResult | { error: string };
  */
 @Injectable()
 export class CameraBarcodeScanner extends BarcodeScanner {
-  private readonly parts = inject(SCAN_PARTS);
-  private session: ScanSession | null = null;
+  private readonly loadParts = inject(SCAN_PARTS);
+  private open: OpenScan | null = null;
   private readonly answersInAdvance: ScanAnswer[] = [];
 
   scan(options: ScanOptions = {}): Promise<ScanResult> {
     const answer = this.answersInAdvance.shift();
     if (answer) {
-      return 'error' in answer ? Promise.reject(new Error(answer.error)) : Promise.resolve({ ...answer });
+      return answered(answer);
     }
-    this.session?.finish({ text: '', cancelled: true });
-    const session = new ScanSession(this.parts(), options);
-    this.session = session;
-    void session.result.then(
-      () => this.forget(session),
-      () => this.forget(session),
-    );
-    return session.result;
+    if (this.open) {
+      this.end(this.open, CANCELLED);
+    }
+    const open: OpenScan = { session: null, ending: null };
+    this.open = open;
+    return this.start(open, options).finally(() => {
+      if (this.open === open) {
+        this.open = null;
+      }
+    });
   }
 
   /** Ends the open scan with `answer`; without an open scan, the next scan answers it at once. */
   answer(answer: ScanAnswer): void {
-    const session = this.session;
-    const taken =
-      session && ('error' in answer ? session.fail(new Error(answer.error)) : session.finish({ ...answer }));
-    if (!taken) {
+    if (!this.open || !this.end(this.open, answer)) {
       this.answersInAdvance.push(answer);
     }
   }
 
-  private forget(session: ScanSession): void {
-    if (this.session === session) {
-      this.session = null;
+  private async start(open: OpenScan, options: ScanOptions): Promise<ScanResult> {
+    const [{ ScanSession }, parts] = await Promise.all([import('./scan-session'), this.loadParts()]);
+    if (open.ending) {
+      return answered(open.ending);
     }
+    open.session = new ScanSession(parts, options);
+    return open.session.result;
+  }
+
+  /** False when the scan had already ended. */
+  private end(open: OpenScan, answer: ScanAnswer): boolean {
+    if (open.session) {
+      return 'error' in answer
+        ? open.session.fail(new Error(answer.error))
+        : open.session.finish({ ...answer });
+    }
+    if (open.ending) {
+      return false;
+    }
+    open.ending = answer;
+    return true;
   }
 }
