@@ -9,7 +9,7 @@ import { ShellScreenService } from './shell/screen/shell-screen.service';
 import { ShellState } from './shell/shell-state.service';
 import { PhoneScreenService } from './shell/start-up/phone-screen.service';
 import { StartUpSequenceService } from './shell/start-up/start-up-sequence.service';
-import { clearedStore, settle, ShellDoubles } from './shell/testing/shell-doubles.spec-helpers';
+import { settle, ShellDoubles, shellTestBed } from './shell/testing/shell-doubles.spec-helpers';
 import { chosenHotel, SETTINGS_PATH } from './shell/testing/shell-fixtures.spec-helpers';
 
 describe('AppComponent', () => {
@@ -18,12 +18,7 @@ describe('AppComponent', () => {
   let events: KxEventService;
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    doubles = new ShellDoubles();
-    TestBed.configureTestingModule({ providers: doubles.providers() });
-    storage = await clearedStore();
-    events = TestBed.inject(KxEventService);
+    ({ doubles, storage, events } = await shellTestBed());
   });
 
   afterEach(() => {

@@ -6,7 +6,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { ShellState } from '../shell-state.service';
 import { RunGuard } from '../start-up/run-guard';
-import { clearedStore, preloadLazyCode, settle, ShellDoubles } from '../testing/shell-doubles.spec-helpers';
+import { settle, ShellDoubles, shellTestBed } from '../testing/shell-doubles.spec-helpers';
 import { globalSettings } from '../testing/shell-fixtures.spec-helpers';
 import { NOTICE_PAGE_DELAY_MS, NoticeActionsService } from './notice-actions.service';
 import { PushNoticeService, STORED_NOTICE_KEY } from './push-notice.service';
@@ -41,13 +41,7 @@ describe('push notices', () => {
   let notifications: unknown[];
 
   beforeEach(async () => {
-    await preloadLazyCode();
-    vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    doubles = new ShellDoubles();
-    TestBed.configureTestingModule({ providers: doubles.providers() });
-    storage = await clearedStore();
-    events = TestBed.inject(KxEventService);
+    ({ doubles, storage, events } = await shellTestBed());
     state = TestBed.inject(ShellState);
     pushNotices = TestBed.inject(PushNoticeService);
     actions = TestBed.inject(NoticeActionsService);

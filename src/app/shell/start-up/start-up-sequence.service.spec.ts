@@ -6,7 +6,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { STORED_NOTICE_KEY } from '../push-actions/push-notice.service';
 import { ShellState } from '../shell-state.service';
-import { clearedStore, preloadLazyCode, settle, ShellDoubles } from '../testing/shell-doubles.spec-helpers';
+import { settle, ShellDoubles, shellTestBed } from '../testing/shell-doubles.spec-helpers';
 import {
   chosenHotel,
   hotel,
@@ -33,13 +33,7 @@ describe('StartUpSequenceService', () => {
   let published: Record<string, unknown[]>;
 
   beforeEach(async () => {
-    await preloadLazyCode();
-    vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    doubles = new ShellDoubles();
-    TestBed.configureTestingModule({ providers: doubles.providers() });
-    storage = await clearedStore();
-    events = TestBed.inject(KxEventService);
+    ({ doubles, storage, events } = await shellTestBed());
     state = TestBed.inject(ShellState);
     published = {};
     for (const topic of ['globalSettings', 'mobileSettings']) {

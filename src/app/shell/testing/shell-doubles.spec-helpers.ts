@@ -19,6 +19,7 @@ import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-ad
 import { StatusBarAdapter } from '../../native/status-bar/status-bar-adapter';
 import { TextZoomAdapter } from '../../native/text-zoom/text-zoom-adapter';
 import { ApiService } from '../../services/api/api.service';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNetworkService, NetworkChange } from '../../services/KxNetwork/kx-network.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -258,6 +259,26 @@ export async function preloadLazyCode(): Promise<void> {
     import('../../services/open-page/open-page.service'),
     import('../screen/random-campaign.service'),
   ]);
+}
+
+/** What a shell test starts from: the doubles provided, an empty store and the event bus. */
+export interface ShellTestBed {
+  doubles: ShellDoubles;
+  storage: KxStorageService;
+  events: KxEventService;
+}
+
+/**
+ * Loads the lazily loaded shell code, starts fake timers, quiets the plain log (the shell logs its
+ * steps there) and provides the doubles over an empty store.
+ */
+export async function shellTestBed(): Promise<ShellTestBed> {
+  await preloadLazyCode();
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const doubles = new ShellDoubles();
+  TestBed.configureTestingModule({ providers: doubles.providers() });
+  return { doubles, storage: await clearedStore(), events: TestBed.inject(KxEventService) };
 }
 
 /** Lets pending store operations, answers and promise chains finish without moving the clock past `ms`. */
