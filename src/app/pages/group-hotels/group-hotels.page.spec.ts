@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
 import { ApiService } from '../../services/api/api.service';
+import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -61,7 +62,7 @@ describe('GroupHotelsPage', () => {
     return new GroupHotelsPage(
       TestBed.inject(ApiService),
       storage,
-      events,
+      TestBed.inject(HotelChoiceService),
       TestBed.inject(KxNotifyService),
       TestBed.inject(SplashScreenAdapter),
       TestBed.inject(ModalController),

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
 import { ApiService } from '../../services/api/api.service';
-import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { GroupFilterResult } from '../group-filter/address-tree';
@@ -34,7 +34,7 @@ export class GroupHotelsPage implements OnInit {
   constructor(
     private readonly api: ApiService,
     private readonly storage: KxStorageService,
-    private readonly events: KxEventService,
+    private readonly hotelChoice: HotelChoiceService,
     private readonly notify: KxNotifyService,
     private readonly splash: SplashScreenAdapter,
     private readonly modals: ModalController,
@@ -82,17 +82,8 @@ export class GroupHotelsPage implements OnInit {
     });
   }
 
-  /** Stores the hotel and the choice, each write after the one before, then announces the hotel. */
   async SetHotel(item: ActiveHotel): Promise<void> {
-    try {
-      await this.storage.set(Config.Keys.ActiveHotel, item);
-      await this.storage.set(Config.Keys.ActiveHotelSelected, true);
-      await this.storage.set(Config.Keys.ActiveHotelSelectAfter, true);
-    } catch {
-      console.error('The chosen hotel could not be stored.');
-      return;
-    }
-    this.events.publish(Config.Keys.ActiveHotel_Refresh, item);
+    await this.hotelChoice.choose(item);
   }
 
   /**

@@ -6,6 +6,7 @@ import { Config } from '../../app.const';
 import { BarcodeScanner, ScanOptions, ScanResult } from '../../native/barcode-scanner/barcode-scanner';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ApiService } from '../../services/api/api.service';
+import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -72,7 +73,7 @@ describe('OpenQrPage', () => {
     const page = new OpenQrPage(
       TestBed.inject(ApiService),
       storage,
-      TestBed.inject(KxEventService),
+      TestBed.inject(HotelChoiceService),
       TestBed.inject(KxNotifyService),
       TestBed.inject(BarcodeScanner),
       TestBed.inject(DeviceInfo),

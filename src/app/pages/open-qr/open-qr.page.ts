@@ -6,7 +6,7 @@ import { Config } from '../../app.const';
 import { BarcodeScanner, ScanResult } from '../../native/barcode-scanner/barcode-scanner';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ApiService } from '../../services/api/api.service';
-import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../shell/start-up/device-language';
@@ -43,7 +43,7 @@ export class OpenQrPage implements OnInit {
   constructor(
     private readonly api: ApiService,
     private readonly storage: KxStorageService,
-    private readonly events: KxEventService,
+    private readonly hotelChoice: HotelChoiceService,
     private readonly notify: KxNotifyService,
     private readonly scanner: BarcodeScanner,
     private readonly device: DeviceInfo,
@@ -83,19 +83,11 @@ export class OpenQrPage implements OnInit {
     }
   }
 
-  /** Stores the hotel and the choice, each write after the one before, then announces the hotel. */
   async setOwner(ownerItem: ActiveHotel): Promise<void> {
-    try {
-      await this.storage.set(Config.Keys.ActiveHotel, ownerItem);
-      await this.storage.set(Config.Keys.ActiveHotelSelected, true);
-      await this.storage.set(Config.Keys.ActiveHotelSelectAfter, true);
-    } catch {
-      console.error('The chosen hotel could not be stored.');
-      return;
+    if (await this.hotelChoice.choose(ownerItem)) {
+      // The record carries the hotel's token: only its name goes to the console.
+      console.log('Hotel chosen by its code:', ownerItem.name ?? ownerItem['id']);
     }
-    // The record carries the hotel's token: only its name goes to the console.
-    console.log('Hotel chosen by its code:', ownerItem.name ?? ownerItem['id']);
-    this.events.publish(Config.Keys.ActiveHotel_Refresh, ownerItem);
   }
 
   private async load(): Promise<void> {
