@@ -1,8 +1,12 @@
 import { Injectable } from '@angular/core';
 
 import { Config } from '../app.const';
+import { MenuItem } from '../interfaces/MenuItem';
 import { MenuList } from '../interfaces/MenuList';
 import { GuestRecord } from '../services/kxPage/page-state.models';
+
+/** Page name of the guest's notification list, whose menu entries carry the unread badge. */
+const NOTIFICATION_LIST_PAGE = 'TilvoSpecial';
 
 /** What the root component's pieces share for one application run; in memory only. */
 @Injectable({ providedIn: 'root' })
@@ -37,6 +41,12 @@ export class ShellState {
   openedRandomCamp = false;
   /** The guest of the last "userData:refresh", followed only for the door-key registration. */
   userData: GuestRecord | null = null;
+
+  /** The unread count that `item`'s entry shows as a badge, or null for none. */
+  unreadBadgeFor(item: MenuItem): number | null {
+    const count = this.unReadNotificationCount;
+    return item.mobilePage === NOTIFICATION_LIST_PAGE && count > 0 ? count : null;
+  }
 
   setLanguage(longCode: string): void {
     this.uniLang = longCode;

@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 import { MenuItem } from '../../../interfaces/MenuItem';
 import { ShellState } from '../../shell-state.service';
 import { ShellScreenService } from '../shell-screen.service';
-import { NOTIFICATION_LIST_PAGE } from '../side-menu/side-menu.component';
 
 /** Index of the settings entry that the centre button repeats. */
 const CENTRE_ENTRY = 2;
@@ -29,10 +28,5 @@ export class TabBarComponent {
 
   get centre(): MenuItem | undefined {
     return this.state.MenuList.settingMenu[CENTRE_ENTRY];
-  }
-
-  badgeFor(item: MenuItem): number | null {
-    const count = this.state.unReadNotificationCount;
-    return item.mobilePage === NOTIFICATION_LIST_PAGE && count > 0 ? count : null;
   }
 }
