@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { HeaderComponent } from './header/header.component';
+import { LoadFailedComponent } from './load-failed/load-failed.component';
 import { ModalHeadComponent } from './modal-head/modal-head.component';
 import { MyServiceDetailComponent } from './my-service-detail/my-service-detail.component';
 import { MyServiceComponent } from './my-service/my-service.component';
@@ -10,6 +11,7 @@ import { PopupCampComponent } from './popup-camp/popup-camp.component';
 
 const COMPONENTS = [
   HeaderComponent,
+  LoadFailedComponent,
   ModalHeadComponent,
   MyServiceComponent,
   MyServiceDetailComponent,

@@ -17,7 +17,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LastOrderEntry } from '../user-lasts/last-order-card';
 import { blobToDataUrl, dataUrlToFile } from './picture-data';
-import { FixedTextName, fixedText } from './profile-fixed-texts';
+import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
 import * as profileIcons from './profile-icons';
 import {
   PROFILE_MENU_ROUTES,

@@ -12,7 +12,7 @@ import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { makePasswordDigest } from '../../services/password-digest/password-digest';
-import { fixedText } from '../profile/profile-fixed-texts';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { labelOf } from '../profile/profile-texts';
 import { PasswordRefusal, passwordChangeRefusal } from './password-change-check';
 

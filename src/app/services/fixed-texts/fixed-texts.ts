@@ -1,6 +1,7 @@
 /**
- * The app's own wording where the profile's texts from the server have nothing to say: before
- * they have arrived, and for the refusals that they carry no message for.
+ * The app's own wording, for the moments the hotel's texts have nothing to say: before they have
+ * arrived, and for failures that the platform gives no message for. Every page takes its fixed
+ * words from here, in Turkish and English.
  */
 const fixedTexts = {
   tr: {
@@ -10,6 +11,8 @@ const fixedTexts = {
     Okey: 'Tamam',
     PhotoNotSaved: 'Fotoğrafınız kaydedilemedi. Lütfen tekrar deneyin.',
     EmptyPassword: 'Şifre boş bırakılamaz.',
+    LoadFailed: 'İçerik yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    TryAgain: 'Tekrar dene',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -18,6 +21,8 @@ const fixedTexts = {
     Okey: 'OK',
     PhotoNotSaved: 'Your photo could not be saved. Please try again.',
     EmptyPassword: 'The password must not be empty.',
+    LoadFailed: 'The content could not be loaded. Check your connection and try again.',
+    TryAgain: 'Try again',
   },
 };
 
