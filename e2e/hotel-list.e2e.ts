@@ -9,6 +9,7 @@ import {
   seededHotel,
   seededHotels,
 } from './support/demo-platform';
+import { checkAccessibility } from './support/accessibility';
 import { storedValue, storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -67,6 +68,7 @@ test.describe('hotel list', () => {
       expect(request.headers['applicationtoken']).toBe(buildValues.fallbackToken);
     }
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await checkAccessibility(page);
   });
 
   test('a tap chooses the hotel, and the start-up downloads its settings with its token', async ({
