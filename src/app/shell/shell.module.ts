@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { LanguageContentPipe } from '../pipes/language-content.pipe';
 import { provideShellHarnessHooks } from './harness/shell-harness-hooks';

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { close as closeIcon, refresh, saveOutline } from 'ionicons/icons';
 

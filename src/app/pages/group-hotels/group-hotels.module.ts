@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { GroupHotelsPageRoutingModule } from './group-hotels-routing.module';
 import { GroupHotelsPage } from './group-hotels.page';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';

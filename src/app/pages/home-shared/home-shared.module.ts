@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
 import { HomeHeaderComponent } from './home-header/home-header.component';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';

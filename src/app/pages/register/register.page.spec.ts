@@ -1,4 +1,4 @@
-import { ModalController, SelectChangeEventDetail } from '@ionic/angular';
+import { ModalController, SelectChangeEventDetail } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';

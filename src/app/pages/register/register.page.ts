@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController, SelectChangeEventDetail } from '@ionic/angular';
+import { ModalController, SelectChangeEventDetail } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, SelectChangeEventDetail } from '@ionic/angular';
+import { ModalController, SelectChangeEventDetail } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';

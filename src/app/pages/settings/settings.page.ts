@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { SelectChangeEventDetail } from '@ionic/angular';
+import { SelectChangeEventDetail } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import {
   documentTextOutline,

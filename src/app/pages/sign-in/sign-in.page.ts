@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { AlertInput, ModalController } from '@ionic/angular';
+import { AlertInput, ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,4 +1,4 @@
-import { AlertInput } from '@ionic/angular';
+import { AlertInput } from '@ionic/angular/lazy';
 
 /** What an input alert hands to its confirming action: text per input name. */
 export type AlertTextValues = Record<string, string>;

@@ -6,7 +6,7 @@ import {
   LoadingOptions,
   ToastController,
   ToastOptions,
-} from '@ionic/angular';
+} from '@ionic/angular/lazy';
 
 /**
  * A loading indicator that, like the framework's, closes itself when its limit (if any) passes. While

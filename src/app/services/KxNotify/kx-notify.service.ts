@@ -6,7 +6,7 @@ import {
   LoadingController,
   ToastController,
   ToastOptions,
-} from '@ionic/angular';
+} from '@ionic/angular/lazy';
 
 import { alertValues, AlertTextValues } from './alert-values';
 

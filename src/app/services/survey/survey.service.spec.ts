@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertButton, AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertButton, AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
 import { KxPageService } from '../kxPage/kx-page.service';

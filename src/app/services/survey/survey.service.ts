@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertButton, AlertController } from '@ionic/angular';
+import { AlertButton, AlertController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';

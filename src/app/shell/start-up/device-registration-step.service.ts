@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
