@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Config } from '../../app.const';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
+import { SednaSecretService } from '../sedna-secret/sedna-secret.service';
 import { GlobalSettings, MobileSettings } from './hotel-settings';
 import { HotelSettingsService } from './hotel-settings.service';
 
@@ -168,5 +169,56 @@ describe('HotelSettingsService', () => {
     expect(log.slice(-lastEntries.length)).toEqual(lastEntries);
     expect(log.filter((entry) => entry.startsWith('publish global'))).toEqual([]);
     expect(Config.homepageSelector).toBe(selector);
+  });
+
+  describe('the hand-off client secret', () => {
+    const secret = 'pms-client-secret-4711';
+    const sedna = {
+      isActive: true,
+      obje: 'sedna',
+      sedna: {
+        token: 'https://pms.example.com/token',
+        setTrace: 'https://pms.example.com/trace',
+        grant_type: 'client_credentials',
+        client_id: 'hotel-app',
+        client_secret: secret,
+        scope: 'trace',
+        apiKey: 'pms-api-key',
+      },
+    };
+
+    it('is kept in memory only: no stored or published record holds it', async () => {
+      const answer = settingsAnswer({ sednaSetting: sedna });
+      await service.store(answer);
+
+      const storedTexts = Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '');
+      expect(storedTexts.length).toBe(7);
+      expect(storedTexts.filter((text) => text.includes(secret))).toEqual([]);
+      expect(JSON.stringify(published)).not.toContain(secret);
+      expect(TestBed.inject(SednaSecretService).clientSecret()).toBe(secret);
+
+      const withoutSecret: Partial<typeof sedna.sedna> = { ...sedna.sedna };
+      delete withoutSecret.client_secret;
+      expect(await storage.get('SednaSettings')).toEqual({ ...sedna, sedna: withoutSecret });
+      expect(await storage.get('mobileSettings')).toEqual({
+        ...answer,
+        sednaSetting: { ...sedna, sedna: withoutSecret },
+      });
+      expect(answer.sednaSetting?.sedna?.client_secret).toBe(secret);
+    });
+
+    it.each([
+      [
+        'hands off to the guest-call service',
+        { isActive: true, obje: 'quvo', quvo: { url: 'https://gw.example.com' } },
+      ],
+      ['has no hand-off settings', null],
+    ])('is forgotten when a later download %s', async (_, later) => {
+      await service.store(settingsAnswer({ sednaSetting: sedna }));
+      await service.store(settingsAnswer({ sednaSetting: later }));
+
+      expect(TestBed.inject(SednaSecretService).clientSecret()).toBeNull();
+      expect(await storage.get('SednaSettings')).toEqual(later);
+    });
   });
 });

@@ -3,21 +3,33 @@ import { Injectable } from '@angular/core';
 import { Config } from '../../app.const';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
-import { alignmentOf, HotelSettingsRecords, MobileSettings } from './hotel-settings';
+import { SednaSecretService } from '../sedna-secret/sedna-secret.service';
+import {
+  alignmentOf,
+  clientSecretOf,
+  HotelSettingsRecords,
+  MobileSettings,
+  withoutClientSecret,
+} from './hotel-settings';
 
 /** Answers false once the writes are no longer wanted, e.g. because a newer start-up run began. */
 export type StillWanted = () => boolean;
 
-/** The seven settings records of one answer; the answer itself is the "mobileSettings" record. */
+/**
+ * The seven settings records of one answer; the answer itself is the "mobileSettings" record. Neither
+ * it nor "SednaSettings" carries the hand-off's client secret.
+ */
 export function settingsRecords(answer: MobileSettings): HotelSettingsRecords {
+  const sednaSettings = withoutClientSecret(answer.sednaSetting);
   return {
     fontSettings: answer.fontSetting,
-    mobileSettings: answer,
+    mobileSettings:
+      sednaSettings === answer.sednaSetting ? answer : { ...answer, sednaSetting: sednaSettings },
     mobileLanguages: answer.mobileLanguages,
     ownerID: answer.ownerId,
     globalSettings: answer.globalSettings,
     globalAlingment: alignmentOf(answer.globalSettings),
-    SednaSettings: answer.sednaSetting,
+    SednaSettings: sednaSettings,
   };
 }
 
@@ -27,6 +39,7 @@ export class HotelSettingsService {
   constructor(
     private readonly storage: KxStorageService,
     private readonly events: KxEventService,
+    private readonly sednaSecret: SednaSecretService,
   ) {}
 
   /**
@@ -35,6 +48,7 @@ export class HotelSettingsService {
    * and sets `Config.homepageSelector` to the `homePage` setting. The store applies writes in order, so
    * "mobileLanguages" is in place before the later writes complete. Resolves with the records when done,
    * or with null when `stillWanted` answered false at one of the waits, after which nothing more is done.
+   * The hand-off's client secret goes to `SednaSecretService` instead of the store.
    */
   async store(
     answer: MobileSettings,
@@ -42,6 +56,7 @@ export class HotelSettingsService {
   ): Promise<HotelSettingsRecords | null> {
     const { Keys } = Config;
     const records = settingsRecords(answer);
+    this.sednaSecret.keep(clientSecretOf(answer.sednaSetting));
 
     await this.storage.set(Keys.fontSettings, records.fontSettings);
     if (!stillWanted()) return null;

@@ -81,7 +81,10 @@ export interface QuvoSettings {
   url: string;
 }
 
-/** Order hand-off settings, stored as received; `obje` names the kind and the key of its settings. */
+/**
+ * Order hand-off settings, stored as received but for the client secret, which stays in memory;
+ * `obje` names the kind and the key of its settings.
+ */
 export interface SednaSettings {
   isActive?: boolean;
   /** "sedna", "quvo", or anything else for no hand-off. */
@@ -110,7 +113,8 @@ export interface MobileSettings {
   mobileLanguages: MobileLanguage[];
   fontSetting: FontSettings;
   globalSettings: GlobalSettings;
-  sednaSetting: SednaSettings;
+  /** Absent or null when the hotel hands off nothing. */
+  sednaSetting?: SednaSettings | null;
   alacarteSetting?: AlacarteSettings;
   [field: string]: unknown;
 }
@@ -123,7 +127,7 @@ export interface HotelSettingsRecords {
   ownerID: number;
   globalSettings: GlobalSettings;
   globalAlingment: GlobalAlignment;
-  SednaSettings: SednaSettings;
+  SednaSettings: SednaSettings | null;
 }
 
 export function alignmentOf(settings: GlobalSettings): GlobalAlignment {
@@ -132,4 +136,23 @@ export function alignmentOf(settings: GlobalSettings): GlobalAlignment {
     exploreButton: settings.exploreButon,
     butonDetailText: settings.butonDetailText,
   };
+}
+
+/** The client secret of the property-management settings, or null when they carry none. */
+export function clientSecretOf(settings: SednaSettings | null | undefined): string | null {
+  const secret = settings?.sedna?.client_secret;
+  return typeof secret === 'string' ? secret : null;
+}
+
+/** A copy of the hand-off settings without the client secret; the rest stays as received. */
+export function withoutClientSecret(settings: SednaSettings | null | undefined): SednaSettings | null {
+  if (settings == null) {
+    return null;
+  }
+  if (settings.sedna == null || !('client_secret' in settings.sedna)) {
+    return settings;
+  }
+  const sedna = { ...settings.sedna };
+  delete sedna.client_secret;
+  return { ...settings, sedna };
 }
