@@ -8,6 +8,7 @@ import { ModalHeadComponent } from './modal-head/modal-head.component';
 import { MyServiceDetailComponent } from './my-service-detail/my-service-detail.component';
 import { MyServiceComponent } from './my-service/my-service.component';
 import { PopupCampComponent } from './popup-camp/popup-camp.component';
+import { TitleRowComponent } from './title-row/title-row.component';
 
 const COMPONENTS = [
   HeaderComponent,
@@ -16,6 +17,7 @@ const COMPONENTS = [
   MyServiceComponent,
   MyServiceDetailComponent,
   PopupCampComponent,
+  TitleRowComponent,
 ];
 
 @NgModule({

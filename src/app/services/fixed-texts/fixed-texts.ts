@@ -13,6 +13,8 @@ const fixedTexts = {
     EmptyPassword: 'Şifre boş bırakılamaz.',
     LoadFailed: 'İçerik yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
     TryAgain: 'Tekrar dene',
+    Back: 'Geri',
+    Home: 'Ana sayfa',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -23,6 +25,8 @@ const fixedTexts = {
     EmptyPassword: 'The password must not be empty.',
     LoadFailed: 'The content could not be loaded. Check your connection and try again.',
     TryAgain: 'Try again',
+    Back: 'Back',
+    Home: 'Home',
   },
 };
 

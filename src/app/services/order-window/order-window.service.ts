@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { fixedText } from '../fixed-texts/fixed-texts';
+import { KxNotifyService } from '../KxNotify/kx-notify.service';
+import { KxPageService } from '../kxPage/kx-page.service';
+import { insideOrderWindow } from './order-window';
+
+/** The order window of every page that adds services to the cart. */
+@Injectable({ providedIn: 'root' })
+export class OrderWindowService {
+  constructor(
+    private readonly page: KxPageService,
+    private readonly notify: KxNotifyService,
+  ) {}
+
+  /**
+   * True inside the window. Outside, the page's `TimeWarning` alert is shown, and its button
+   * steps back off the page.
+   */
+  admits(pageTexts: LanguageContent | null | undefined): boolean {
+    const texts = pageTexts?.[this.page.shortLangCode];
+    if (insideOrderWindow(this.page.mobileSettings?.sytemDate, texts)) {
+      return true;
+    }
+    const okText = texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
+    this.notify
+      .confirm2('', texts?.['TimeWarning'] ?? '', okText, () => this.page.goBack())
+      .catch(() => console.error('The order-window alert did not open.'));
+    return false;
+  }
+}
