@@ -106,8 +106,18 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'GroupFilterPageModule',
     load: () => import('./pages/group-filter/group-filter.module').then((m) => m.GroupFilterPageModule),
   },
-  { path: 'callendar-modal', module: 'CallendarModalPageModule' },
-  { path: 'callendar2-modal', module: 'Callendar2ModalPageModule' },
+  {
+    path: 'callendar-modal',
+    module: 'CallendarModalPageModule',
+    load: () =>
+      import('./pages/callendar-modal/callendar-modal.module').then((m) => m.CallendarModalPageModule),
+  },
+  {
+    path: 'callendar2-modal',
+    module: 'Callendar2ModalPageModule',
+    load: () =>
+      import('./pages/callendar2-modal/callendar2-modal.module').then((m) => m.Callendar2ModalPageModule),
+  },
   { path: 'paid-services-second/:id', module: 'PaidServicesSecondPageModule' },
   { path: 'qr-scanner', module: 'QrScannerPageModule' },
   { path: 'parent-detail', module: 'ParentDetailPageModule' },
@@ -133,7 +143,11 @@ export const pageRoutes: readonly PageRoute[] = [
     load: () => import('./pages/open-door/open-door.module').then((m) => m.OpenDoorPageModule),
   },
   { path: 'home-icons', module: 'HomeIconsPageModule', load: homeVariants.HomeIcon.load },
-  { path: 'hour-modal', module: 'HourModalPageModule' },
+  {
+    path: 'hour-modal',
+    module: 'HourModalPageModule',
+    load: () => import('./pages/hour-modal/hour-modal.module').then((m) => m.HourModalPageModule),
+  },
 ];
 
 /** The router's routes: the table's built pages, in the table's order. */

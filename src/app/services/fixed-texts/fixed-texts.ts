@@ -15,6 +15,9 @@ const fixedTexts = {
     TryAgain: 'Tekrar dene',
     Back: 'Geri',
     Home: 'Ana sayfa',
+    Close: 'Kapat',
+    PreviousMonth: 'Önceki ay',
+    NextMonth: 'Sonraki ay',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -27,6 +30,9 @@ const fixedTexts = {
     TryAgain: 'Try again',
     Back: 'Back',
     Home: 'Home',
+    Close: 'Close',
+    PreviousMonth: 'Previous month',
+    NextMonth: 'Next month',
   },
 };
 

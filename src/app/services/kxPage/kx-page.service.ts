@@ -32,6 +32,11 @@ interface DoorKeyAnswer {
   Error?: unknown;
 }
 
+/** Whether the home variant shows the tab bar, so that page content keeps room below for it. */
+export function underTabBar(): boolean {
+  return Config.homepageSelector !== null && TAB_BAR_HOMES.includes(Config.homepageSelector);
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -334,8 +339,6 @@ export class KxPageService {
   }
 
   private bottomOffset(): string {
-    return Config.homepageSelector !== null && TAB_BAR_HOMES.includes(Config.homepageSelector)
-      ? '90px'
-      : '10px';
+    return underTabBar() ? '90px' : '10px';
   }
 }
