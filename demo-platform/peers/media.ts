@@ -1,5 +1,6 @@
 import { Router } from '../http/router';
 import { Reply, content, notFound } from '../http/reply';
+import { guidePdf } from '../media/pdf';
 import { logoSvg, pictureSvg, simplePage } from '../media/svg';
 import { groupName } from '../seed/group';
 import { galleryCaptions, tileCaptions } from '../seed/home';
@@ -87,6 +88,19 @@ export function registerMedia(router: Router): void {
     );
   });
 
+  router.get('/pages/:hotel/guide.pdf', ({ params }) => {
+    const hotel = hotelByKey(params['hotel']);
+    return hotel ? content('application/pdf', guidePdf(hotel.name)) : notFound('No such document');
+  });
+
+  // Stands in for the public document viewer of the build settings: it names what it was given.
+  router.get('/viewer', ({ query }) =>
+    content(
+      'text/html; charset=utf-8',
+      simplePage(viewerTitle, `url=${query['url'] ?? ''} embedded=${query['embedded'] ?? ''}`),
+    ),
+  );
+
   router.get('/pages/:hotel/:file', ({ params }) => {
     const hotel = hotelByKey(params['hotel']);
     const page = hotelPages.find((name) => `${name}.html` === params['file']);
@@ -97,6 +111,9 @@ export function registerMedia(router: Router): void {
     );
   });
 }
+
+/** The title of the document viewer's page. */
+export const viewerTitle = 'Belge Görüntüleyici / Document Viewer';
 
 const pageTitles: Record<HotelPage, string> = {
   web: 'Web Sitesi',

@@ -1,6 +1,6 @@
 import { HotelProfile } from './hotels';
 import { Bilingual } from './language';
-import { tilePictureUrl } from './pictures';
+import { guideUrl, pageUrl, tilePictureUrl } from './pictures';
 
 /** The activity category that the menu's activity entry opens (its `parametrId`). */
 export const activityCategoryId = 41;
@@ -21,6 +21,8 @@ interface ActivitySpec {
   isjoinUnlimited: boolean;
   isJoin: boolean;
   point: number;
+  /** The link button: to the hotel's web page or to its guide, a PDF document. */
+  link?: 'web' | 'guide';
 }
 
 interface SubCategorySpec {
@@ -56,6 +58,7 @@ const activitySpecs: ActivitySpec[] = [
     isjoinUnlimited: false,
     isJoin: false,
     point: 10,
+    link: 'web',
   },
   {
     id: 4102,
@@ -100,6 +103,7 @@ const activitySpecs: ActivitySpec[] = [
     isjoinUnlimited: true,
     isJoin: false,
     point: 15,
+    link: 'guide',
   },
   {
     id: 4104,
@@ -201,6 +205,20 @@ function opensAt(spec: ActivitySpec, now: Date): string {
   return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()} ${spec.opens.time}`;
 }
 
+const linkTexts: Bilingual<{ btnTitle: string; btnName: string }> = {
+  tr: { btnTitle: 'Ayrıntıları gör', btnName: 'Program ve kurallar' },
+  en: { btnTitle: 'See the details', btnName: 'Programme and rules' },
+};
+
+function linkButton(base: string, hotel: HotelProfile, spec: ActivitySpec) {
+  if (!spec.link) return null;
+  const btnUrl = spec.link === 'web' ? pageUrl(base, hotel, 'web') : guideUrl(base, hotel);
+  return {
+    tr: { ...linkTexts.tr, btnUrl, btnIsFill: 'true' },
+    en: { ...linkTexts.en, btnUrl, btnIsFill: 'true' },
+  };
+}
+
 function picture(base: string, hotel: HotelProfile): string {
   return tilePictureUrl(base, hotel, 3);
 }
@@ -221,7 +239,7 @@ function activityRow(base: string, hotel: HotelProfile, spec: ActivitySpec, join
     theNumberOfParticipants: spec.theNumberOfParticipants + joined,
     point: spec.point,
     pointType: true,
-    buttonContent: null,
+    buttonContent: linkButton(base, hotel, spec),
     isWebButtonInOut: false,
   };
 }

@@ -29,3 +29,8 @@ export type HotelPage = (typeof hotelPages)[number];
 export function pageUrl(base: string, hotel: HotelProfile, page: HotelPage): string {
   return `${base}/pages/${hotel.key}/${page}.html`;
 }
+
+/** The hotel's guide, a PDF document. */
+export function guideUrl(base: string, hotel: HotelProfile): string {
+  return `${base}/pages/${hotel.key}/guide.pdf`;
+}

@@ -27,7 +27,11 @@ export const pageRoutes: readonly PageRoute[] = [
   { path: 'tilvo-free-services/:id', module: 'TilvoFreeServicesPageModule' },
   { path: 'tilvo-free-services-detail', module: 'TilvoFreeServicesDetailPageModule' },
   { path: 'tilvo-info-detail', module: 'TilvoInfoDetailPageModule' },
-  { path: 'frame-page', module: 'FramePagePageModule' },
+  {
+    path: 'frame-page',
+    module: 'FramePagePageModule',
+    load: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
+  },
   { path: 'activity/:id/:date', module: 'ActivityPageModule' },
   { path: 'activity-detail', module: 'ActivityDetailPageModule' },
   { path: 'alacarte-pavilion', module: 'AlacartePavilionPageModule' },

@@ -26,6 +26,8 @@ export interface BuildSettings {
     whatsapp: string;
     /** The maker's brand web site, behind the side menu's credit line. */
     brand: string;
+    /** A public document viewer that shows the PDF named by its query key "url". */
+    documentViewer: string;
   };
   /** 32-bit mask that the survey pages share to hide the reservation id. */
   surveyMask: number;

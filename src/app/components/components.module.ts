@@ -2,6 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { LinkButtonComponent } from './content-frame/link-button.component';
+import { ShareButtonComponent } from './content-frame/share-button.component';
 import { HeaderComponent } from './header/header.component';
 import { LoadFailedComponent } from './load-failed/load-failed.component';
 import { ModalHeadComponent } from './modal-head/modal-head.component';
@@ -12,12 +14,14 @@ import { TitleRowComponent } from './title-row/title-row.component';
 
 const COMPONENTS = [
   HeaderComponent,
+  LinkButtonComponent,
   LoadFailedComponent,
   ModalHeadComponent,
   MyServiceComponent,
   MyServiceDetailComponent,
   PopupCampComponent,
   TitleRowComponent,
+  ShareButtonComponent,
 ];
 
 @NgModule({

@@ -18,6 +18,7 @@ const fixedTexts = {
     Close: 'Kapat',
     PreviousMonth: 'Önceki ay',
     NextMonth: 'Sonraki ay',
+    Share: 'Paylaş',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -33,6 +34,7 @@ const fixedTexts = {
     Close: 'Close',
     PreviousMonth: 'Previous month',
     NextMonth: 'Next month',
+    Share: 'Share',
   },
 };
 

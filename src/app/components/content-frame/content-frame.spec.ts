@@ -1,0 +1,154 @@
+import { TestBed } from '@angular/core/testing';
+
+import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
+import { ShareSheet } from '../../native/share/share-sheet';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { htmlToPlainText } from '../../services/kxPage/plain-text';
+import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
+import {
+  ContentFrame,
+  floatingOffset,
+  keepsTabBarRoom,
+  linkButtonOf,
+  withLinkAddress,
+} from './content-frame';
+import { ContentRecord } from './content-record';
+
+const record: ContentRecord = {
+  id: 4101,
+  imageUrl: 'https://media.example/yoga.svg',
+  languageContent: {
+    tr: {
+      title: 'Sabah Yogası',
+      description: '<p>Mat &amp; su verilir.</p>',
+      webPageUrl: 'https://own.example',
+    },
+    en: { title: 'Morning Yoga', description: '<p>Mats provided.</p>' },
+  },
+  buttonContent: {
+    tr: { btnTitle: 'Gör', btnUrl: 'https://hotel.example/yoga.pdf', btnName: 'Program', btnIsFill: 'true' },
+    en: { btnTitle: 'See', btnUrl: '', btnName: 'Programme', btnIsFill: 'false' },
+  },
+  isWebButtonInOut: false,
+};
+
+describe('the room for the tab bar', () => {
+  it.each([
+    ['Home3', true, '90px'],
+    ['HomeHelmo2', true, '90px'],
+    ['Home1', false, '10px'],
+    ['HomeIcon', false, '10px'],
+    [null, false, '10px'],
+  ])('with the home variant %s: padding %s, floating buttons at %s', (selector, padded, offset) => {
+    expect([keepsTabBarRoom(selector), floatingOffset(selector)]).toEqual([padded, offset]);
+  });
+});
+
+describe('the link button', () => {
+  it.each([
+    ['with an address', 'tr', 'https://hotel.example/yoga.pdf'],
+    ['without an address in the language', 'en', undefined],
+    ['without an entry for the language', 'de', undefined],
+  ])('is shown %s', (_, code, address) => {
+    expect(linkButtonOf(record, code)?.btnUrl).toBe(address);
+  });
+
+  it('puts the address into a copy for the frame page and leaves the record as it was', () => {
+    const before = structuredClone(record);
+    const copy = withLinkAddress(record, 'tr', 'https://hotel.example/yoga.pdf');
+    expect(copy.languageContent?.['tr']).toEqual({
+      ...record.languageContent?.['tr'],
+      webPageUrl: 'https://hotel.example/yoga.pdf',
+    });
+    expect(copy.languageContent?.['en']).toEqual(record.languageContent?.['en']);
+    expect(record).toEqual(before);
+  });
+});
+
+describe('ContentFrame', () => {
+  const steps: string[] = [];
+  const page = {
+    shortLangCode: 'tr',
+    removeHTMLElement: (text: string | null) => (text == null ? null : htmlToPlainText(text)),
+    openUrl: vi.fn(),
+    openUrlInFrame: vi.fn(),
+  };
+
+  beforeEach(() => {
+    steps.length = 0;
+    page.openUrl.mockClear();
+    page.openUrlInFrame.mockClear();
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        ContentFrame,
+        { provide: KxPageService, useValue: page },
+        {
+          provide: KxNotifyService,
+          useValue: {
+            show: () => {
+              steps.push('show');
+              return Promise.resolve();
+            },
+            hide: () => steps.push('hide'),
+          },
+        },
+        { provide: MarginHeaderService, useValue: { setMargin: vi.fn() } },
+        { provide: ShareSheet, useValue: { share: vi.fn() } },
+        { provide: PhotoViewer, useValue: { show: vi.fn() } },
+      ],
+    });
+  });
+
+  it.each([
+    ['a closed sheet', () => Promise.resolve()],
+    ['a failed share', () => Promise.reject(new Error('cancelled'))],
+  ])('shares between the indicator and hides it after %s', async (_, outcome) => {
+    const shareSheet = TestBed.inject(ShareSheet);
+    const spy = vi.spyOn(shareSheet, 'share').mockImplementation(() => {
+      steps.push('share');
+      return outcome();
+    });
+    await TestBed.inject(ContentFrame).share(record);
+    expect(spy).toHaveBeenCalledWith({
+      message: 'Mat   su verilir.',
+      subject: 'Sabah Yogası',
+      file: 'https://media.example/yoga.svg',
+    });
+    expect(steps).toEqual(['show', 'share', 'hide']);
+  });
+
+  it.each([
+    [false, 'openUrlInFrame'],
+    [true, 'openUrl'],
+  ])('opens the link of a record with isWebButtonInOut %s through %s', (inOut, road) => {
+    TestBed.inject(ContentFrame).openLink({ ...record, isWebButtonInOut: inOut });
+    const other = road === 'openUrl' ? page.openUrlInFrame : page.openUrl;
+    expect(other).not.toHaveBeenCalled();
+    if (road === 'openUrl') {
+      expect(page.openUrl).toHaveBeenCalledWith('https://hotel.example/yoga.pdf');
+    } else {
+      expect(page.openUrlInFrame.mock.calls[0][0].languageContent.tr.webPageUrl).toBe(
+        'https://hotel.example/yoga.pdf',
+      );
+    }
+  });
+
+  it('reads the layout switch, the logo and the text roles from the store, with defaults when absent', async () => {
+    const storage = TestBed.inject(KxStorageService);
+    const frame = TestBed.inject(ContentFrame);
+    await frame.readStored();
+    expect([frame.pageTitleAling(), frame.topLogo(), frame.textRoles().header]).toEqual([false, null, '']);
+    await storage.set('globalAlingment', { pageTitleAling: true });
+    await storage.set('globalSettings', { topLogo: 'https://media.example/logo.svg' });
+    await storage.set('fontSettings', { title: 'T', titleInfo: 'TI', header: 'H', text: 'X' });
+    await frame.readStored();
+    expect([frame.pageTitleAling(), frame.topLogo(), frame.textRoles()]).toEqual([
+      true,
+      'https://media.example/logo.svg',
+      { title: 'T', titleInfo: 'TI', header: 'H', text: 'X' },
+    ]);
+  });
+});

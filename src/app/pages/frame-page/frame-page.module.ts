@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { FramePagePageRoutingModule } from './frame-page-routing.module';
+import { FramePagePage } from './frame-page.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, FramePagePageRoutingModule],
+  declarations: [FramePagePage],
+})
+export class FramePagePageModule {}
