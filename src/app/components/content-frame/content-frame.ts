@@ -3,11 +3,12 @@ import { Injectable, signal } from '@angular/core';
 import { Config } from '../../app.const';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
 import { ShareSheet } from '../../native/share/share-sheet';
-import { FontSettings, GlobalAlignment, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
+import { FontSettings, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
+import { TitleAreaService } from '../title-row/title-area.service';
 import { ContentRecord, ContentTexts, LinkButtonTexts } from './content-record';
 
 /** The style class of each kind of text; empty adds none. */
@@ -77,6 +78,7 @@ export class ContentFrame {
     private readonly page: KxPageService,
     private readonly notify: KxNotifyService,
     private readonly margin: MarginHeaderService,
+    private readonly titleArea: TitleAreaService,
     private readonly shareSheet: ShareSheet,
     private readonly photoViewer: PhotoViewer,
   ) {}
@@ -109,9 +111,9 @@ export class ContentFrame {
     this.topLogo.set(settings?.topLogo ?? null);
   }
 
+  /** Reads the layout switch; the header margin fix follows it. */
   async readAlignment(): Promise<void> {
-    const alignment = await this.storage.get<GlobalAlignment>(Config.Keys.globalAlingment).catch(() => null);
-    this.pageTitleAling.set(alignment?.pageTitleAling === true);
+    this.pageTitleAling.set(await this.titleArea.ownTitleRow());
   }
 
   /** Worked out at each drawing: the home variant is known only after the start-up. */
