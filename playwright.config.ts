@@ -24,6 +24,7 @@ export default defineConfig({
   fullyParallel: false,
   workers,
   retries: 0,
+  forbidOnly: !!process.env['CI'],
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

@@ -68,7 +68,7 @@ test.describe('sign-in by room number and birth date', () => {
 
       await expectAlert(page, texts.OneErrorOccur);
       await expectStillOpen(page);
-      await expect(form.locator('.room-field input')).toHaveValue(entry.room);
+      await expect(form.locator('.room-field input')).toHaveValue(entry.room ?? '');
       expect(await stored('deviceRegistrations')).toEqual([]);
     });
   }

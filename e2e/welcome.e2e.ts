@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 
+import type { KxHarnessSetup } from '../src/app/native/harness/harness-types';
+
 import {
   buildValues,
   demoPlatformUrl,
@@ -27,7 +29,11 @@ interface Settings {
  * A phone whose chosen hotel has a welcome page and no guest signed in, with the hotel's settings
  * stored as a start-up leaves them. The settings name the home screen that this build has.
  */
-async function chooseWelcomeHotel(page: Page, languageCode: string, harness: object = {}): Promise<Settings> {
+async function chooseWelcomeHotel(
+  page: Page,
+  languageCode: string,
+  harness: KxHarnessSetup = {},
+): Promise<Settings> {
   const { owners } = await platformAnswer<{ owners: { token: string }[] }>(
     `Owners/${buildValues.groupId}`,
     buildValues.fallbackToken,
@@ -40,7 +46,8 @@ async function chooseWelcomeHotel(page: Page, languageCode: string, harness: obj
   };
   await fail({ method: 'GET', path: settingsPath, status: 200, body: settings });
 
-  await page.addInitScript((setup) => (window.kxHarnessSetup = setup), { platform: 'android', ...harness });
+  const setup: KxHarnessSetup = { platform: 'android', ...harness };
+  await page.addInitScript((value) => (window.kxHarnessSetup = value), setup);
   await page.goto('/connection-lost');
   await storeValues(page, {
     ActiveHotel: record,

@@ -197,7 +197,7 @@ export const Config = {
     isInfo: 'isInfo',
     randomizedCampaigns: 'RandomizedCampaignList',
     AssaRegisterEndpoint: 'assa-register-endpoint',
-  },
+  } as const,
   OrderTable: {
     Activitys: 1,
     Alacartes: 2,

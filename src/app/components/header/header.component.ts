@@ -49,7 +49,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
   ) {
     addIcons({ basketOutline, chevronBack, homeOutline });
     this.subscriptions.add(
-      this.events.subscribe<CartLine[]>(Config.Keys.shoppingCart_refresh, (lines) => {
+      this.events.subscribe(Config.Keys.shoppingCart_refresh, (lines) => {
         this.boxItemCount.set(serviceCount(lines));
         this.spaBoxItemCount.set(productCount(lines));
       }),
@@ -70,7 +70,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.events.subscribe<string>(Config.Keys.pageTitle, (title) => this.title.set(title)),
+      this.events.subscribe(Config.Keys.pageTitle, (title) => this.title.set(title ?? '')),
     );
     this.cart
       .basketList()

@@ -1,4 +1,4 @@
-import { ActiveHotel } from '../group-hotels/active-hotel';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 
 /** A place of the address tree: what the pickers show and what the filter request names. */
 export interface PlaceRecord {

@@ -8,7 +8,7 @@ import { DeviceInfo } from '../../native/device/device-info';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-import { ActiveHotel } from '../group-hotels/active-hotel';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { City, Country, District } from './address-tree';
 import { GroupFilterPage, RANDOM_TOKEN_KEY } from './group-filter.page';
 

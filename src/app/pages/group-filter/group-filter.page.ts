@@ -8,8 +8,8 @@ import { DeviceInfo } from '../../native/device/device-info';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-import { LanguageChoice } from '../../shell/start-up/device-language';
-import { ActiveHotel } from '../group-hotels/active-hotel';
+import { LanguageChoice } from '../../interfaces/LanguageChoice';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { defaultPageLanguage, devicePageLanguage, staticPagePath } from '../open-qr/page-language';
 import { LanguagesAnswer, StaticPageAnswer } from '../open-qr/static-page';
 import {

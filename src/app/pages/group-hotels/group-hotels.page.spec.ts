@@ -12,7 +12,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { GroupFilterResult } from '../group-filter/address-tree';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
-import { ActiveHotel } from './active-hotel';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { GroupHotelsPage } from './group-hotels.page';
 
 const OWNERS_URL = `${Config.Api.url}/Owners/${Config.Api.OwnerGroupID}`;
@@ -52,7 +52,7 @@ describe('GroupHotelsPage', () => {
     events = TestBed.inject(KxEventService);
     http = TestBed.inject(HttpTestingController);
     published = [];
-    events.subscribe<ActiveHotel>(Config.Keys.ActiveHotel_Refresh, (record) => published.push(record));
+    events.subscribe(Config.Keys.ActiveHotel_Refresh, (record) => published.push(record));
     await storage.get('warm-up');
   });
 

@@ -9,7 +9,7 @@ import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.ser
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { GroupFilterResult } from '../group-filter/address-tree';
-import { ActiveHotel, OwnersAnswer } from './active-hotel';
+import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
 
 /**
  * The group's hotel list at the root path and "group-hotels". It makes sure that a hotel is

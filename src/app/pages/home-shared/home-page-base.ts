@@ -93,7 +93,7 @@ export abstract class HomePageBase {
   private readonly document = inject(DOCUMENT);
 
   constructor() {
-    this.events.subscribe<string>(Config.Keys.languageCode_refresh, (code) => this.setLanguage(code));
+    this.events.subscribe(Config.Keys.languageCode_refresh, (code) => this.setLanguage(code));
     void this.readFontClasses();
     this.storage.get<string>(Config.Keys.languageCode).then(
       (code) => this.setLanguage(code),

@@ -1,4 +1,4 @@
-import { ActiveHotel } from '../group-hotels/active-hotel';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { hotelsWithCode } from './hotel-code';
 
 const hotel = (id: number, idCode?: string | number): ActiveHotel => ({ id, token: `t${id}`, idCode });

@@ -1,4 +1,4 @@
-import { ActiveHotel } from '../group-hotels/active-hotel';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 
 const numericText = /^[+-]?\d+(\.\d+)?$/;
 

@@ -10,7 +10,7 @@ import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.ser
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-import { ActiveHotel } from '../group-hotels/active-hotel';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { OpenQrPage } from './open-qr.page';
 
 const OWNERS_URL = `${Config.Api.url}/Owners/${Config.Api.OwnerGroupID}`;
@@ -52,7 +52,7 @@ describe('OpenQrPage', () => {
     storage = TestBed.inject(KxStorageService);
     http = TestBed.inject(HttpTestingController);
     published = [];
-    TestBed.inject(KxEventService).subscribe<ActiveHotel>(Config.Keys.ActiveHotel_Refresh, (record) =>
+    TestBed.inject(KxEventService).subscribe(Config.Keys.ActiveHotel_Refresh, (record) =>
       published.push(record),
     );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

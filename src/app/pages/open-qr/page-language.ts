@@ -1,6 +1,7 @@
 import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
-import { chooseLanguage, LanguageChoice } from '../../shell/start-up/device-language';
+import { LanguageChoice } from '../../interfaces/LanguageChoice';
+import { chooseLanguage } from '../../shell/start-up/device-language';
 
 /** The language of a hotel-choice page, which shows the group's texts before a hotel is chosen. */
 export interface PageLanguage {

@@ -1,4 +1,4 @@
-import { LanguageChoice } from '../../shell/start-up/device-language';
+import { LanguageChoice } from '../../interfaces/LanguageChoice';
 
 /** A static page's texts, `StaticPageMobileLanguages/{name}`: labels by short language code. */
 export interface StaticPageAnswer<T> {

@@ -94,7 +94,7 @@ describe('ProfilePage', () => {
     storage = TestBed.inject(KxStorageService);
     events = TestBed.inject(KxEventService);
     published = [];
-    events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (record) => published.push(record));
+    events.subscribe(Config.Keys.userData_refresh, (record) => published.push(record));
     calls = [];
     const answer = <T>(name: string, value: T) => {
       calls.push(name);

@@ -63,7 +63,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     private readonly modals: ModalController,
   ) {
     addIcons(profileIcons);
-    this.guestChanges = events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
+    this.guestChanges = events.subscribe(Config.Keys.userData_refresh, (guest) => {
       this.userData = guest;
     });
   }

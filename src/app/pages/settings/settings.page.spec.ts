@@ -61,7 +61,7 @@ class PageState {
   readonly go = vi.fn();
 
   constructor(events: KxEventService) {
-    events.subscribe<string>(Config.Keys.languageCode_refresh, (code) => {
+    events.subscribe(Config.Keys.languageCode_refresh, (code) => {
       this.langCode = code;
       this.shortLangCode = code.split('-')[0];
     });

@@ -3,6 +3,7 @@ import { Observable, of, Subject } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
+import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -170,7 +171,10 @@ describe('StartUpPage', () => {
 
   it('takes the logos of newly published settings', async () => {
     const page = await openPage();
-    events.publish(Config.Keys.globalSettings, { loginLogo: 'new-login', whiteLogo: 'new-white' });
+    events.publish(Config.Keys.globalSettings, {
+      loginLogo: 'new-login',
+      whiteLogo: 'new-white',
+    } as GlobalSettings);
     expect([page.loginLogo, page.pageTopLogo]).toEqual(['new-login', 'new-white']);
   });
 
@@ -184,7 +188,7 @@ describe('StartUpPage', () => {
   it('stops following the bus once it is gone', async () => {
     const page = await openPage();
     page.ngOnDestroy();
-    events.publish(Config.Keys.globalSettings, { loginLogo: 'later' });
+    events.publish(Config.Keys.globalSettings, { loginLogo: 'later' } as GlobalSettings);
     expect(page.loginLogo).toBe(settings.loginLogo);
   });
 });

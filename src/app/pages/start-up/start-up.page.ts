@@ -63,9 +63,7 @@ export class StartUpPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.events.subscribe<GlobalSettings | null>(Config.Keys.globalSettings, (settings) =>
-        this.showLogos(settings),
-      ),
+      this.events.subscribe(Config.Keys.globalSettings, (settings) => this.showLogos(settings)),
     );
     this.subscriptions.add(this.language.follow(({ short }) => (this.shortLangCode = short)));
     this.start().catch(() => (this.textsSettled = true));

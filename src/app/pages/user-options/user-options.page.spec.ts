@@ -38,7 +38,7 @@ describe('UserOptionsPage', () => {
     TestBed.configureTestingModule({});
     storage = TestBed.inject(KxStorageService);
     published = [];
-    TestBed.inject(KxEventService).subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (record) =>
+    TestBed.inject(KxEventService).subscribe(Config.Keys.userData_refresh, (record) =>
       published.push(record),
     );
     post = vi.fn(() => of({ StatusCode: 200 }));

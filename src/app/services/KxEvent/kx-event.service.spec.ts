@@ -1,4 +1,6 @@
+import { GuestRecord } from '../kxPage/page-state.models';
 import { KxEventService } from './kx-event.service';
+import { recordTopic } from './topics';
 
 describe('KxEventService', () => {
   let events: KxEventService;
@@ -7,12 +9,12 @@ describe('KxEventService', () => {
 
   it('delivers to every handler in subscription order before publish returns', () => {
     const calls: string[] = [];
-    events.subscribe('userData:refresh', (value) => calls.push(`first ${value}`));
-    events.subscribe('userData:refresh', (value) => calls.push(`second ${value}`));
+    events.subscribe('languageCode:refresh', (value) => calls.push(`first ${value}`));
+    events.subscribe('languageCode:refresh', (value) => calls.push(`second ${value}`));
 
-    events.publish('userData:refresh', 'guest');
+    events.publish('languageCode:refresh', 'en-US');
 
-    expect(calls).toEqual(['first guest', 'second guest']);
+    expect(calls).toEqual(['first en-US', 'second en-US']);
   });
 
   it('passes the value unchanged, without a copy', () => {
@@ -36,7 +38,7 @@ describe('KxEventService', () => {
     const handler = () => count++;
     events.subscribe('menu-clicked', handler);
     events.subscribe('menu-clicked', handler);
-    events.publish('menu-clicked');
+    events.publish('menu-clicked', '');
     expect(count).toBe(2);
   });
 
@@ -58,13 +60,25 @@ describe('KxEventService', () => {
 
   it('ends a subscription and, after destroy, starts the topic afresh', () => {
     const received: unknown[] = [];
-    const subscription = events.subscribe('a', (value) => received.push(`ended ${value}`));
+    const subscription = events.subscribe('pageTitle', (value) => received.push(`ended ${value}`));
     subscription.unsubscribe();
-    events.subscribe('a', (value) => received.push(`old ${value}`));
-    events.destroy('a');
-    events.publish('a', 1);
-    events.subscribe('a', (value) => received.push(`new ${value}`));
-    events.publish('a', 2);
-    expect(received).toEqual(['new 2']);
+    events.subscribe('pageTitle', (value) => received.push(`old ${value}`));
+    events.destroy('pageTitle');
+    events.publish('pageTitle', 'A');
+    events.subscribe('pageTitle', (value) => received.push(`new ${value}`));
+    events.publish('pageTitle', 'B');
+    expect(received).toEqual(['new B']);
+  });
+
+  it('keeps the topics of one record family apart by the record id', () => {
+    const guestTopic = recordTopic<GuestRecord>('guest:refresh');
+    const received: unknown[] = [];
+    events.subscribe(guestTopic(7), (guest) => received.push(guest.fullName));
+
+    events.publish(guestTopic(8), { fullName: 'Other' });
+    events.publish(guestTopic(7), { fullName: 'Ada' });
+
+    expect(guestTopic(7)).toBe('guest:refresh:7');
+    expect(received).toEqual(['Ada']);
   });
 });

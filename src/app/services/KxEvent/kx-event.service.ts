@@ -1,17 +1,22 @@
 import { Injectable } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
-export type TopicHandler<T = any> = (value: T) => void;
+import { RecordTopic, Topic, TopicPayloads } from './topics';
+
+export type TopicHandler<T> = (value: T) => void;
 
 /**
  * The in-memory publish-and-subscribe bus. A topic's channel is made by its first
- * subscription; a publication to a topic without one is dropped.
+ * subscription; a publication to a topic without one is dropped. Topics and their payloads
+ * are those of `TopicPayloads`, or of a `recordTopic` family.
  */
 @Injectable({ providedIn: 'root' })
 export class KxEventService {
   private readonly channels = new Map<string, Subject<unknown>>();
 
-  subscribe<T = any>(topic: string, handler: TopicHandler<T>): Subscription {
+  subscribe<K extends Topic>(topic: K, handler: TopicHandler<TopicPayloads[K]>): Subscription;
+  subscribe<T>(topic: RecordTopic<T>, handler: TopicHandler<T>): Subscription;
+  subscribe(topic: string, handler: TopicHandler<never>): Subscription {
     let channel = this.channels.get(topic);
     if (!channel) {
       channel = new Subject<unknown>();
@@ -20,18 +25,20 @@ export class KxEventService {
     return channel.subscribe((value) => {
       // One failing handler must not keep the topic's later handlers from their value.
       try {
-        handler(value as T);
+        handler(value as never);
       } catch (error) {
         console.error(`A handler of the topic "${topic}" failed:`, error);
       }
     });
   }
 
-  publish(topic: string, value?: unknown): void {
+  publish<K extends Topic>(topic: K, value: TopicPayloads[K]): void;
+  publish<T>(topic: RecordTopic<T>, value: T): void;
+  publish(topic: string, value: unknown): void {
     this.channels.get(topic)?.next(value);
   }
 
-  destroy(topic: string): void {
+  destroy(topic: Topic | RecordTopic<unknown>): void {
     const channel = this.channels.get(topic);
     if (channel) {
       channel.complete();

@@ -37,7 +37,7 @@ export class ApiService {
     storage: KxStorageService,
     events: KxEventService,
   ) {
-    events.subscribe<TokenHolder | null>(Config.Keys.ActiveHotel_Refresh, (hotel) => {
+    events.subscribe(Config.Keys.ActiveHotel_Refresh, (hotel) => {
       this.tokenChangedByTopic = true;
       this.ApplicationToken = hotel?.token ?? undefined;
     });

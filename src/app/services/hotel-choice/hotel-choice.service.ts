@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { Config } from '../../app.const';
-import { ActiveHotel } from '../../pages/group-hotels/active-hotel';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Config } from '../../app.const';
 import { KxEventService } from '../KxEvent/kx-event.service';
+import { Topic } from '../KxEvent/topics';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { SednaSecretService } from '../sedna-secret/sedna-secret.service';
 import { GlobalSettings, MobileSettings } from './hotel-settings';
@@ -75,7 +76,8 @@ describe('HotelSettingsService', () => {
       return set(name, value);
     });
     for (const topic of [...topics, 'ownerID', 'SednaSettings']) {
-      events.subscribe(topic, (value) => {
+      // Store names that must stay off the bus are listened to as well.
+      events.subscribe(topic as Topic, (value) => {
         log.push(`publish ${topic}`);
         published[topic] = value;
       });

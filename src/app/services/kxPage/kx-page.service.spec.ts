@@ -3,7 +3,9 @@ import { of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/FramePageData';
+import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settings/hotel-settings';
 import { KxEventService } from '../KxEvent/kx-event.service';
+import { Topic } from '../KxEvent/topics';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
 import { DOOR_FLAG_READS, KxPageService } from './kx-page.service';
@@ -33,7 +35,7 @@ describe('KxPageService', () => {
     return page;
   }
 
-  function published(topic: string): unknown[] {
+  function published(topic: Topic): unknown[] {
     const values: unknown[] = [];
     events.subscribe(topic, (value) => values.push(value));
     return values;
@@ -71,20 +73,20 @@ describe('KxPageService', () => {
     it('loads the settings copies and the guest, and follows their topics except for globalSettings', async () => {
       await storage.set('mobileSettings', { sytemDate: '2025-01-01T10:00:00' });
       await storage.set('globalSettings', { homePage: 'Home1' });
-      await storage.set('globalAlingment', { exploreButton: 'left' });
+      await storage.set('globalAlingment', { exploreButton: true });
       await storage.set('userData', { fullName: 'Ayşe' });
       const page = await createService();
       expect(page.mobileSettings).toEqual({ sytemDate: '2025-01-01T10:00:00' });
       expect(page.globalSettings).toEqual({ homePage: 'Home1' });
-      expect(page.globalAlignment).toEqual({ exploreButton: 'left' });
+      expect(page.globalAlignment).toEqual({ exploreButton: true });
       expect(page.userData).toEqual({ fullName: 'Ayşe' });
 
-      events.publish('mobileSettings', { sytemDate: '2025-02-02T10:00:00' });
-      events.publish('globalAlingment', { exploreButton: 'right' });
-      events.publish('globalSettings', { homePage: 'Home3' });
+      events.publish('mobileSettings', { sytemDate: '2025-02-02T10:00:00' } as MobileSettings);
+      events.publish('globalAlingment', { exploreButton: false } as GlobalAlignment);
+      events.publish('globalSettings', { homePage: 'Home3' } as GlobalSettings);
       events.publish('userData:refresh', null);
       expect(page.mobileSettings).toEqual({ sytemDate: '2025-02-02T10:00:00' });
-      expect(page.globalAlignment).toEqual({ exploreButton: 'right' });
+      expect(page.globalAlignment).toEqual({ exploreButton: false });
       expect(page.globalSettings).toEqual({ homePage: 'Home1' });
       expect(page.userData).toBeNull();
     });

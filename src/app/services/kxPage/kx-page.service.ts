@@ -78,18 +78,18 @@ export class KxPageService {
     private readonly browser: InAppBrowser,
   ) {
     // Each handler only assigns its field, so one subscription serves every later pageInit.
-    events.subscribe<MobileSettings>(Config.Keys.mobileSettings, (record) => {
+    events.subscribe(Config.Keys.mobileSettings, (record) => {
       this.mobileSettings = record;
     });
-    events.subscribe<GlobalAlignment>(Config.Keys.globalAlingment, (record) => {
+    events.subscribe(Config.Keys.globalAlingment, (record) => {
       this.globalAlignment = record;
     });
-    events.subscribe<string>(Config.Keys.languageCode_refresh, (code) => {
+    events.subscribe(Config.Keys.languageCode_refresh, (code) => {
       if (typeof code === 'string' && code) {
         this.setLanguage(code);
       }
     });
-    events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
+    events.subscribe(Config.Keys.userData_refresh, (guest) => {
       this.userData = guest;
     });
     void this.pageInit();

@@ -33,7 +33,8 @@ describe('LanguageTopicService', () => {
   it.each([[null], [undefined], [''], [42]])('passes over the payload %s', (payload) => {
     const handler = vi.fn();
     topic.follow(handler);
-    events.publish(Config.Keys.languageCode_refresh, payload);
+    // A payload of the wrong type, forced past the compiler, switches nothing.
+    events.publish(Config.Keys.languageCode_refresh, payload as never);
     expect(handler).not.toHaveBeenCalled();
   });
 

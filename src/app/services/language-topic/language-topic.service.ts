@@ -26,7 +26,7 @@ export class LanguageTopicService {
 
   /** Hands each announced code to `handler`; a payload that is no code is passed over. */
   follow(handler: (codes: LanguageCodes) => void): Subscription {
-    return this.events.subscribe<unknown>(Config.Keys.languageCode_refresh, (code) => {
+    return this.events.subscribe(Config.Keys.languageCode_refresh, (code) => {
       if (typeof code === 'string' && code) {
         handler({ long: code, short: shortLanguageCode(code) });
       }

@@ -12,8 +12,11 @@ export interface CartLine {
   sednaContent?: unknown;
   note?: string;
   employeeId?: number | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
+
+/** Both baskets announce their changes on one topic. */
+type CartTopic = typeof Config.Keys.shoppingCart_refresh;
 
 /**
  * The one cart that the service basket and the product basket share. Every change is
@@ -65,7 +68,7 @@ export class ShoppingCartService {
     return this.empty(Config.Keys.spaShoppingCart, Config.Keys.spaShoppingCart_refresh);
   }
 
-  private append(lines: CartLine[], key: string, topic: string): Promise<void> {
+  private append(lines: CartLine[], key: string, topic: CartTopic): Promise<void> {
     return this.serialise(async () => {
       const list = [...(await this.read(key)), ...lines];
       await this.storage.set(key, list);
@@ -73,7 +76,7 @@ export class ShoppingCartService {
     }).catch((error: unknown) => console.error('The cart line was not stored:', error));
   }
 
-  private removeAt(index: number, key: string, topic: string): Promise<CartLine[]> {
+  private removeAt(index: number, key: string, topic: CartTopic): Promise<CartLine[]> {
     return this.serialise(async () => {
       const stored = await this.storage.get<CartLine[]>(key);
       if (!Array.isArray(stored)) {
@@ -86,7 +89,7 @@ export class ShoppingCartService {
     });
   }
 
-  private empty(key: string, topic: string): Promise<void> {
+  private empty(key: string, topic: CartTopic): Promise<void> {
     return this.serialise(async () => {
       void this.storage.set(key, null);
       this.events.publish(topic, []);

@@ -71,7 +71,7 @@ export class ShellScreenService {
 
   /** Followed from the first start-up run that has a chosen hotel. */
   followUnreadCount(): void {
-    this.events.subscribe<unknown>(UNREAD_COUNT, (count) => {
+    this.events.subscribe(UNREAD_COUNT, (count) => {
       this.state.unReadNotificationCount = Number(count) || 0;
     });
   }

@@ -1,9 +1,5 @@
 import { Config } from '../../app.const';
-
-/** A language entry of the hotel's list or of the static-text list; `value` is a long code. */
-export interface LanguageChoice {
-  value?: string | null;
-}
+import { LanguageChoice } from '../../interfaces/LanguageChoice';
 
 function shortPart(code: string): string {
   return code.split('-')[0];

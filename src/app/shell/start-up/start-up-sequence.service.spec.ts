@@ -36,7 +36,7 @@ describe('StartUpSequenceService', () => {
     ({ doubles, storage, events } = await shellTestBed());
     state = TestBed.inject(ShellState);
     published = {};
-    for (const topic of ['globalSettings', 'mobileSettings']) {
+    for (const topic of ['globalSettings', 'mobileSettings'] as const) {
       events.subscribe(topic, (value) => (published[topic] = [...(published[topic] ?? []), value]));
     }
     sequence = TestBed.inject(StartUpSequenceService);

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 
 import { Config } from '../../app.const';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
-import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { LanguageTopicService } from '../../services/language-topic/language-topic.service';
 import { lazyService } from '../../services/utility/lazy-service';
 import { ShellScreenService } from '../screen/shell-screen.service';
@@ -36,7 +35,7 @@ export class StartUpSubscriptionsService {
       this.state.refreshLanguageStatus = true;
     });
     if (Config.Api.AssaAbloy) {
-      this.events.subscribe<GuestRecord | null>(Config.Keys.userData_refresh, (guest) => {
+      this.events.subscribe(Config.Keys.userData_refresh, (guest) => {
         this.state.userData = guest ?? null;
         this.doorKeys()
           .then((doorKeys) => doorKeys.unRegisterUserForAssa(guest != null, guest ?? null))

@@ -9,7 +9,8 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { StartupService } from '../../services/startup/startup.service';
 import { ShellState } from '../shell-state.service';
-import { chooseLanguage, LanguageChoice } from './device-language';
+import { LanguageChoice } from '../../interfaces/LanguageChoice';
+import { chooseLanguage } from './device-language';
 import { StartUpRun } from './run-guard';
 import { VersionTexts, versionMessage, versionTextsFor } from './version-alert';
 

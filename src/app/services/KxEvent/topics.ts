@@ -1,0 +1,61 @@
+import type { ModalController } from '@ionic/angular';
+
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
+import { PushNoticeData } from '../../native/push/push-client';
+import {
+  GlobalAlignment,
+  GlobalSettings,
+  MobileLanguage,
+  MobileSettings,
+} from '../hotel-settings/hotel-settings';
+import { GuestRecord } from '../kxPage/page-state.models';
+import { CartLine } from '../shopping-cart/shopping-cart.service';
+
+/**
+ * Every topic of the event bus, by its exact text, with the payload that its publishers send
+ * and its subscribers receive. A topic that is not here, or a payload of another type, fails
+ * the build. The texts are the platform's, misspellings included.
+ */
+export interface TopicPayloads {
+  /** The newly chosen hotel, stored before it is announced. */
+  AcitiveHotelRefresh: ActiveHotel;
+  /** The signed-in guest, or null when the guest is gone. */
+  'userData:refresh': GuestRecord | null;
+  /** The new long language code ("en-US"). */
+  'languageCode:refresh': string;
+  /** The whole cart after each change. */
+  'shoppingCart:refresh': CartLine[];
+  mobileSettings: MobileSettings;
+  mobileLanguages: MobileLanguage[];
+  globalSettings: GlobalSettings;
+  globalAlingment: GlobalAlignment;
+  /** The next page title; a page's texts may lack it. */
+  pageTitle: string | undefined;
+  /** The side-menu button, with the empty text. */
+  'menu-clicked': '';
+  /** The welcome page's explore button, with the empty text. */
+  'explore-clicked': '';
+  /** The unread-notice count as the server answers it. */
+  'unread-notification-count::refresh': number;
+  /** The flag the dispatcher stores for an information entry; nobody follows it. */
+  isInfo: boolean | number;
+  /** The data of a push notice acted on; nobody follows it. */
+  notification: PushNoticeData | null | undefined;
+  /** The sign-in modal just created; nobody follows it. */
+  'modalSignIn:added': Awaited<ReturnType<ModalController['create']>>;
+}
+
+export type Topic = keyof TopicPayloads;
+
+declare const payloadBrand: unique symbol;
+
+/** A topic whose text is made at run time, carrying its payload type. */
+export type RecordTopic<T> = string & { readonly [payloadBrand]: T };
+
+/**
+ * A family of topics named by a record id: `recordTopic<Order>('order:refresh')(42)` gives the
+ * topic "order:refresh:42", on which only an `Order` can be published.
+ */
+export function recordTopic<T>(family: string): (id: string | number) => RecordTopic<T> {
+  return (id) => `${family}:${id}` as RecordTopic<T>;
+}
