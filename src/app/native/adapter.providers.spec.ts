@@ -22,6 +22,7 @@ import { DoorKeys } from './door-keys/door-keys';
 import { NativeDoorKeys } from './door-keys/native-door-keys';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser/window-in-app-browser';
 import { BrowserKeyboardMode } from './keyboard/browser-keyboard-mode';
 import { CapacitorKeyboardMode } from './keyboard/capacitor-keyboard-mode';
 import { KeyboardMode } from './keyboard/keyboard-mode';
@@ -69,7 +70,7 @@ const adapters: [AbstractType<unknown>, Type<unknown>, Type<unknown>][] = [
   [SettingsOpener, CapacitorSettingsOpener, BrowserSettingsOpener],
   [DoorKeys, NativeDoorKeys, BrowserDoorKeys],
   [DeviceInfo, CapacitorDeviceInfo, CapacitorDeviceInfo],
-  [InAppBrowser, CapacitorInAppBrowser, CapacitorInAppBrowser],
+  [InAppBrowser, CapacitorInAppBrowser, WindowInAppBrowser],
   [PhotoCamera, CapacitorPhotoCamera, CapacitorPhotoCamera],
   [ShareSheet, CapacitorShareSheet, CapacitorShareSheet],
   [PhotoViewer, OverlayPhotoViewer, OverlayPhotoViewer],

@@ -20,6 +20,7 @@ import { DoorKeys } from './door-keys/door-keys';
 import { NativeDoorKeys } from './door-keys/native-door-keys';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser/window-in-app-browser';
 import { BrowserKeyboardMode } from './keyboard/browser-keyboard-mode';
 import { CapacitorKeyboardMode } from './keyboard/capacitor-keyboard-mode';
 import { KeyboardMode } from './keyboard/keyboard-mode';
@@ -66,9 +67,9 @@ export const adapterProviders: Provider[] = [
   platformAdapter(AppExit, CapacitorAppExit, BrowserAppExit),
   platformAdapter(SettingsOpener, CapacitorSettingsOpener, BrowserSettingsOpener),
   platformAdapter(DoorKeys, NativeDoorKeys, BrowserDoorKeys),
+  platformAdapter(InAppBrowser, CapacitorInAppBrowser, WindowInAppBrowser),
   // The plugins of these serve the browser as well.
   { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
-  { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
   { provide: PhotoCamera, useClass: CapacitorPhotoCamera },
   { provide: ShareSheet, useClass: CapacitorShareSheet },
   // No plugin is installed for these; one implementation serves every platform.

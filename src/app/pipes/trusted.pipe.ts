@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, SecurityContext } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
-const FRAME_PROTOCOLS = ['http:', 'https:'];
+import { openableAddress } from '../services/outside-address/outside-address';
 
 /**
  * Kind "url": an http(s) address trusted as a frame source, otherwise null. Any other kind: the markup
@@ -13,21 +13,10 @@ export class TrustedPipe implements PipeTransform {
 
   transform(value: string | null | undefined, kind?: string): SafeResourceUrl | string | null {
     if (kind === 'url') {
-      const address = frameAddress(value);
-      return address === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(address);
+      // Not logged: a frame is drawn before its address has arrived.
+      const address = openableAddress(value);
+      return address === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(new URL(address).href);
     }
     return this.sanitizer.sanitize(SecurityContext.HTML, value ?? null);
-  }
-}
-
-function frameAddress(value: string | null | undefined): string | null {
-  if (!value) {
-    return null;
-  }
-  try {
-    const url = new URL(value);
-    return FRAME_PROTOCOLS.includes(url.protocol) ? url.href : null;
-  } catch {
-    return null;
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { addressToOpen } from '../../services/outside-address/outside-address';
 import { PlatformNames } from '../platform/platform-names';
 import { AppStoreIds, AppStoreOpener, storeIdFor } from './app-store-opener';
 
@@ -11,10 +12,11 @@ export class BrowserAppStoreOpener extends AppStoreOpener {
   async open(ids: AppStoreIds): Promise<void> {
     const android = this.platform.is('android');
     const id = storeIdFor(ids, android);
-    window.open(
+    const address = addressToOpen(
       android ? `https://play.google.com/store/apps/details?id=${id}` : `https://apps.apple.com/app/id${id}`,
-      '_blank',
-      'noopener',
     );
+    if (address !== null) {
+      window.open(address, '_blank', 'noopener');
+    }
   }
 }

@@ -3,10 +3,10 @@ import { Browser } from '@capacitor/browser';
 
 import { InAppBrowser } from './in-app-browser';
 
-/** The browser plugin serves the browser too, with a new window. */
+/** The phone's own browser view, over the web view. */
 @Injectable()
 export class CapacitorInAppBrowser extends InAppBrowser {
-  open(url: string): Promise<void> {
-    return Browser.open({ url });
+  protected show(address: string): Promise<void> {
+    return Browser.open({ url: address });
   }
 }

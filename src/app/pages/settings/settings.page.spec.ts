@@ -14,6 +14,8 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { REFUSED_ADDRESS_LOG } from '../../services/outside-address/outside-address';
+import { hostileAddresses } from '../../services/outside-address/outside-address.spec-helpers';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 import { SettingsTexts } from './settings-texts';
@@ -55,7 +57,10 @@ const hotelLanguages = [
 class PageState {
   langCode = 'tr-TR';
   shortLangCode = 'tr';
-  globalSettings: { kk?: string; kvkk?: string } | null = { kvkk: 'https://hotel.example/kvkk' };
+  globalSettings: { kk?: string; kvkk?: string } | null = {
+    kk: 'https://hotel.example/terms',
+    kvkk: 'https://hotel.example/kvkk',
+  };
   readonly setData = vi.fn();
   readonly getData = vi.fn();
   readonly go = vi.fn();
@@ -297,7 +302,7 @@ describe('SettingsPage', () => {
   });
 
   it.each<['terms' | 'kvkk', string, string]>([
-    ['terms', '', 'Kullanım Koşulları'],
+    ['terms', 'https://hotel.example/terms', 'Kullanım Koşulları'],
     ['kvkk', 'https://hotel.example/kvkk', 'KVKK'],
   ])('opens the %s page in the frame page, titled in the app language', async (kind, url, title) => {
     await open();
@@ -308,6 +313,19 @@ describe('SettingsPage', () => {
     expect(pages.setData).toHaveBeenCalledWith('framePageData', frame);
     expect(pages.go).toHaveBeenCalledWith('frame-page', title);
   });
+
+  it.each([['no address', undefined], ...hostileAddresses])(
+    'opens no frame page for a terms page with %s',
+    async (_, address) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await open();
+      pages.globalSettings = { kk: address };
+      page.goFramePage('terms');
+      expect(pages.setData).not.toHaveBeenCalledWith('framePageData', expect.anything());
+      expect(pages.go).not.toHaveBeenCalled();
+      expect(console.warn).toHaveBeenCalledWith(REFUSED_ADDRESS_LOG);
+    },
+  );
 
   it.each([
     ['Home3', true],

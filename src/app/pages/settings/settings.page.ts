@@ -21,6 +21,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageTopicService } from '../../services/language-topic/language-topic.service';
+import { addressToOpen } from '../../services/outside-address/outside-address';
 import { freshRegister, NoticeChoice, SettingsTexts, SettingsTextsAnswer } from './settings-texts';
 
 const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
@@ -113,8 +114,12 @@ export class SettingsPage implements OnInit {
   goFramePage(kind: TermsKind): void {
     const settings = this.pages.globalSettings;
     const texts = this.pageLanguageContent?.[this.pages.shortLangCode];
+    const address = addressToOpen(kind === 'kvkk' ? settings?.kvkk : settings?.kk);
+    if (address === null) {
+      return;
+    }
     const frame = new FramePageData();
-    frame.url = (kind === 'kvkk' ? settings?.kvkk : settings?.kk) ?? '';
+    frame.url = address;
     frame.title = (kind === 'kvkk' ? texts?.KVKK : texts?.ConditionsOfUse) ?? '';
     this.pages.setData(Config.Keys.framePageData, frame);
     this.pages.go('frame-page', frame.title);

@@ -7,6 +7,8 @@ import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settin
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { Topic } from '../KxEvent/topics';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
+import { hostileAddresses, webAddresses } from '../outside-address/outside-address.spec-helpers';
+import { REFUSED_ADDRESS_LOG } from '../outside-address/outside-address';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
 import { DOOR_FLAG_READS, KxPageService } from './kx-page.service';
 import { clearedStore, PageDoubles, settle } from './page-service-doubles.spec-helpers';
@@ -292,6 +294,40 @@ describe('KxPageService', () => {
       const page = await createService();
       page.openUrl('https://portal.example/?room=1 2');
       expect(doubles.browser.open).toHaveBeenCalledWith('https://portal.example/?room=1 2');
+    });
+
+    describe.each(hostileAddresses)('with %s', (_, hostile) => {
+      let warnings: unknown[][];
+      beforeEach(() => {
+        warnings = [];
+        vi.spyOn(console, 'warn').mockImplementation((...line) => void warnings.push(line));
+      });
+
+      it('openUrl opens nothing and logs the refusal without the address', async () => {
+        const page = await createService();
+        page.openUrl(hostile);
+        expect(doubles.browser.open).not.toHaveBeenCalled();
+        expect(warnings).toEqual([[REFUSED_ADDRESS_LOG]]);
+      });
+
+      it.each([
+        ['the language address', { languageContent: { tr: { title: 'Anket', webPageUrl: hostile } } }],
+        ["the item's own address", { languageContent, webPageUrl: hostile }],
+      ])('openUrlInFrame opens no frame for %s', async (_, item) => {
+        const page = await createService();
+        page.openUrlInFrame(item);
+        expect(page.getData('framePageData')).toBeUndefined();
+        expect(doubles.navigations()).toEqual([]);
+        expect(warnings).toEqual([[REFUSED_ADDRESS_LOG]]);
+      });
+    });
+
+    it.each(webAddresses)('opens a %s address in the browser view and in the frame', async (_, web) => {
+      const page = await createService();
+      page.openUrl(web);
+      page.openUrlInFrame({ languageContent: { tr: { title: 'Menü', webPageUrl: web } } });
+      expect(doubles.browser.open).toHaveBeenCalledWith(web);
+      expect(page.getData<FramePageData>('framePageData')?.url).toBe(web);
     });
   });
 

@@ -10,6 +10,7 @@ import { ApiService } from '../api/api.service';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
+import { addressToOpen } from '../outside-address/outside-address';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
 import { SignInModalService } from '../sign-in-modal/sign-in-modal.service';
 import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settings/hotel-settings';
@@ -179,9 +180,13 @@ export class KxPageService {
     });
   }
 
+  /** Opens web addresses only; the address may carry the guest's room and birth date, so it is never logged. */
   openUrl(url: string): void {
-    // The address may carry the guest's room and birth date: it is not logged.
-    this.browser.open(url).catch(() => console.error('The browser view did not open.'));
+    const address = addressToOpen(url);
+    if (address === null) {
+      return;
+    }
+    this.browser.open(address).catch(() => console.error('The browser view did not open.'));
   }
 
   openUrlInFrame(item: FramedItem): void {
@@ -196,8 +201,12 @@ export class KxPageService {
     if (item.webPageUrl != null) {
       url = item.webPageUrl;
     }
+    const address = addressToOpen(url);
+    if (address === null) {
+      return;
+    }
     const frame = new FramePageData();
-    frame.url = url;
+    frame.url = address;
     frame.title = entry.title ?? '';
     this.setData(Config.Keys.framePageData, frame);
     this.go('frame-page', entry.title);

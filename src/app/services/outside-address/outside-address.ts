@@ -35,3 +35,12 @@ export function openableAddress(
 
 /** Logged, without the address itself (it may carry guest data), when an address is refused. */
 export const REFUSED_ADDRESS_LOG = 'An address that is not a web address was not opened.';
+
+/** `openableAddress`, with the refusal logged: for the roads that open what they are given. */
+export function addressToOpen(address: unknown, extraSchemes: readonly OutsideScheme[] = []): string | null {
+  const openable = openableAddress(address, extraSchemes);
+  if (openable === null) {
+    console.warn(REFUSED_ADDRESS_LOG);
+  }
+  return openable;
+}
