@@ -27,6 +27,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Dependencies point one way: pages are reached from here only through lazy imports.
+    files: ['src/app/shell/**/*.ts', 'src/app/services/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/*.spec-helpers.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/pages/**', '**/home-variants', '**/app-routing.module'],
+              message: 'Reach a page through a lazy import() or an injection token the app module provides.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

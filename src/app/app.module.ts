@@ -10,8 +10,10 @@ import { Config } from './app.const';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideCoreServiceHooks } from './core-service-hooks';
+import { prefetchHomeVariant } from './home-variants';
 import { nativeAdapterProviders } from './native/native.providers';
 import { ShellModule } from './shell/shell.module';
+import { HOME_VARIANT_PREFETCH } from './shell/start-up/home-variant-prefetch';
 
 registerLocaleData(localeTr, 'tr-TR');
 
@@ -27,6 +29,7 @@ registerLocaleData(localeTr, 'tr-TR');
     { provide: LOCALE_ID, useValue: 'tr-TR' },
     ...nativeAdapterProviders,
     provideCoreServiceHooks(),
+    { provide: HOME_VARIANT_PREFETCH, useValue: prefetchHomeVariant },
   ],
   bootstrap: [AppComponent],
 })

@@ -12,7 +12,13 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { lastValueFrom } from 'rxjs';
 
 import { Config } from './app.const';
-import { HomeVariantCode, homeVariantLoader, HomeVariantTable, loadHomeVariant } from './home-variants';
+import {
+  HomeVariantCode,
+  homeVariantLoader,
+  HomeVariantTable,
+  loadHomeVariant,
+  prefetchHomeVariant,
+} from './home-variants';
 
 @Component({ template: '<p>start page</p>' })
 class StartPage {}
@@ -60,6 +66,17 @@ describe('homeVariantLoader', () => {
 
   it('gives none for a known code whose page is not built', () => {
     expect(homeVariantLoader('Home2', { ...table, Home2: { module: 'Home2PageModule' } })).toBeUndefined();
+  });
+});
+
+describe('prefetchHomeVariant', () => {
+  it('starts loading the named variant alone, and swallows a failed load', async () => {
+    const table = builtTable();
+    vi.mocked(table.Home3.load!).mockRejectedValue(new Error('offline'));
+    prefetchHomeVariant('Home3', table);
+    prefetchHomeVariant('Home4', table);
+    await Promise.resolve();
+    expect(codes.filter((code) => vi.mocked(table[code].load!).mock.calls.length > 0)).toEqual(['Home3']);
   });
 });
 

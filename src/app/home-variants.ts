@@ -59,6 +59,17 @@ export function homeVariantLoader(
 }
 
 /**
+ * Starts loading the code of the variant that `homePage` names while the settings are stored and
+ * the menu is downloaded; a failed load is left to the home route's own request.
+ */
+export function prefetchHomeVariant(
+  homePage: string | null | undefined,
+  variants: HomeVariantTable = homeVariants,
+): void {
+  homeVariantLoader(homePage, variants)?.().catch(() => undefined);
+}
+
+/**
  * Module source of the "home" route, asked each time the router needs the module and has none.
  * Without a variant it rejects: the navigation fails, preloading drops the failure, and the
  * route stays unloaded so that the next request asks again once the start-up has set the code.

@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular/lazy';
 
 import { LanguageContent } from '../../interfaces/LanguageContent';
-import type { PopUpCampaign } from './random-campaign.page';
+import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
 
 export const RANDOM_CAMPAIGN_MODAL_CLASS = 'special-random-campaign-modal';
 

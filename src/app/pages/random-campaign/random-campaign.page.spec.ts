@@ -5,7 +5,8 @@ import { ModalController } from '@ionic/angular/lazy';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { clearedStore, settle } from '../../services/kxPage/page-service-doubles.spec-helpers';
 import { presentRandomCampaign } from './random-campaign-modal';
-import { PopUpCampaign, RandomCampaignPage } from './random-campaign.page';
+import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
+import { RandomCampaignPage } from './random-campaign.page';
 
 const CAMPAIGN: PopUpCampaign = {
   id: 6101,

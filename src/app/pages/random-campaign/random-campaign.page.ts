@@ -3,17 +3,10 @@ import { ModalController } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-
-/** A campaign record of an own campaign list, as the pop-up shows it. */
-export interface PopUpCampaign {
-  id?: number | string;
-  imageUrl?: string;
-  languageContent?: LanguageContent;
-  [field: string]: unknown;
-}
 
 /** The pop-up's campaign over the home screen, with a way to its detail page. */
 @Component({

@@ -4,8 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
-import { presentRandomCampaign } from '../../pages/random-campaign/random-campaign-modal';
-import type { PopUpCampaign } from '../../pages/random-campaign/random-campaign.page';
+import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -52,8 +51,9 @@ export class RandomCampaignService {
     await this.openRandomCamp(drawn, answer.languageContent ?? {});
   }
 
-  /** The shell does not wait for the pop-up's result. */
+  /** The shell does not wait for the pop-up's result. The pop-up's code loads with its first showing. */
   async openRandomCamp(campaign: PopUpCampaign, labels: LanguageContent): Promise<void> {
+    const { presentRandomCampaign } = await import('../../pages/random-campaign/random-campaign-modal');
     await presentRandomCampaign(this.modals, campaign, labels);
   }
 }

@@ -1,12 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 
 import { Config } from '../../app.const';
-import { homeVariantLoader } from '../../home-variants';
 import { MobileSettings } from '../../services/hotel-settings/hotel-settings';
 import { HotelSettingsService } from '../../services/hotel-settings/hotel-settings.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { ShellState } from '../shell-state.service';
 import { HardwareBackService } from './hardware-back.service';
+import { HOME_VARIANT_PREFETCH, HomeVariantPrefetch } from './home-variant-prefetch';
 import { PhoneScreenService } from './phone-screen.service';
 import { StartUpRun } from './run-guard';
 
@@ -25,10 +25,12 @@ export class SettingsStepService {
     private readonly phone: PhoneScreenService,
     private readonly back: HardwareBackService,
     private readonly state: ShellState,
+    @Inject(HOME_VARIANT_PREFETCH) private readonly prefetchHomeVariant: HomeVariantPrefetch,
   ) {}
 
   async apply(run: StartUpRun, answer: MobileSettings): Promise<AfterSettings> {
-    this.prefetchHomeVariant(answer);
+    // Only code: the home route still takes its variant from the selector when it is first opened.
+    this.prefetchHomeVariant(answer.globalSettings?.homePage);
     const records = await this.hotelSettings.store(answer, () => run.current());
     if (!records) {
       return 'stop';
@@ -45,15 +47,6 @@ export class SettingsStepService {
     this.back.registerBackButton();
     this.phone.letFrameworkResize();
     return 'language';
-  }
-
-  /**
-   * The code of the home variant that the answer names starts loading while the settings are
-   * stored and the menu is downloaded. It is only code: the home route still takes its variant
-   * from the selector when it is first opened.
-   */
-  private prefetchHomeVariant(answer: MobileSettings): void {
-    homeVariantLoader(answer.globalSettings?.homePage)?.().catch(() => undefined);
   }
 
   /** The browser keeps the stored language, Turkish when none is stored. */

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Config } from '../../app.const';
-import { HomeVariant, homeVariants } from '../../home-variants';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { STORED_NOTICE_KEY } from '../push-actions/push-notice.service';
@@ -168,11 +167,9 @@ describe('StartUpSequenceService', () => {
 
     it('starts loading the home variant’s code with the settings, before the menu has come', async () => {
       await chosenHotel(storage, doubles.api);
-      const load = vi.spyOn(homeVariants.HomeHelmo2 as Required<HomeVariant>, 'load');
-      load.mockResolvedValue(class {});
       doubles.api.hold(MENU_PATH);
       await run();
-      expect(load).toHaveBeenCalledTimes(1);
+      expect(doubles.homeVariantPrefetch.mock.calls).toEqual([['HomeHelmo2']]);
     });
 
     it('makes no navigation for a welcome page once a notice has opened a page', async () => {

@@ -26,6 +26,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
 import { SurveyService } from '../../services/survey/survey.service';
+import { HOME_VARIANT_PREFETCH } from '../start-up/home-variant-prefetch';
 
 /** A request the test answers when it chooses. */
 export class HeldAnswer {
@@ -208,6 +209,7 @@ export class ShellDoubles {
   readonly modal = { present: vi.fn(() => Promise.resolve()) };
   readonly modals = { create: vi.fn(() => Promise.resolve(this.modal)) };
   readonly nav = { setDirection: vi.fn() };
+  readonly homeVariantPrefetch = vi.fn();
 
   constructor() {
     this.push.playerId = 'player-1';
@@ -236,6 +238,7 @@ export class ShellDoubles {
       { provide: OpenPageService, useValue: this.openPage },
       { provide: ModalController, useValue: this.modals },
       { provide: NavController, useValue: this.nav },
+      { provide: HOME_VARIANT_PREFETCH, useValue: this.homeVariantPrefetch },
     ];
   }
 }
@@ -258,6 +261,7 @@ export async function preloadLazyCode(): Promise<void> {
     import('../door-key-registration/door-key-registration.service'),
     import('../../services/open-page/open-page.service'),
     import('../screen/random-campaign.service'),
+    import('../../pages/random-campaign/random-campaign-modal'),
   ]);
 }
 
