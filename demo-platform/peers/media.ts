@@ -5,6 +5,7 @@ import { logoSvg, pictureSvg, simplePage } from '../media/svg';
 import { groupName } from '../seed/group';
 import { galleryCaptions, tileCaptions } from '../seed/home';
 import { HotelProfile, hotelByKey } from '../seed/hotels';
+import { placeSpecs } from '../seed/alacartes';
 import { HotelPage, HotelPicture, hotelPages, hotelPictures } from '../seed/pictures';
 
 const svgType = 'image/svg+xml';
@@ -66,6 +67,25 @@ export function registerMedia(router: Router): void {
     const [from, to] = index % 2 === 0 ? [primary, secondary] : [secondary, primary];
     return svg(
       pictureSvg({ width: 600, height: 400, from, to, title: tileCaptions[index], seed: index + 1 }),
+    );
+  });
+
+  router.get('/media/hotels/:hotel/places/:file', ({ params }) => {
+    const hotel = hotelByKey(params['hotel']);
+    const match = /^(\d+)-(list|page)\.svg$/.exec(params['file']);
+    const spec = match ? placeSpecs.find((candidate) => candidate.id === Number(match[1])) : undefined;
+    if (!hotel || !match || !spec) return notFound('No such picture');
+    const { primary, secondary } = hotel.colours;
+    const wide = match[2] === 'page';
+    return svg(
+      pictureSvg({
+        width: wide ? 780 : 300,
+        height: wide ? 420 : 300,
+        from: wide ? secondary : primary,
+        to: wide ? primary : secondary,
+        title: spec.tr.title,
+        seed: spec.id,
+      }),
     );
   });
 

@@ -7,6 +7,9 @@ type StaticPage = (base: string, hotel: HotelProfile) => { languageContent: unkn
 /** Texts of the static pages, by the page name that `StaticPageMobileLanguages/{name}` carries. */
 export const staticPages: Record<string, StaticPage> = {
   MobileLanguages: () => ({ languageContent: hotelLanguages }),
+  MobilProfile: () => ({
+    languageContent: { tr: { Ok: 'Tamam' }, en: { Ok: 'OK' } },
+  }),
   MobilVersion: () => ({
     languageContent: {
       tr: { version: 'Uygulamanın yeni bir sürümü var, lütfen güncelleyin.', OK: 'Güncelle' },

@@ -1,6 +1,7 @@
 import { Router } from '../../http/router';
 import { registerAccount } from './account';
 import { registerActivities } from './activities';
+import { registerAlacartes } from './alacartes';
 import { registerCampaigns } from './campaigns';
 import { registerDevice } from './device';
 import { registerGuestOrders } from './guest-orders';
@@ -27,6 +28,7 @@ export function registerPlatform(router: Router): void {
   registerSurveys(router);
   registerCampaigns(router);
   registerActivities(router);
+  registerAlacartes(router);
   registerGuestOrders(router);
   registerAccount(router);
   registerSignIn(router);
