@@ -34,8 +34,20 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   { path: 'activity/:id/:date', module: 'ActivityPageModule' },
   { path: 'activity-detail', module: 'ActivityDetailPageModule' },
-  { path: 'alacarte-pavilion', module: 'AlacartePavilionPageModule' },
-  { path: 'alacarte-pavilion-detail', module: 'AlacartePavilionDetailPageModule' },
+  {
+    path: 'alacarte-pavilion',
+    module: 'AlacartePavilionPageModule',
+    load: () =>
+      import('./pages/alacarte-pavilion/alacarte-pavilion.module').then((m) => m.AlacartePavilionPageModule),
+  },
+  {
+    path: 'alacarte-pavilion-detail',
+    module: 'AlacartePavilionDetailPageModule',
+    load: () =>
+      import('./pages/alacarte-pavilion-detail/alacarte-pavilion-detail.module').then(
+        (m) => m.AlacartePavilionDetailPageModule,
+      ),
+  },
   {
     path: 'sign-in',
     module: 'SignInPageModule',

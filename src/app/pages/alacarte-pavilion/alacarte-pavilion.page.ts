@@ -1,0 +1,141 @@
+import { Component, OnInit, computed, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronForward } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { TitleAreaService } from '../../components/title-row/title-area.service';
+import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { MenuItem } from '../../interfaces/MenuItem';
+import { ReservationDate } from '../../interfaces/ReservationDate';
+import { ApiService } from '../../services/api/api.service';
+import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
+import { FontSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { firstWeekday, reservationDates, weekdayOf } from './day-strip';
+
+/** The answer of `TilvoAlaCartes/{list}/{weekday}`. */
+export interface AlacarteDayAnswer {
+  alaCartes?: AlacarteRecord[] | null;
+  pageLanguageContent?: LanguageContent;
+}
+
+/**
+ * The entry to table booking: a strip of the bookable days and the restaurants, pavilions or
+ * gazebos of the menu entry listed for the chosen day's weekday.
+ */
+@Component({
+  selector: 'app-alacarte-pavilion',
+  templateUrl: './alacarte-pavilion.page.html',
+  styleUrls: ['./alacarte-pavilion.page.scss'],
+  standalone: false,
+})
+export class AlacartePavilionPage implements OnInit {
+  readonly ownTitleRow = signal<boolean | undefined>(undefined);
+  readonly fonts = signal<Partial<FontSettings>>({});
+  readonly reservationDates = signal<ReservationDate[]>([]);
+  readonly sDateIndex = signal(0);
+  /** The places of the last answer; undefined before it and after an answer without a list. */
+  readonly data = signal<AlacarteRecord[] | undefined>(undefined);
+  readonly pageLanguageContent = signal<LanguageContent>({});
+  readonly makeReservationText = computed(
+    () => this.pageLanguageContent()[this.pages.shortLangCode]?.['MakeReservation'] ?? '',
+  );
+  /** True while the list of the marked day has not arrived. */
+  readonly pending = signal(false);
+
+  menuEntry: MenuItem = {};
+  day = 0;
+  /** Numbers the list requests, so that only the answer of the newest is drawn. */
+  private lastRequest = 0;
+
+  constructor(
+    private readonly pages: KxPageService,
+    private readonly storage: KxStorageService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+    private readonly titleArea: TitleAreaService,
+  ) {
+    addIcons({ calendarOutline, chevronForward });
+  }
+
+  get title(): string {
+    return this.menuEntry.languageContent?.[this.pages.shortLangCode]?.['title'] ?? '';
+  }
+
+  get besideTabBar(): boolean {
+    return this.pages.returnForContent() === '90px';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.menuEntry = this.pages.getData<MenuItem>(Config.Keys.item) ?? {};
+    void this.titleArea.ownTitleRow().then((own) => this.ownTitleRow.set(own));
+    const settings = this.pages.mobileSettings;
+    const nextDay = settings?.alacarteSetting?.alacarteNextDay === true;
+    this.reservationDates.set(
+      reservationDates(settings?.sytemDate, nextDay, Number(settings?.alacarteSetting?.alacarteDay)),
+    );
+    this.day = firstWeekday(settings?.sytemDate, nextDay);
+    void this.loadList();
+    const fonts = await this.storage.get<FontSettings>(Config.Keys.fontSettings).catch(() => null);
+    this.fonts.set(fonts ?? {});
+  }
+
+  text(record: AlacarteRecord, field: 'title' | 'titleInfo'): string {
+    return record.languageContent?.[this.pages.shortLangCode]?.[field] ?? '';
+  }
+
+  /** A tap on a card; the marker moves at once, the list with the answer. */
+  chooseDay(index: number): void {
+    const card = this.reservationDates()[index];
+    if (!card) {
+      return;
+    }
+    this.sDateIndex.set(index);
+    this.day = weekdayOf(card.date);
+    void this.loadList();
+  }
+
+  /** Opens the place for the marked day; nothing while that day's list is on its way. */
+  openPlace(record: AlacarteRecord): void {
+    const card = this.reservationDates()[this.sDateIndex()];
+    if (this.pending() || !card) {
+      return;
+    }
+    const place: AlacarteRecord = { ...record, reservationDate: card.date };
+    this.pages.setData(Config.Keys.item, place);
+    this.pages.setData(Config.Keys.reservationType, this.menuEntry.mobilePage);
+    this.pages.setData(Config.Keys.pageLanguageContent, this.pageLanguageContent());
+    this.pages.go('alacarte-pavilion-detail', this.text(record, 'title'));
+  }
+
+  private async loadList(): Promise<void> {
+    const request = ++this.lastRequest;
+    const path = `${Config.Api.TilvoAlaCartes}/${this.menuEntry.parametrId}/${this.day}`;
+    this.pending.set(true);
+    await this.notify.show();
+    this.notify.hide();
+    let answer: AlacarteDayAnswer | null;
+    try {
+      answer = recordIn<AlacarteDayAnswer>(await firstValueFrom(this.api.get<unknown>(path)));
+      if (answer === null || (answer.alaCartes != null && listIn(answer.alaCartes) === null)) {
+        throw new Error('not a restaurant list');
+      }
+    } catch {
+      if (request === this.lastRequest) {
+        this.pending.set(false);
+      }
+      console.error('The restaurant list could not be loaded.');
+      return;
+    }
+    if (request !== this.lastRequest) {
+      return;
+    }
+    this.pending.set(false);
+    this.data.set(answer.alaCartes ?? undefined);
+    this.pageLanguageContent.set(answer.pageLanguageContent ?? {});
+  }
+}
