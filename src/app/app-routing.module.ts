@@ -63,16 +63,34 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'ProfilePageModule',
     load: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
   },
-  { path: 'alacarte-pavilion-reservation', module: 'AlacartePavilionReservationPageModule' },
+  {
+    path: 'alacarte-pavilion-reservation',
+    module: 'AlacartePavilionReservationPageModule',
+    load: () =>
+      import('./pages/alacarte-pavilion-reservation/alacarte-pavilion-reservation.module').then(
+        (m) => m.AlacartePavilionReservationPageModule,
+      ),
+  },
   { path: 'contact', module: 'ContactPageModule' },
-  { path: 'reservations', module: 'ReservationsPageModule' },
+  {
+    path: 'reservations',
+    module: 'ReservationsPageModule',
+    load: () => import('./pages/reservations/reservations.module').then((m) => m.ReservationsPageModule),
+  },
   { path: 'dictionary', module: 'DictionaryPageModule' },
   { path: 'paid-services/:id', module: 'PaidServicesPageModule' },
   { path: 'paid-service-detail', module: 'PaidServiceDetailPageModule' },
   { path: 'campaigns', module: 'CampaignsPageModule' },
   { path: 'campaign-detail', module: 'CampaignDetailPageModule' },
   { path: 'basket', module: 'BasketPageModule' },
-  { path: 'reservation-completed', module: 'ReservationCompletedPageModule' },
+  {
+    path: 'reservation-completed',
+    module: 'ReservationCompletedPageModule',
+    load: () =>
+      import('./pages/reservation-completed/reservation-completed.module').then(
+        (m) => m.ReservationCompletedPageModule,
+      ),
+  },
   { path: 'my-activities', module: 'MyActivitiesPageModule' },
   { path: 'my-paid-services', module: 'MyPaidServicesPageModule' },
   {
