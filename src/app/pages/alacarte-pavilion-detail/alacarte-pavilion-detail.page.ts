@@ -58,9 +58,8 @@ export class AlacartePavilionDetailPage implements OnInit {
 
   constructor() {
     addIcons({ chevronForward });
-    const guestChanges = inject(KxEventService).subscribe<GuestRecord | null>(
-      Config.Keys.userData_refresh,
-      (guest) => this.guestChanged(guest),
+    const guestChanges = inject(KxEventService).subscribe(Config.Keys.userData_refresh, (guest) =>
+      this.guestChanged(guest),
     );
     inject(DestroyRef).onDestroy(() => guestChanges.unsubscribe());
   }
