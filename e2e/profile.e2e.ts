@@ -195,6 +195,25 @@ test.describe('profile', () => {
     await expect(page.locator('app-qr .guest-photo img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   });
 
+  test('a tap during a slow upload opens no second camera and sends no second photo', async ({ page }) => {
+    await clearRequests();
+    let choosers = 0;
+    page.on('filechooser', () => choosers++);
+    await fail({ method: 'POST', path: '/api/TilvoCustomers/addImage', delayMs: 2000, times: 1 });
+    await takePhoto(page);
+    const button = profile(page).locator('.photo-button');
+    await expect(button).toBeDisabled();
+    await button.click({ force: true });
+
+    await expect(profile(page).locator('img.guest-photo')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,/,
+    );
+    await expect(button).toBeEnabled();
+    expect(choosers).toBe(1);
+    expect(await stored('guestPhotos')).toHaveLength(1);
+  });
+
   test('reports a failed upload and keeps the earlier photo', async ({ page }) => {
     await fail({ method: 'POST', path: '/api/TilvoCustomers/addImage', status: 500 });
     await takePhoto(page);
@@ -290,6 +309,20 @@ test.describe('profile', () => {
 
       await typePasswords(page, NEW_PASSWORD, THIRD_PASSWORD, THIRD_PASSWORD);
       await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+    });
+
+    test('two taps on a slow network change the password once', async ({ page }) => {
+      await openModal(page);
+      await clearRequests();
+      const modal = page.locator('app-user-options');
+      await modal.locator('ion-input.old-password input').fill(PRESENT_PASSWORD);
+      await modal.locator('ion-input.new-password input').fill(NEW_PASSWORD);
+      await modal.locator('ion-input.new-password-again input').fill(NEW_PASSWORD);
+      await fail({ method: 'POST', path: '/api/Account/resetmailandpassword', delayMs: 2000, times: 1 });
+      await modal.locator('.change-button').dblclick();
+
+      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+      expect(await calls('POST', '/api/Account/resetmailandpassword')).toHaveLength(1);
     });
 
     test('a failed request shows nothing and keeps the modal open with the typed values', async ({

@@ -201,4 +201,25 @@ test.describe('registration', () => {
     await form(page).locator('.register-button').click();
     await expect.poll(async () => (await stored('registrations')).length).toBe(1);
   });
+
+  test('two taps on a slow network create one account', async ({ page }) => {
+    await typeIn(page, { name: NEW_NAME, email: NEW_EMAIL, password: PASSWORD, passwordRepeat: PASSWORD });
+    await field(page, 'birth-date').fill('1992-08-17');
+    await choose(page, 'gender', texts.female);
+    await choose(page, 'country', 'DK - Danimarka');
+    await fail({
+      method: 'GET',
+      path: '/api/TilvoCustomers/checkEmail',
+      match: 'prefix',
+      delayMs: 1000,
+      times: 1,
+    });
+    await fail({ method: 'POST', path: '/api/TilvoCustomers', delayMs: 2000, times: 1 });
+    await form(page).locator('.register-button').dblclick();
+
+    await expect(form(page)).toHaveCount(0);
+    expect(await requests({ path: '/api/TilvoCustomers/checkEmail', method: 'GET' })).toHaveLength(1);
+    expect(await requests({ path: '/api/TilvoCustomers', method: 'POST' })).toHaveLength(1);
+    expect(await stored('registrations')).toHaveLength(1);
+  });
 });

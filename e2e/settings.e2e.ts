@@ -206,4 +206,16 @@ test.describe('settings', () => {
     await saveAndClose(page, en.Successful, en.Ok);
     expect(await storedValue(page, 'languageCode')).toBe('en-US');
   });
+
+  test('two taps on a slow network save once: one device record', async ({ page }) => {
+    await openSettings(page);
+    await choose(page, 'notification-select', tr.Closed);
+    await fail({ method: 'POST', path: '/api/MobileRegisters', delayMs: 2000, times: 1 });
+    await saveButton(page).dblclick();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(tr.Successful);
+    await alert.getByRole('button', { name: tr.Ok }).click();
+    expect(await requests({ path: '/api/MobileRegisters', method: 'POST' })).toHaveLength(1);
+  });
 });

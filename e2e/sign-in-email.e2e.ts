@@ -118,4 +118,18 @@ test.describe('sign-in by e-mail and password', () => {
     await expect(registration).toHaveCount(0);
     await expect(form.locator('.email-form')).toBeVisible();
   });
+
+  test('two taps on a slow network sign in once: one login, one device record', async ({ page }) => {
+    const form = await emailForm(page);
+    await form.locator('.email-field input').fill('mert.yalcin@example.com');
+    await form.locator('.password-field input').fill('Kestane-2027');
+    await fail({ method: 'POST', path: '/api/Account/loginWithEmail', delayMs: 2000, times: 1 });
+    await fail({ method: 'POST', path: '/api/MobileRegisters', delayMs: 2000, times: 1 });
+    await form.locator('.confirm-button').dblclick();
+    await expect(form.locator('.confirm-button')).toHaveAttribute('disabled');
+
+    await expectSignedIn(page, watched.secrets, { tilvoCustomersId: 10201 });
+    expect(await posted('/api/Account/loginWithEmail')).toHaveLength(1);
+    expect(await posted('/api/MobileRegisters')).toHaveLength(1);
+  });
 });

@@ -172,4 +172,17 @@ test.describe('the password step', () => {
     await expectAlert(page, texts.OneErrorOccur);
     await expect(form.locator('.password-step')).toBeVisible();
   });
+
+  test('two taps on a slow network send the new address once and sign in once', async ({ page }) => {
+    const form = await passwordStep(page, 'zeytinlik-garden', ayse, true);
+    await field(form, 'step-email-field').fill('ayse.kara@example.org');
+    await field(form, 'step-password-field').fill('Zeytin-104');
+    await fail({ method: 'POST', path: '/api/Account/resetmailandpassword', delayMs: 2000, times: 1 });
+    await fail({ method: 'POST', path: '/api/MobileRegisters', delayMs: 2000, times: 1 });
+    await form.locator('.confirm-button').dblclick();
+
+    await expectSignedIn(page, watched.secrets, { email: 'ayse.kara@example.org' });
+    expect(await posted('/api/Account/resetmailandpassword')).toHaveLength(1);
+    expect(await posted('/api/MobileRegisters')).toHaveLength(1);
+  });
 });

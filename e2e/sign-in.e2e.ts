@@ -180,4 +180,18 @@ test.describe('the consent boxes', () => {
       false,
     ]);
   });
+
+  test('two taps on a slow network sign in once: one login, one device record', async ({ page }) => {
+    await launch(page, 'lirya-bay');
+    const form = await openSignIn(page);
+    await fillRoomForm(page, form, deniz);
+    await tickConsent(page, form);
+    await fail({ method: 'POST', path: '/api/Account/Login', delayMs: 2000, times: 1 });
+    await fail({ method: 'POST', path: '/api/MobileRegisters', delayMs: 2000, times: 1 });
+    await form.locator('.confirm-button').dblclick();
+
+    await expectSignedIn(page, watched.secrets, { tilvoCustomersId: 10101 });
+    expect(await posted('/api/Account/Login')).toHaveLength(1);
+    expect(await posted('/api/MobileRegisters')).toHaveLength(1);
+  });
 });

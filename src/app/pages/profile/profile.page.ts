@@ -15,6 +15,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { OneWrite } from '../../services/one-write/one-write';
 import { LastOrderEntry } from '../user-lasts/last-order-card';
 import { blobToDataUrl, dataUrlToFile } from './picture-data';
 import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
@@ -40,6 +41,8 @@ const PHOTO_FILE_NAME = 'profilePhoto';
   standalone: false,
 })
 export class ProfilePage implements OnInit, OnDestroy {
+  /** Keeps a second tap from sending the write again while the first one runs. */
+  readonly sending = new OneWrite();
   userData?: GuestRecord | null;
   profileMenus?: Partial<Record<string, ProfileMenuEntry>>;
   pageLanguageContent?: LanguageContent;

@@ -8,6 +8,7 @@ import { Config } from '../../app.const';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { OneWrite } from '../../services/one-write/one-write';
 import { StartupService } from '../../services/startup/startup.service';
 import { dayjs } from '../../services/utility/dayjs';
 import { UtilityService } from '../../services/utility/utility.service';
@@ -38,6 +39,8 @@ const TOAST_MS = 4000;
   standalone: false,
 })
 export class RegisterPage implements OnInit {
+  /** Keeps a second tap from sending the write again while the first one runs. */
+  readonly sending = new OneWrite();
   nameSurname?: string;
   email = '';
   birthDate?: string;

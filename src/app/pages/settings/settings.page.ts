@@ -21,6 +21,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageTopicService } from '../../services/language-topic/language-topic.service';
+import { OneWrite } from '../../services/one-write/one-write';
 import { addressToOpen } from '../../services/outside-address/outside-address';
 import { freshRegister, NoticeChoice, SettingsTexts, SettingsTextsAnswer } from './settings-texts';
 
@@ -40,6 +41,8 @@ export type TermsKind = 'terms' | 'kvkk';
   standalone: false,
 })
 export class SettingsPage implements OnInit {
+  /** Keeps a second tap from sending the write again while the first one runs. */
+  readonly sending = new OneWrite();
   register: Register = freshRegister();
   notificationStatus: NoticeChoice = '1';
   notifyStatusString?: string;
@@ -125,7 +128,7 @@ export class SettingsPage implements OnInit {
     this.pages.go('frame-page', frame.title);
   }
 
-  /** The button stays enabled while a save is under way: each accepted save runs its steps. */
+  /** The button waits for the whole save, alert included, so that one tap posts one device record. */
   async saveChanges(): Promise<void> {
     const record = await this.deviceRecord.settingsRecord({
       languageCode: this.selectedLanguageCode,

@@ -14,6 +14,7 @@ import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { OneWrite } from '../../services/one-write/one-write';
 import { UtilityService } from '../../services/utility/utility.service';
 import { InfoDetailModalService } from '../info-detail/info-detail-modal.service';
 import { RegisterModalService } from '../register/register-modal.service';
@@ -71,6 +72,8 @@ export class SignInPage implements OnInit {
   pageLanguageContent?: Record<string, SignInTexts>;
   customerMobilLogin: CustomerMobilLogin = new CustomerMobilLogin();
   playerId: string | null = null;
+  /** One guard for the page's writes: the sign-ins and the password step. */
+  readonly sending = new OneWrite();
 
   constructor(
     private readonly modal: ModalController,
@@ -190,19 +193,22 @@ export class SignInPage implements OnInit {
     this.notify.hide();
   }
 
-  loginEmail(): void {
-    this.api
-      .post<CustomerMobilLogin>(Config.Api.Account_Login_Email, {
-        email: this.email,
-        password: this.passwordLogin,
-      })
-      .subscribe({
-        next: (answer) => {
-          this.customerMobilLogin = answer ?? new CustomerMobilLogin();
-          void this.saveUserLocal();
-        },
-        error: () => void this.alert('OneErrorOccur'),
-      });
+  /** Ends once the guest is signed in and the device record is posted, or once the failure is shown. */
+  async loginEmail(): Promise<void> {
+    let answer: CustomerMobilLogin | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.post<CustomerMobilLogin>(Config.Api.Account_Login_Email, {
+          email: this.email,
+          password: this.passwordLogin,
+        }),
+      );
+    } catch {
+      await this.alert('OneErrorOccur');
+      return;
+    }
+    this.customerMobilLogin = answer ?? new CustomerMobilLogin();
+    await this.saveUserLocal();
   }
 
   getAccount(): void {

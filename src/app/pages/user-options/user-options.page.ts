@@ -11,6 +11,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { OneWrite } from '../../services/one-write/one-write';
 import { makePasswordDigest } from '../../services/password-digest/password-digest';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { labelOf } from '../profile/profile-texts';
@@ -27,6 +28,8 @@ import { PasswordRefusal, passwordChangeRefusal } from './password-change-check'
   standalone: false,
 })
 export class UserOptionsPage implements OnInit {
+  /** Keeps a second tap from sending the write again while the first one runs. */
+  readonly sending = new OneWrite();
   /** The profile's texts. */
   @Input() langContent?: LanguageContent;
   @Input() title = '';
