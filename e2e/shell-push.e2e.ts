@@ -35,9 +35,11 @@ function arrive(page: Page, additionalData: NoticeData): Promise<boolean> {
   );
 }
 
-/** The page data of each navigation to `url`, in order. */
+/** The page data of each navigation to the page at `url` (with its matrix values), in order. */
 async function pageDataOf(page: Page, url: string): Promise<Record<string, any>[]> {
-  return (await navigations(page)).filter((entry) => entry.url === url).map((entry) => entry.pageData);
+  return (await navigations(page))
+    .filter((entry) => entry.url === url || entry.url.startsWith(`${url};`))
+    .map((entry) => entry.pageData);
 }
 
 test.describe('push notices', () => {
@@ -132,6 +134,7 @@ test.describe('push notices', () => {
       await page.waitForTimeout(500);
       await tap(page, { type: 'Activity', id: 4102 });
 
+      // The second opens over the first, as a page of its own.
       await expect
         .poll(async () => (await pageDataOf(page, '/activity-detail')).length, { timeout: 6000 })
         .toBe(2);

@@ -32,8 +32,17 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'FramePagePageModule',
     load: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
   },
-  { path: 'activity/:id/:date', module: 'ActivityPageModule' },
-  { path: 'activity-detail', module: 'ActivityDetailPageModule' },
+  {
+    path: 'activity/:id/:date',
+    module: 'ActivityPageModule',
+    load: () => import('./pages/activity/activity.module').then((m) => m.ActivityPageModule),
+  },
+  {
+    path: 'activity-detail',
+    module: 'ActivityDetailPageModule',
+    load: () =>
+      import('./pages/activity-detail/activity-detail.module').then((m) => m.ActivityDetailPageModule),
+  },
   {
     path: 'alacarte-pavilion',
     module: 'AlacartePavilionPageModule',

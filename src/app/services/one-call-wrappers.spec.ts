@@ -134,6 +134,20 @@ describe('one-call wrappers', () => {
       null,
     ],
     [
+      'GetActivity with "/", "?" and "#" in its values',
+      via(ActivityService, (s) => s.GetActivity('4/1?a', '1#5')),
+      'GET',
+      `${API}/TilvoActivitys/4%2F1%3Fa/1%235`,
+      null,
+    ],
+    [
+      'GetActivityDetail with a "/" in its id',
+      via(ActivityService, (s) => s.GetActivityDetail('../41')),
+      'GET',
+      `${API}/TilvoActivitys/Detail/..%2F41`,
+      null,
+    ],
+    [
       'JoinActivity',
       via(ActivityService, (s) => s.JoinActivity('tr-TR', order)),
       'POST',

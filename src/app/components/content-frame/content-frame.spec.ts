@@ -7,13 +7,8 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { htmlToPlainText } from '../../services/kxPage/plain-text';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
-import {
-  ContentFrame,
-  floatingOffset,
-  keepsTabBarRoom,
-  linkButtonOf,
-  withLinkAddress,
-} from './content-frame';
+import { Config } from '../../app.const';
+import { ContentFrame, linkButtonOf, withLinkAddress } from './content-frame';
 import { ContentRecord } from './content-record';
 
 const record: ContentRecord = {
@@ -33,18 +28,6 @@ const record: ContentRecord = {
   },
   isWebButtonInOut: false,
 };
-
-describe('the room for the tab bar', () => {
-  it.each([
-    ['Home3', true, '90px'],
-    ['HomeHelmo2', true, '90px'],
-    ['Home1', false, '10px'],
-    ['HomeIcon', false, '10px'],
-    [null, false, '10px'],
-  ])('with the home variant %s: padding %s, floating buttons at %s', (selector, padded, offset) => {
-    expect([keepsTabBarRoom(selector), floatingOffset(selector)]).toEqual([padded, offset]);
-  });
-});
 
 describe('the link button', () => {
   it.each([
@@ -100,6 +83,20 @@ describe('ContentFrame', () => {
         { provide: PhotoViewer, useValue: { show: vi.fn() } },
       ],
     });
+  });
+
+  afterEach(() => {
+    Config.homepageSelector = null;
+  });
+
+  it.each([
+    ['Home3', true],
+    ['HomeHelmo2', true],
+    ['Home1', false],
+    [null, false],
+  ])('with the home variant %s keeps room for the tab bar: %s', (home, room) => {
+    Config.homepageSelector = home;
+    expect(TestBed.inject(ContentFrame).keepsTabBarRoom()).toBe(room);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { FontSettings, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
-import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
 import { TitleAreaService } from '../title-row/title-area.service';
@@ -15,18 +15,6 @@ import { ContentRecord, ContentTexts, LinkButtonTexts } from './content-record';
 export type TextRoles = { [Role in keyof FontSettings]: string };
 
 export const NO_TEXT_ROLES: TextRoles = { title: '', titleInfo: '', header: '', text: '' };
-
-const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
-
-/** True on the home variants that show the tab bar: the page keeps room for it at the bottom. */
-export function keepsTabBarRoom(homepageSelector: string | null | undefined): boolean {
-  return homepageSelector != null && TAB_BAR_HOMES.includes(homepageSelector);
-}
-
-/** The bottom distance of a page's floating buttons, above the tab bar where there is one. */
-export function floatingOffset(homepageSelector: string | null | undefined): string {
-  return keepsTabBarRoom(homepageSelector) ? '90px' : '10px';
-}
 
 /** The record's texts in the guest's language, if it has them. */
 export function textsOf(
@@ -118,11 +106,12 @@ export class ContentFrame {
 
   /** Worked out at each drawing: the home variant is known only after the start-up. */
   keepsTabBarRoom(): boolean {
-    return keepsTabBarRoom(Config.homepageSelector);
+    return underTabBar();
   }
 
+  /** The bottom distance of the page's floating buttons, above the tab bar where there is one. */
   floatingOffset(): string {
-    return floatingOffset(Config.homepageSelector);
+    return this.page.returnForFab();
   }
 
   setMargin(): void {

@@ -2,9 +2,8 @@ import { Component } from '@angular/core';
 
 import { Config } from '../../app.const';
 import { buildSettings } from '../../app.settings';
-import { keepsTabBarRoom } from '../../components/content-frame/content-frame';
 import { FramePageData } from '../../interfaces/FramePageData';
-import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
 import { frameAddress } from './frame-address';
 
 /** An outside web page or document in a frame under the page header. */
@@ -25,6 +24,6 @@ export class FramePagePage {
   }
 
   keepsTabBarRoom(): boolean {
-    return keepsTabBarRoom(Config.homepageSelector);
+    return underTabBar();
   }
 }

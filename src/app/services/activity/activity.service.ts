@@ -7,18 +7,21 @@ const ACTIVITIES = 'TilvoActivitys';
 const ACTIVITY_DETAIL = 'TilvoActivitys/Detail';
 const ACTIVITY_ORDERS = 'TilvoOrders/activity';
 
+/** A value as one path segment: a "/", "?" or "#" in it cannot reach another address. */
+const segment = (value: number | string): string => encodeURIComponent(String(value));
+
 @Injectable({ providedIn: 'root' })
 export class ActivityService {
   constructor(private readonly api: ApiService) {}
 
   /** A category's activities of one day ("DD.MM.YYYY"): `activities` and `pageLanguageContent`. */
   GetActivity(id: number | string, day: string): Observable<ServerAnswer> {
-    return this.api.get(`${ACTIVITIES}/${id}/${day}`);
+    return this.api.get(`${ACTIVITIES}/${segment(id)}/${segment(day)}`);
   }
 
   /** One activity: `activity` and `pageLanguageContent`. */
   GetActivityDetail(id: number | string): Observable<ServerAnswer> {
-    return this.api.get(`${ACTIVITY_DETAIL}/${id}`);
+    return this.api.get(`${ACTIVITY_DETAIL}/${segment(id)}`);
   }
 
   /** Posts an activity order; the language code is not sent. */

@@ -22,6 +22,8 @@ const fixedTexts = {
     PreviousMonth: 'Önceki ay',
     NextMonth: 'Sonraki ay',
     Share: 'Paylaş',
+    ShowDetail: 'Ayrıntılar',
+    NothingOrdered: 'Siparişiniz alınamadı; hiçbir şey sipariş edilmedi. Lütfen tekrar deneyin.',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -41,6 +43,8 @@ const fixedTexts = {
     PreviousMonth: 'Previous month',
     NextMonth: 'Next month',
     Share: 'Share',
+    ShowDetail: 'Details',
+    NothingOrdered: 'Your order could not be placed; nothing was ordered. Please try again.',
   },
 };
 

@@ -1,0 +1,187 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
+import { ActivityDetailPage as ActivityDetailRecord } from '../../interfaces/ActivityDetailPage';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { ActivityService } from '../../services/activity/activity.service';
+import { recordIn } from '../../services/answer-shape/answer-shape';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { GuestRecord } from '../../services/kxPage/page-state.models';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { OneWrite } from '../../services/one-write/one-write';
+import { OrderWindowService } from '../../services/order-window/order-window.service';
+import {
+  ActivityDetail,
+  ActivityDetailAnswer,
+  activityOrder,
+  attendanceDay,
+  attendanceTime,
+  joinDisabled,
+  JoinOpening,
+  joinOpening,
+  refusalText,
+  remainingCount,
+} from './activity-join';
+
+/** One activity with its places and the Join button; a signed-in guest joins it within the order window. */
+@Component({
+  selector: 'app-activity-detail',
+  templateUrl: './activity-detail.page.html',
+  styleUrls: ['./activity-detail.page.scss'],
+  providers: [ContentFrame],
+  standalone: false,
+})
+export class ActivityDetailPage implements OnInit {
+  /** The page data the opener left: a list row, a notice's activity or a push notice. */
+  record: ActivityDetailRecord = {};
+  readonly activity = signal<ActivityDetail | null>(null);
+  readonly pageTexts = signal<LanguageContent | null>(null);
+  readonly title = signal('');
+  readonly remaining = computed(() => remainingCount(this.activity()));
+  readonly sending = new OneWrite();
+
+  private guest: GuestRecord | null = null;
+  private opening: JoinOpening = null;
+  private useDate: string | null = null;
+
+  protected readonly frame = inject(ContentFrame);
+
+  constructor(
+    readonly page: KxPageService,
+    private readonly storage: KxStorageService,
+    private readonly events: KxEventService,
+    private readonly activities: ActivityService,
+    private readonly notify: KxNotifyService,
+    private readonly orderWindow: OrderWindowService,
+    destroyRef: DestroyRef,
+  ) {
+    this.storage
+      .get<GuestRecord>(Config.Keys.userData)
+      .then((guest) => (this.guest = guest))
+      .catch(() => undefined);
+    void this.frame.readStored();
+    const guests = this.events.subscribe(Config.Keys.userData_refresh, (guest) => {
+      this.guest = guest;
+    });
+    destroyRef.onDestroy(() => guests.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.enter().catch(() => console.error('The activity could not be shown.'));
+  }
+
+  get texts(): Record<string, string> | undefined {
+    return this.pageTexts()?.[this.page.shortLangCode];
+  }
+
+  get activityTitle(): string {
+    return this.activity()?.languageContent?.[this.page.shortLangCode]?.title ?? '';
+  }
+
+  get description(): string | null {
+    return this.activity()?.languageContent?.[this.page.shortLangCode]?.description ?? null;
+  }
+
+  get hasLink(): boolean {
+    return linkButtonOf(this.record, this.page.shortLangCode) !== undefined;
+  }
+
+  /** Worked out at every drawing, without parsing a date: a start reached meanwhile enables it. */
+  buttonActive(): boolean {
+    return joinDisabled(this.record, this.remaining(), this.opening, new Date());
+  }
+
+  getBadgeColor(): 'danger' | 'success' {
+    return this.remaining() === 0 ? 'danger' : 'success';
+  }
+
+  createReserv(): Promise<void | undefined> {
+    return this.sending.run(() => this.join());
+  }
+
+  share(): Promise<void> {
+    return this.frame.share(this.activity());
+  }
+
+  ImageView(url: string | null | undefined): void {
+    this.frame.viewPhoto(url);
+  }
+
+  goDetail(): void {
+    this.frame.openLink(this.record);
+  }
+
+  private async enter(): Promise<void> {
+    this.notify.hide();
+    await this.notify.show();
+    this.record = this.page.getData<ActivityDetailRecord>(Config.Keys.ActivityDetailPage) ?? {};
+    let answer: ActivityDetailAnswer | null;
+    try {
+      answer = recordIn<ActivityDetailAnswer>(
+        await firstValueFrom(this.activities.GetActivityDetail(this.record.id ?? '')),
+      );
+    } catch {
+      this.notify.hide();
+      return;
+    }
+    const activity = recordIn<ActivityDetail>(answer?.activity);
+    const title = activity?.languageContent?.[this.page.shortLangCode]?.title ?? '';
+    this.events.publish(Config.Keys.pageTitle, title);
+    this.pageTexts.set(recordIn<LanguageContent>(answer?.pageLanguageContent));
+    this.notify.hide();
+    this.title.set(title);
+    this.frame.setMargin();
+    this.useDate = attendanceTime(
+      attendanceDay(this.record.selectedDate, this.page.mobileSettings?.sytemDate),
+      activity?.startTime,
+    );
+    this.opening = joinOpening(activity?.startDate);
+    this.activity.set(activity);
+  }
+
+  private async join(): Promise<void> {
+    const activity = this.activity();
+    if (!activity || !this.orderWindow.admits(this.pageTexts()) || !this.page.isSignIn()) {
+      return;
+    }
+    const code = this.page.shortLangCode;
+    const guest = this.guest ?? this.page.userData ?? {};
+    if (this.useDate === null) {
+      await this.refused(null);
+      return;
+    }
+    try {
+      await firstValueFrom(
+        this.activities.JoinActivity(this.page.langCode, activityOrder(guest, activity, this.useDate, code)),
+      );
+    } catch (failure) {
+      await this.refused(failure instanceof HttpErrorResponse ? failure.error : null);
+      return;
+    }
+    await this.notify.confirm2('', this.texts?.['Successful'] ?? '', this.okText(), () => {
+      this.notify.hide();
+      this.page.goBack();
+    });
+  }
+
+  /** The platform's reason in the guest's language, else the app's own words; the page stays. */
+  private refused(errorBody: unknown): Promise<void> {
+    const code = this.page.shortLangCode;
+    this.notify.hide();
+    return this.notify.simpleAlertShow(
+      this.texts?.['Warning'] ?? '',
+      refusalText(errorBody, code) ?? fixedText('NothingOrdered', code),
+      this.okText(),
+    );
+  }
+
+  private okText(): string {
+    return this.texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
+  }
+}
