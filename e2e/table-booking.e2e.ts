@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { consoleOf, expectNoLeak } from './support/console-leaks';
-import { buildValues, defaultSeededHotel, reset, setClock } from './support/demo-platform';
+import { buildValues, defaultSeededHotel, fail, reset, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
 import { deniz } from './support/sign-in-checks';
 import { fillRoomForm, launch, profileButton, signInModal, tickConsent } from './support/sign-in-flow';
@@ -9,16 +9,21 @@ import {
   alertWith,
   beachPavilion,
   bookingPageReady,
+  bookingPage,
   chooseDay,
   completedPage,
+  dayList,
+  detailPage,
   gardenGazebo,
   gatewayCalls,
   gatewayWords,
   labels,
   lastBody,
   openDayList,
+  oliveTree,
   openPlace,
   reservationsPage,
+  sakura,
   seaStar,
 } from './support/table-booking';
 import { expect, test } from './support/test';
@@ -35,6 +40,12 @@ async function signInAsDeniz(page: Page): Promise<void> {
   await fillRoomForm(page, form, deniz);
   await tickConsent(page, form);
   await form.locator('.confirm-button').click();
+}
+
+/** Whether the booking button takes a tap; Ionic marks its host, which has no native state. */
+async function expectBookable(booking: Locator, bookable: boolean): Promise<void> {
+  const button = booking.locator('.booking-button');
+  await (bookable ? expect(button).not : expect(button)).toHaveAttribute('aria-disabled', 'true');
 }
 
 test.beforeEach(async () => {
@@ -66,11 +77,12 @@ test('a signed-out guest books a table on the third day and finds it under the o
     { customerID: String(guest.hotelReservationId), restoranID: '11', lang: 'tr', rezTarihi: '2027.03.09' },
   ]);
 
+  await expectBookable(booking, false);
   const [, fourSeats] = seaStar.tables;
   const card = booking.locator('.table-card', { hasText: String(fourSeats.Saat) });
   await expect(card.locator('.chair')).toHaveCount(Number(fourSeats.Adet));
   await card.click();
-  await expect(booking.locator('.booking-button')).toBeEnabled();
+  await expectBookable(booking, true);
   expect(await lastBody('v1/MasaCheck')).toEqual({
     restoranID: 11,
     masaID: fourSeats.ID,
@@ -134,7 +146,7 @@ test.describe('pavilions and gazebos', () => {
       .locator('ion-select-popover')
       .getByRole('radio', { name: String(first.MasaNo) })
       .click();
-    await expect(booking.locator('.booking-button')).toBeEnabled();
+    await expectBookable(booking, true);
     await booking.locator('.booking-button').click();
     await alertWith(page, gatewayWords.booked).getByRole('button', { name: labels.Ok }).click();
     expect(await lastBody('v1/RestorantPost')).toMatchObject({ restType: 1, masaID: first.ID, rezAdedi: 8 });
@@ -153,10 +165,226 @@ test.describe('pavilions and gazebos', () => {
       .locator('ion-select-popover')
       .getByRole('radio', { name: String(second.MasaNo) })
       .click();
-    await expect(booking.locator('.booking-button')).toBeEnabled();
+    await expectBookable(booking, true);
     await booking.locator('.booking-button').click();
     await alertWith(page, gatewayWords.booked).getByRole('button', { name: labels.Ok }).click();
     expect(await lastBody('v1/RestorantPost')).toMatchObject({ restType: 1, masaID: second.ID, rezAdedi: 5 });
     await expect(completedPage(page).locator('.person-count')).toHaveText('5');
   });
+});
+
+test.describe('the restaurant detail and the booking page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page, guest, guestRecord(guest));
+  });
+
+  async function openDetail(page: Page, title: string, day = 0): Promise<Locator> {
+    await openDayList(page, ALACARTE_TILE);
+    if (day > 0) await chooseDay(page, day, day);
+    return openPlace(page, title);
+  }
+
+  async function openBooking(page: Page): Promise<Locator> {
+    const detail = await openDetail(page, seaStar.tr.title);
+    await detail.locator('.booking-button').click();
+    return bookingPageReady(page);
+  }
+
+  /** Chooses the grid table at `time` and waits for its check to let it through. */
+  async function chooseTable(booking: Locator, time: string): Promise<Locator> {
+    const card = booking.locator('.table-card', { hasText: time });
+    await card.click();
+    await expect(card).toHaveAttribute('aria-pressed', 'true');
+    await expectBookable(booking, true);
+    return card;
+  }
+
+  test('a question from the check: Cancel goes back to the list, Ok opens the booking page', async ({
+    page,
+  }) => {
+    const detail = await openDetail(page, sakura.tr.title);
+    await detail.locator('.booking-button').click();
+    await alertWith(page, gatewayWords.question).getByRole('button', { name: labels.Cancel }).click();
+    await expect(dayList(page)).toBeVisible();
+    await openPlace(page, sakura.tr.title);
+    await detailPage(page).locator('.booking-button').click();
+    await alertWith(page, gatewayWords.question).getByRole('button', { name: labels.Ok }).click();
+    await bookingPageReady(page);
+  });
+
+  test('a notice from the check opens the booking page after its Ok', async ({ page }) => {
+    const detail = await openDetail(page, oliveTree.tr.title, 1);
+    await detail.locator('.booking-button').click();
+    await alertWith(page, gatewayWords.notice).getByRole('button', { name: labels.Ok }).click();
+    await bookingPageReady(page);
+  });
+
+  test('a refusal from the check sends the guest back to the list', async ({ page }) => {
+    await fail({
+      path: '/gateway/v1/RestorantCheck',
+      status: 200,
+      body: { NotificationType: 4, message: 'Red' },
+    });
+    const detail = await openDetail(page, seaStar.tr.title);
+    await detail.locator('.booking-button').click();
+    await alertWith(page, 'Red').getByRole('button', { name: labels.Ok }).click();
+    await expect(dayList(page)).toBeVisible();
+  });
+
+  for (const [what, body, message] of [
+    ['its message', { message: 'Bakımdayız' }, 'Bakımdayız'],
+    ['the app’s own words', { error: 'down' }, 'Rezervasyon sistemine ulaşılamadı. Lütfen tekrar deneyin.'],
+  ] as const) {
+    test(`a failed check closes the indicator and shows ${what}; the page stays`, async ({ page }) => {
+      await fail({ path: '/gateway/v1/RestorantCheck', status: 503, body });
+      const detail = await openDetail(page, seaStar.tr.title);
+      await detail.locator('.booking-button').click();
+      const alert = alertWith(page, message);
+      await expect(alert).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await alert.getByRole('button', { name: labels.Ok }).click();
+      await expect(detail.locator('.booking-button')).toBeVisible();
+      await expect(bookingPage(page)).toHaveCount(0);
+    });
+  }
+
+  test('outside the booking hours the warning shows and nothing is asked', async ({ page }) => {
+    await setClock('2027-03-07T08:30:00');
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    const detail = await openDetail(page, seaStar.tr.title);
+    await detail.locator('.booking-button').click();
+    const alert = alertWith(page, labels.ReservationHourRestrictionText);
+    await expect(alert.locator('.alert-title')).toHaveText(labels.Warning);
+    await alert.getByRole('button', { name: labels.Ok }).click();
+    expect(await gatewayCalls('v1/RestorantCheck', 'GET')).toEqual([]);
+  });
+
+  for (const [what, fault] of [
+    ['refused', { status: 200, body: { NotificationType: 4, message: 'Masa yok' } }],
+    ['failed', { status: 500, body: { message: 'Masa yok' } }],
+  ] as const) {
+    test(`a ${what} table list sends the guest back to the detail`, async ({ page }) => {
+      await fail({ path: '/gateway/v1/MasaList', ...fault });
+      const detail = await openDetail(page, seaStar.tr.title);
+      await detail.locator('.booking-button').click();
+      await alertWith(page, 'Masa yok').getByRole('button', { name: labels.Ok }).click();
+      await expect(detail.locator('.booking-button')).toBeVisible();
+      await expect(bookingPage(page)).toHaveCount(0);
+    });
+  }
+
+  test('a refused table sends the guest back', async ({ page }) => {
+    const booking = await openBooking(page);
+    const taken = seaStar.tables.find((table) => table.takenElsewhere);
+    await booking.locator('.table-card', { hasText: String(taken?.Saat) }).click();
+    await alertWith(page, gatewayWords.tableTaken).getByRole('button', { name: labels.Ok }).click();
+    await expect(detailPage(page).locator('.booking-button')).toBeVisible();
+  });
+
+  test('a failed table check reloads the tables with nothing chosen and the button disabled', async ({
+    page,
+  }) => {
+    const booking = await openBooking(page);
+    await fail({
+      path: '/gateway/v1/MasaCheck',
+      status: 500,
+      body: { message: 'Kontrol edilemedi' },
+      times: 1,
+    });
+    await booking.locator('.table-card', { hasText: '20:00' }).click();
+    await alertWith(page, 'Kontrol edilemedi').getByRole('button', { name: labels.Ok }).click();
+    await expect.poll(async () => (await gatewayCalls('v1/MasaList', 'GET')).length).toBe(2);
+    await expect(booking.locator('.table-card[aria-pressed="true"]')).toHaveCount(0);
+    await expectBookable(booking, false);
+  });
+
+  test('a booking question: Ok reloads with the same table chosen, Cancel confirms', async ({ page }) => {
+    const booking = await openBooking(page);
+    await chooseTable(booking, '20:30');
+    await fail({
+      path: '/gateway/v1/RestorantPost',
+      status: 200,
+      body: { NotificationType: 2, message: 'Emin misiniz?', pax: 7 },
+      times: 2,
+    });
+    await booking.locator('.booking-button').click();
+    await alertWith(page, 'Emin misiniz?').getByRole('button', { name: labels.Ok }).click();
+    await expect.poll(async () => (await gatewayCalls('v1/MasaList', 'GET')).length).toBe(2);
+    await expect(booking.locator('.table-card[aria-pressed="true"]')).toContainText('20:30');
+    await expectBookable(booking, true);
+    await booking.locator('.booking-button').click();
+    await alertWith(page, 'Emin misiniz?').getByRole('button', { name: labels.Cancel }).click();
+    await expect(completedPage(page).locator('.person-count')).toHaveText('7');
+  });
+
+  test('a failed booking shows its message and stays with the table chosen', async ({ page }) => {
+    const booking = await openBooking(page);
+    const card = await chooseTable(booking, '19:00');
+    await fail({ path: '/gateway/v1/RestorantPost', status: 409, body: { message: 'Bugün kapalıyız' } });
+    await booking.locator('.booking-button').click();
+    await alertWith(page, 'Bugün kapalıyız').getByRole('button', { name: labels.Ok }).click();
+    await expect(card).toHaveAttribute('aria-pressed', 'true');
+    await expectBookable(booking, true);
+    await expect(completedPage(page)).toHaveCount(0);
+  });
+
+  test('a double tap on a slow booking books once', async ({ page }) => {
+    const booking = await openBooking(page);
+    await chooseTable(booking, '19:00');
+    await fail({ path: '/gateway/v1/RestorantPost', delayMs: 2000 });
+    await booking.locator('.booking-button').dblclick();
+    await expectBookable(booking, false);
+    await alertWith(page, gatewayWords.booked).getByRole('button', { name: labels.Ok }).click();
+    await expect(completedPage(page)).toBeVisible();
+    expect(await gatewayCalls('v1/RestorantPost', 'POST')).toHaveLength(1);
+  });
+});
+
+test('a place not bookable on the phone’s today shows its button only on the other days', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2027-03-08T12:00:00'));
+  await openSignedIn(page, guest, guestRecord(guest));
+  await openDayList(page, ALACARTE_TILE);
+  await chooseDay(page, 1, 1);
+  const detail = await openPlace(page, oliveTree.tr.title);
+  await expect(detail.locator('.description')).toContainText(
+    oliveTree.tr.description.replace(/<[^>]+>/g, ''),
+  );
+  await expect(detail.locator('.booking-button')).toHaveCount(0);
+  await detail.locator('app-header .back-button').click();
+  await chooseDay(page, 2, 2);
+  await openPlace(page, oliveTree.tr.title);
+  await expect(detailPage(page).locator('.booking-button')).toBeVisible();
+});
+
+test('the day list draws the newest day and opens nothing while it is on its way', async ({ page }) => {
+  await openSignedIn(page, guest, guestRecord(guest));
+  const list = await openDayList(page, ALACARTE_TILE);
+  await fail({ method: 'GET', path: '/api/TilvoAlaCartes/51/1', delayMs: 2000, times: 1 });
+  const monday = page.waitForResponse((response) => response.url().endsWith('/TilvoAlaCartes/51/1'));
+  await list.locator('.day-card').nth(1).click();
+  await list.locator('.place-row', { hasText: seaStar.tr.title }).click();
+  await chooseDay(page, 0, 0);
+  await monday;
+  await expect(list.locator('.place-row', { hasText: sakura.tr.title })).toBeVisible();
+  await expect(list.locator('.place-row', { hasText: oliveTree.tr.title })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/alacarte-pavilion$/);
+});
+
+test('a closed sign-in leaves no booking waiting for a later sign-in or sign-out', async ({ page }) => {
+  await launch(page, guest.hotel);
+  await openDayList(page, ALACARTE_TILE);
+  const detail = await openPlace(page, seaStar.tr.title);
+  await detail.locator('.booking-button').click();
+  await signInModal(page).locator('.back-button').click();
+  await expect(signInModal(page)).toHaveCount(0);
+  await profileButton(page).click();
+  await signInAsDeniz(page);
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.locator('app-profile .sign-out-button').click();
+  await alertWith(page, 'Çıkış').getByRole('button').last().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await gatewayCalls('v1/RestorantCheck', 'GET')).toEqual([]);
 });
