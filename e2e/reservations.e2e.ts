@@ -76,7 +76,9 @@ test('an answer of another type shows no cards and no alert', async ({ page }) =
     status: 200,
     body: { NotificationType: 2, message: 'Soru', list: bookings },
   });
+  const answered = page.waitForResponse((response) => response.url().includes(LIST_PATH));
   await openReservations(page);
+  await answered;
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(reservationsPage(page).locator('.booking-card')).toHaveCount(0);
