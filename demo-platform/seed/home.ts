@@ -1,5 +1,6 @@
 import { HotelProfile } from './hotels';
 import { MenuItemRecord, menuItem } from './menu-item';
+import { paidServiceCodes } from './paid-services';
 import { galleryPictureUrl, tilePictureUrl } from './pictures';
 import { uncaptionedTilePicture } from './uncaptioned-tiles';
 
@@ -134,6 +135,7 @@ function tileRecord(base: string, hotel: HotelProfile, spec: TileSpec, index: nu
     parametrId: spec.parametrId,
     imageUrl:
       hotel.homePage === 'Home3' ? uncaptionedTilePicture(hotel, index) : tilePictureUrl(base, hotel, index),
+    ...(spec.page === 'TilvoPaidService' ? { hasChild: true, sednaContent: paidServiceCodes } : {}),
   });
   item.languageContent.tr['titleInfo'] = spec.tr[1];
   item.languageContent.en['titleInfo'] = spec.en[1];

@@ -11,7 +11,7 @@ export interface MenuItemRecord {
   webPageUrl: string | null;
   hasChild: boolean;
   imageUrl: string | null;
-  sednaContent: null;
+  sednaContent: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
@@ -26,6 +26,10 @@ export interface ItemSpec {
   /** Address of a web entry, the same in both languages. */
   web?: string;
   imageUrl?: string;
+  /** The paid-service entry opens a catalogue with levels below it. */
+  hasChild?: boolean;
+  /** Hotel-side codes that the orders of the entry's services carry. */
+  sednaContent?: Record<string, unknown>;
 }
 
 export function menuItem(spec: ItemSpec): MenuItemRecord {
@@ -38,8 +42,8 @@ export function menuItem(spec: ItemSpec): MenuItemRecord {
     languageContent: { tr: { title: spec.tr, ...web }, en: { title: spec.en, ...web } },
     isSettings: { isInfo: false, isLogin: spec.login ? 1 : 0, isCalendar: false },
     webPageUrl: null,
-    hasChild: false,
+    hasChild: spec.hasChild ?? false,
     imageUrl: spec.imageUrl ?? null,
-    sednaContent: null,
+    sednaContent: spec.sednaContent ?? null,
   };
 }

@@ -1,5 +1,6 @@
 import { HotelProfile } from './hotels';
 import { menuItem } from './menu-item';
+import { paidServiceCodes } from './paid-services';
 import { pageUrl } from './pictures';
 
 /** The `MobileMenus` answer: side-menu groups, the settings row and tab bar, and social links. */
@@ -57,6 +58,8 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             tr: 'Ücretli Hizmetler',
             en: 'Paid Services',
             parametrId: 21,
+            hasChild: true,
+            sednaContent: paidServiceCodes,
           }),
           menuItem({
             id: 212,

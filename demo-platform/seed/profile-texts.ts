@@ -83,7 +83,7 @@ const menu: Record<string, ProfileMenuEntry> = {
   campaign: entry('pricetag-outline', 'Kampanyalarım', 'My Campaigns'),
   freeService: entry('gift-outline', 'Ücretsiz Hizmetlerim', 'My Free Services'),
   alacarte: entry('restaurant-outline', 'Rezervasyonlarım', 'My Reservations'),
-  product: entry('bag-handle-outline', 'Ürün Siparişlerim', 'My Product Orders', false),
+  product: entry('bag-handle-outline', 'Ürün Siparişlerim', 'My Product Orders'),
 };
 
 /** The answer of GET `MobileProfilePages`: the profile's menu and the texts of its pages. */

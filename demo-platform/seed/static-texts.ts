@@ -1,5 +1,6 @@
 import { HotelProfile } from './hotels';
 import { hotelLanguages } from './language';
+import { pastOrderAlertTexts } from './order-groups';
 import { pageUrl } from './pictures';
 
 type StaticPage = (base: string, hotel: HotelProfile) => { languageContent: unknown };
@@ -10,6 +11,7 @@ export const staticPages: Record<string, StaticPage> = {
   MobilProfile: () => ({
     languageContent: { tr: { Ok: 'Tamam' }, en: { Ok: 'OK' } },
   }),
+  PastOrderAlertLang: () => ({ languageContent: pastOrderAlertTexts }),
   MobilVersion: () => ({
     languageContent: {
       tr: { version: 'Uygulamanın yeni bir sürümü var, lütfen güncelleyin.', OK: 'Güncelle' },

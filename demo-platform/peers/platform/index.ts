@@ -9,6 +9,7 @@ import { registerHome } from './home';
 import { registerInfos } from './infos';
 import { registerNotices } from './notices';
 import { registerOwners } from './owners';
+import { registerPaidServices } from './paid-services';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -30,6 +31,7 @@ export function registerPlatform(router: Router): void {
   registerActivities(router);
   registerAlacartes(router);
   registerGuestOrders(router);
+  registerPaidServices(router);
   registerAccount(router);
   registerSignIn(router);
   registerProfile(router);

@@ -1,0 +1,150 @@
+import { RequestContext, Router } from '../../http/router';
+import { json } from '../../http/reply';
+import { basketAnswer } from '../../seed/basket-texts';
+import { guests } from '../../seed/guests';
+import { HotelProfile } from '../../seed/hotels';
+import {
+  cancelReasons,
+  orderTables,
+  PastOrderGroupRecord,
+  PastOrderRecord,
+  seededOrderGroups,
+} from '../../seed/order-groups';
+import { paidServiceById, paidServicesAnswer } from '../../seed/paid-services';
+import { forHotel, platformError } from './access';
+import { hotelGuest, keptOrders, orderRefusal } from './order-records';
+
+const CANCELLED = 7;
+/** Orders of the run are numbered apart from the seeded ones. */
+const RUN_ORDER_IDS = 900000;
+
+/** Why a posted paid-service line is refused, or undefined when it is sound. */
+function lineFault(line: unknown): string | undefined {
+  if (typeof line !== 'object' || line === null) return 'not a record';
+  const fields = line as Record<string, unknown>;
+  const pax = Number(fields['pax']);
+  if (!Number.isInteger(pax) || pax < 1) return 'pax';
+  const price = Number(fields['price']);
+  if (fields['price'] === null || !Number.isFinite(price) || price < 0) return 'price';
+  if (!paidServiceById(Number(fields['orderId']))) return 'orderId';
+  return undefined;
+}
+
+function cancelledIds(context: RequestContext, hotel: HotelProfile): Set<number> {
+  return new Set(context.state.store.list('cancellations', hotel.key).map(({ data }) => Number(data['Id'])));
+}
+
+/** The run's paid-service orders of the guest, as one group of its own on top of the seeded ones. */
+function runOrders(context: RequestContext, hotel: HotelProfile, customerId: number): PastOrderRecord[] {
+  return keptOrders(context, hotel, 'paidService')
+    .filter(({ order }) => Number(order['customerId']) === customerId)
+    .map(({ id, order }) => ({
+      id: RUN_ORDER_IDS + id,
+      orderId: Number(order['orderId']),
+      useDate: String(order['useDate'] ?? '').replace(' ', 'T'),
+      point: Number(order['point'] ?? 0),
+      pax: Number(order['pax']),
+      price: Number(order['price']),
+      currency: ['', '₺', '₽', '€', '$', '£'][Number(order['priceCurrencyTypeId'])] ?? '',
+      description: String(order['description'] ?? ''),
+      orderStatus: 1,
+    }));
+}
+
+function withCancellations(groups: PastOrderGroupRecord[], cancelled: Set<number>): PastOrderGroupRecord[] {
+  return groups.map((group) => ({
+    ...group,
+    orders: group.orders.map((order) =>
+      cancelled.has(order.id) ? { ...order, orderStatus: CANCELLED } : order,
+    ),
+  }));
+}
+
+function knownOrderIds(context: RequestContext, hotel: HotelProfile): Set<number> {
+  const ids = new Set<number>();
+  for (const guest of guests.filter((candidate) => candidate.hotel === hotel.key)) {
+    for (const { table } of Object.values(orderTables)) {
+      seededOrderGroups(guest, table).forEach((group) => group.orders.forEach((order) => ids.add(order.id)));
+    }
+    runOrders(context, hotel, guest.tilvoCustomersId).forEach((order) => ids.add(order.id));
+  }
+  return ids;
+}
+
+/** The paid-service catalogue, the basket texts, paid-service orders and the guest's orders with cancelling. */
+export function registerPaidServices(router: Router): void {
+  router.get(
+    '/api/TilvoPaidServices/:id',
+    forHotel((context, hotel) => {
+      const answer = paidServicesAnswer(context.base, hotel, Number(context.params['id']));
+      return answer ? json(answer) : platformError(404, 'Kategori bulunamadı.', 'Category not found.');
+    }),
+  );
+
+  router.get(
+    '/api/Baskets',
+    forHotel(() => json(basketAnswer)),
+  );
+
+  router.post(
+    '/api/TilvoOrders/paidService',
+    forHotel((context, hotel) => {
+      const lines = context.body.kind === 'json' ? context.body.value : undefined;
+      if (!Array.isArray(lines) || lines.length === 0) {
+        return orderRefusal(400, 'Sipariş okunamadı.', 'The order could not be read.');
+      }
+      if (lines.some((line) => lineFault(line) !== undefined)) {
+        return orderRefusal(400, 'Sipariş satırı geçersiz.', 'An order line is not valid.');
+      }
+      const records = lines as Record<string, unknown>[];
+      if (records.some((line) => !hotelGuest(hotel, 'tilvoCustomersId', line['customerId']))) {
+        return orderRefusal(404, 'Misafir bulunamadı.', 'Guest not found.');
+      }
+      const ids = records.map(
+        (order) => context.state.store.add('orders', hotel.key, { kind: 'paidService', order }).id,
+      );
+      return json({ ids, message: 'Siparişiniz alındı.' });
+    }),
+  );
+
+  router.get(
+    '/api/TilvoOrders/orderGroup/:customer/:table/:name',
+    forHotel((context, hotel) => {
+      const guest = hotelGuest(hotel, 'tilvoCustomersId', context.params['customer']);
+      if (!guest) return platformError(404, 'Misafir bulunamadı.', 'Guest not found.');
+      const table = Number(context.params['table']);
+      const groups = seededOrderGroups(guest, table);
+      const fresh =
+        table === orderTables.paidService.table ? runOrders(context, hotel, guest.tilvoCustomersId) : [];
+      const all = fresh.length
+        ? [
+            { languageContent: { tr: { title: 'Bu Konaklama' }, en: { title: 'This Stay' } }, orders: fresh },
+            ...groups,
+          ]
+        : groups;
+      return json({ data: withCancellations(all, cancelledIds(context, hotel)) });
+    }),
+  );
+
+  router.get(
+    '/api/TilvoCancelStatus',
+    forHotel(() => json(cancelReasons)),
+  );
+
+  router.add(
+    'PUT',
+    '/api/TilvoOrders',
+    forHotel((context, hotel) => {
+      const body = context.body.kind === 'json' ? context.body.value : undefined;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return orderRefusal(400, 'İstek okunamadı.', 'The request could not be read.');
+      }
+      const request = body as Record<string, unknown>;
+      if (!knownOrderIds(context, hotel).has(Number(request['Id']))) {
+        return orderRefusal(404, 'Sipariş bulunamadı.', 'Order not found.');
+      }
+      context.state.store.add('cancellations', hotel.key, { ...request });
+      return json({ message: 'Siparişiniz iptal edildi.' });
+    }),
+  );
+}
