@@ -87,11 +87,19 @@ export const pageRoutes: readonly PageRoute[] = [
     load: () => import('./pages/reservations/reservations.module').then((m) => m.ReservationsPageModule),
   },
   { path: 'dictionary', module: 'DictionaryPageModule' },
-  { path: 'paid-services/:id', module: 'PaidServicesPageModule' },
+  {
+    path: 'paid-services/:id',
+    module: 'PaidServicesPageModule',
+    load: () => import('./pages/paid-services/paid-services.module').then((m) => m.PaidServicesPageModule),
+  },
   { path: 'paid-service-detail', module: 'PaidServiceDetailPageModule' },
   { path: 'campaigns', module: 'CampaignsPageModule' },
   { path: 'campaign-detail', module: 'CampaignDetailPageModule' },
-  { path: 'basket', module: 'BasketPageModule' },
+  {
+    path: 'basket',
+    module: 'BasketPageModule',
+    load: () => import('./pages/basket/basket.module').then((m) => m.BasketPageModule),
+  },
   {
     path: 'reservation-completed',
     module: 'ReservationCompletedPageModule',

@@ -1,15 +1,21 @@
 import { InjectionToken, Type } from '@angular/core';
 
+/** Loads a basket's page with its first opening, so that no page carries its code before. */
+export type ModalPageLoader = () => Promise<Type<unknown>>;
+
 /** The modal pages that the header's basket buttons open. */
 export interface BasketModalPages {
   /** `BasketPage`, behind the service-basket button. */
-  basket: Type<unknown> | null;
+  basket: ModalPageLoader | null;
   /** `SpaBasketPage`, behind the product-basket button. */
-  spaBasket: Type<unknown> | null;
+  spaBasket: ModalPageLoader | null;
 }
 
 /** Each page is null until it is built; a button without its page opens nothing. */
 export const BASKET_MODAL_PAGES = new InjectionToken<BasketModalPages>('BASKET_MODAL_PAGES', {
   providedIn: 'root',
-  factory: () => ({ basket: null, spaBasket: null }),
+  factory: () => ({
+    basket: () => import('../../pages/basket/basket.page').then((m) => m.BasketPage),
+    spaBasket: null,
+  }),
 });

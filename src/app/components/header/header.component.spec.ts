@@ -174,14 +174,17 @@ describe('HeaderComponent', () => {
       ['.basket-button', { isBox: true }, BasketStubPage],
       ['.spa-basket-button', { isSpaBox: true }, SpaBasketStubPage],
     ])('%s opens its basket page as a modal without data', async (button, inputs, page) => {
-      await render({ inputs, basketPages: { basket: BasketStubPage, spaBasket: SpaBasketStubPage } });
+      await render({
+        inputs,
+        basketPages: { basket: async () => BasketStubPage, spaBasket: async () => SpaBasketStubPage },
+      });
       await tap(button);
       expect(createModal).toHaveBeenCalledWith({ component: page });
       expect(presentModal).toHaveBeenCalled();
     });
 
     it('opens nothing while the basket page is not built', async () => {
-      await render({ inputs: { isBox: true } });
+      await render({ inputs: { isBox: true }, basketPages: { basket: null, spaBasket: null } });
       await tap('.basket-button');
       expect(createModal).not.toHaveBeenCalled();
     });

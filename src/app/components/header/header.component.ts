@@ -117,9 +117,9 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.pages.goWithoutTitle('/settings');
   }
 
-  private async openModal(page: BasketModalPages['basket']): Promise<void> {
-    if (page) {
-      const modal = await this.modals.create({ component: page });
+  private async openModal(load: BasketModalPages['basket']): Promise<void> {
+    if (load) {
+      const modal = await this.modals.create({ component: await load() });
       await modal.present();
     }
   }

@@ -3,10 +3,12 @@ import {
   cartTotal,
   guestCallNotes,
   lineTotal,
+  paidServiceCartLine,
   paidServiceHandOff,
   paidServiceOrderLines,
   postedUseDate,
   shownAmount,
+  useDateOf,
   wholePax,
 } from './paid-service-order';
 
@@ -140,5 +142,24 @@ describe('guest-call notes and the hand-off request', () => {
     const request = paidServiceHandOff(lines, { traceCode: 'HK' }, guest);
     expect(request.traceNotes).toEqual(['', 'Sessiz oda']);
     expect(request.callNotes).toBe(guestCallNotes(lines));
+  });
+});
+
+describe('the cart line of a service', () => {
+  it.each([
+    ['14:30', '2027-01-24T09:15:42', '2027-01-24T14:30:42'],
+    ['00:05', '2027-01-24T23:59:07', '2027-01-24T00:05:07'],
+  ])('sets the hour %s into the chosen day %s, keeping its seconds', (hour, day, useDate) => {
+    expect(useDateOf(day, hour)).toBe(useDate);
+  });
+
+  it('takes the codes of the entry that led to it, never the record’s own, and the currency code', () => {
+    const record = { id: 7, currencyTypeId: 3, sednaContent: { traceCode: 'OWN' }, pax: 9 };
+    const line = paidServiceCartLine(record, '2027-01-24T14:30:42', { sednaContent: { traceCode: 'SPA' } });
+    expect(line).toMatchObject({ id: 7, pax: 1, currency: 3, useDate: '2027-01-24T14:30:42' });
+    expect(line.sednaContent).toEqual({ traceCode: 'SPA' });
+    expect('sednaContent' in paidServiceCartLine(record, '2027-01-24T14:30:42', { sednaContent: null })).toBe(
+      false,
+    );
   });
 });

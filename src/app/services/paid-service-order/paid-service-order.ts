@@ -95,3 +95,28 @@ export function paidServiceHandOff(
     guest,
   };
 }
+
+const DAY_OF_USE = 'YYYY-MM-DDTHH:mm:ss';
+
+/** The chosen day with the chosen hour and minute set into it; its seconds stay. */
+export function useDateOf(chosenDate: string, chosenHour: string): string {
+  const [hour, minute] = chosenHour.split(':').map(Number);
+  return dayjs(chosenDate, DAY_OF_USE).hour(hour).minute(minute).format(DAY_OF_USE);
+}
+
+/**
+ * A service put into the cart: the record with its count, day of use and currency code, and the
+ * hotel-side codes of the entry that led to it.
+ */
+export function paidServiceCartLine(
+  record: Record<string, unknown>,
+  useDate: string,
+  entry: { sednaContent?: unknown } | null | undefined,
+): CartLine {
+  const line: CartLine = { ...record, pax: 1, useDate, currency: record['currencyTypeId'] as number };
+  delete line.sednaContent;
+  if (entry?.sednaContent != null) {
+    line.sednaContent = entry.sednaContent;
+  }
+  return line;
+}

@@ -1,0 +1,123 @@
+import { paidServiceTexts, spaCards } from '../demo-platform/seed/paid-services';
+import { checkAccessibility } from './support/accessibility';
+import { reset, setClock } from './support/demo-platform';
+import { seededGuest } from './support/guest-session';
+import {
+  addNote,
+  addToCart,
+  openPaidServices,
+  openTile,
+  paidCard,
+  paidPage,
+  pickDay,
+  pickHour,
+} from './support/paid-services';
+import { storedValue, withGlobalSettings } from './support/shell-launch';
+import { expect, test } from './support/test';
+
+const guest = seededGuest(10101);
+const massage = spaCards[0];
+
+test.beforeEach(async ({ page }) => {
+  await reset();
+  await setClock('2027-01-20T14:00:00');
+  await page.clock.install({ time: new Date('2027-01-20T09:00:00') });
+});
+
+test('a service goes into the cart with the picked day, hour and note', async ({ page }) => {
+  await openPaidServices(page, guest);
+  await expect(paidPage(page).locator('.paid-tile')).toHaveCount(3);
+  await openTile(page, 'Spa');
+  const card = paidCard(page, massage.tr.title);
+  await card.locator('.card-detail').click();
+  await expect(page).toHaveURL(/#campaignItem-0$/);
+  await expect(card.locator('.card-price')).toHaveText('40 ₺');
+
+  await card.locator('.date-row').click();
+  await pickDay(page, 24);
+  await expect(card.locator('.date-row .row-value')).toHaveText('24.01.2027');
+  await card.locator('.hour-row').click();
+  await pickHour(page, '14', '30');
+  await expect(card.locator('.hour-row .row-value')).toHaveText('14:30');
+
+  await card.locator('.order-button').click();
+  await expect(page.locator('ion-alert')).toContainText(paidServiceTexts.tr.YourOrderAddedBasket);
+  await addNote(page, 'Sessiz oda');
+  await expect(page.locator('app-header .basket-count').last()).toHaveText('1');
+  const cart = (await storedValue(page, 'shoppingCart')) as Record<string, unknown>[];
+  expect(cart).toHaveLength(1);
+  expect(cart[0]).toMatchObject({ id: massage.id, pax: 1, currency: 1, note: 'Sessiz oda' });
+  expect(String(cart[0]['useDate'])).toMatch(/^2027-01-24T14:30:\d\d$/);
+});
+
+test('each card shows its price, sign and order button as its record says', async ({ page }) => {
+  await openPaidServices(page, seededGuest(10301));
+  await openTile(page, 'Spa');
+  const [, bath, sauna, manicure, rules] = spaCards;
+  const shown = [
+    { spec: bath, price: '12.9 €', disabled: true },
+    { spec: sauna, price: null, disabled: false },
+    { spec: manicure, price: '25', disabled: false },
+  ];
+  for (const { spec, price, disabled } of shown) {
+    const card = paidCard(page, spec.tr.title);
+    await card.locator('.card-detail').click();
+    await expect(card.locator('.card-price')).toHaveCount(price === null ? 0 : 1);
+    if (price !== null) await expect(card.locator('.card-price')).toHaveText(price);
+    await expect(card.locator('.order-button')).toHaveJSProperty('disabled', disabled);
+  }
+  const info = paidCard(page, rules.tr.title);
+  await info.locator('.card-detail').click();
+  await expect(info.locator('.card-description')).toBeVisible();
+  await expect(info.locator('.order-button, .date-row, .hour-row')).toHaveCount(0);
+});
+
+test('the pages’ own title row stands in for the header, and its home button keeps the cart', async ({
+  page,
+}) => {
+  await withGlobalSettings(page, { pageTitleAling: true });
+  await openPaidServices(page, seededGuest(10301));
+  await expect(paidPage(page).locator('app-title-row .page-title')).toHaveText('Ücretli Hizmetler');
+  await expect(paidPage(page).locator('app-header')).toHaveCount(0);
+  await checkAccessibility(page);
+  await openTile(page, 'Spa');
+  await addToCart(page, massage.tr.title, '');
+  await paidPage(page).locator('app-title-row .home-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await storedValue(page, 'shoppingCart')).toHaveLength(1);
+});
+
+test('outside the order hours the time warning adds nothing, and its button leaves past the open card', async ({
+  page,
+}) => {
+  await setClock('2027-01-20T23:30:00');
+  await openPaidServices(page, guest);
+  await openTile(page, 'Spa');
+  const card = paidCard(page, spaCards[2].tr.title);
+  await card.locator('.card-detail').click();
+  await expect(page).toHaveURL(/#campaignItem-2$/);
+  await card.locator('.order-button').click();
+  const warning = page.locator('ion-alert', { hasText: paidServiceTexts.tr.TimeWarning });
+  await warning.locator('button.alert-button').click();
+  await expect(page).toHaveURL(/\/paid-services\/21$/);
+  expect(await storedValue(page, 'shoppingCart')).toBeNull();
+});
+
+test('a picker closed without its button leaves the day and hour as they were', async ({ page }) => {
+  await openPaidServices(page, guest);
+  await openTile(page, 'Spa');
+  const card = paidCard(page, massage.tr.title);
+  await card.locator('.card-detail').click();
+  const day = await card.locator('.date-row .row-value').textContent();
+  const hour = await card.locator('.hour-row .row-value').textContent();
+  await card.locator('.date-row').click();
+  await expect(page.locator('app-callendar2-modal ion-datetime')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-callendar2-modal')).toHaveCount(0);
+  await card.locator('.hour-row').click();
+  await expect(page.locator('app-hour-modal ion-datetime')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-hour-modal')).toHaveCount(0);
+  await expect(card.locator('.date-row .row-value')).toHaveText(day ?? '');
+  await expect(card.locator('.hour-row .row-value')).toHaveText(hour ?? '');
+});

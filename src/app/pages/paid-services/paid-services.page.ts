@@ -1,0 +1,231 @@
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForward, close, shareSocialOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
+import { Config } from '../../app.const';
+import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { MenuItem } from '../../interfaces/MenuItem';
+import { PaidService, PaidServicesAnswer } from '../../interfaces/PaidService';
+import { ApiService } from '../../services/api/api.service';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { listIn } from '../../services/answer-shape/answer-shape';
+import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { OpenPageService } from '../../services/open-page/open-page.service';
+import { OrderWindowService } from '../../services/order-window/order-window.service';
+import {
+  paidServiceCartLine,
+  shownAmount,
+  useDateOf,
+} from '../../services/paid-service-order/paid-service-order';
+import { PickersService } from '../../services/pickers/pickers.service';
+import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { UtilityService } from '../../services/utility/utility.service';
+import { anchorOf, cardsOf, nodeIdOf, orderDisabled, PaidCard } from './paid-card';
+
+/** Cards drawn at first and added at each step of the scroll, so a long level never blocks the screen. */
+export const CARDS_PER_STEP = 20;
+
+/** One level of the paid-service catalogue: category tiles and service cards that go into the cart. */
+@Component({
+  selector: 'app-paid-services',
+  templateUrl: './paid-services.page.html',
+  styleUrls: ['./paid-services.page.scss'],
+  providers: [ContentFrame],
+  standalone: false,
+})
+export class PaidServicesPage implements OnInit {
+  readonly page = inject(KxPageService);
+  readonly frame = inject(ContentFrame);
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(KxStorageService);
+  private readonly cart = inject(ShoppingCartService);
+  private readonly notify = inject(KxNotifyService);
+  private readonly orderWindow = inject(OrderWindowService);
+  private readonly pickers = inject(PickersService);
+  private readonly openPage = inject(OpenPageService);
+  private readonly utility = inject(UtilityService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly cards = signal<PaidCard[]>([]);
+  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly globalSettings = signal<GlobalSettings | null>(null);
+  readonly shownCount = signal(CARDS_PER_STEP);
+  readonly shownCards = computed(() => this.cards().slice(0, this.shownCount()));
+  readonly allShown = computed(() => this.shownCount() >= this.cards().length);
+  readonly title = signal('');
+
+  readonly orderDisabled = orderDisabled;
+  readonly anchorOf = anchorOf;
+  readonly shownAmount = shownAmount;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ arrowForward, close, shareSocialOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    const item = this.page.getData<MenuItem>(Config.Keys.item);
+    this.title.set(String(item?.languageContent?.[this.page.shortLangCode]?.['title'] ?? ''));
+    void this.frame.readStored();
+    this.storage
+      .get<GlobalSettings>(Config.Keys.globalSettings)
+      .then((settings) => this.globalSettings.set(settings))
+      .catch(() => undefined);
+    if (item && item.hasChild !== false) {
+      void this.load(nodeIdOf(item));
+    }
+  }
+
+  get texts(): LanguageEntry | undefined {
+    return this.pageLanguageContent()?.[this.page.shortLangCode];
+  }
+
+  get shareLabel(): string {
+    return fixedText('Share', this.page.shortLangCode);
+  }
+
+  get closeLabel(): string {
+    return fixedText('Close', this.page.shortLangCode);
+  }
+
+  get detailTiles(): boolean {
+    return this.page.globalAlignment?.butonDetailText === true;
+  }
+
+  textOf(record: PaidService, field: string): string {
+    return String(record.languageContent?.[this.page.shortLangCode]?.[field] ?? '');
+  }
+
+  hasText(record: PaidService, field: string): boolean {
+    return record.languageContent?.[this.page.shortLangCode]?.[field] != null;
+  }
+
+  linkOf(record: PaidService) {
+    return linkButtonOf(record, this.page.shortLangCode);
+  }
+
+  currencySign(code: unknown): string {
+    return this.utility.getCurrency(Number(code)) ?? '';
+  }
+
+  shownDay(chosenDate: string): string {
+    return `${chosenDate.slice(8, 10)}.${chosenDate.slice(5, 7)}.${chosenDate.slice(0, 4)}`;
+  }
+
+  showMore(event: Event): void {
+    this.shownCount.update((count) => count + CARDS_PER_STEP);
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  goDetail(tile: PaidService): void {
+    const title = this.textOf(tile, 'title');
+    this.page.setData(Config.Keys.pageTitle, title);
+    if (tile.mobilePage && tile.mobilePage.trim() !== '') {
+      void this.openPage.OpenPage({ ...tile, hasChild: true, isSettings: { isCalendar: false } } as MenuItem);
+      return;
+    }
+    this.page.setData(Config.Keys.item, tile);
+    this.page.go(`paid-services/${tile.id}`, title);
+  }
+
+  toggleDiv(index: number): void {
+    const opening = !this.cards()[index]?.open;
+    this.cards.update((cards) =>
+      cards.map((card, position) => ({ ...card, open: opening && position === index })),
+    );
+    void this.router.navigate([], { relativeTo: this.route, fragment: opening ? anchorOf(index) : 'null' });
+    if (opening) {
+      requestAnimationFrame(() =>
+        document.getElementById(anchorOf(index))?.scrollIntoView({ block: 'start' }),
+      );
+    }
+  }
+
+  closeDiv(index: number): void {
+    this.cards.update((cards) =>
+      cards.map((card, position) => (position === index ? { ...card, open: false } : card)),
+    );
+    void this.router.navigate([], { relativeTo: this.route, fragment: 'null' });
+  }
+
+  async chooseDate(index: number): Promise<void> {
+    const picked = await this.pickers.pickDayOfUse();
+    if (picked !== undefined) {
+      this.updateCard(index, { chosenDate: picked });
+    }
+  }
+
+  async chooseHour(index: number): Promise<void> {
+    const card = this.cards()[index];
+    const picked = await this.pickers.pickHour(card.chosenDate, String(this.texts?.['Ok'] ?? ''));
+    if (picked !== undefined) {
+      this.updateCard(index, { chosenHour: picked });
+    }
+  }
+
+  async addOrder(index: number): Promise<void> {
+    if (!this.orderWindow.admits(this.pageLanguageContent())) {
+      return;
+    }
+    const card = this.cards()[index];
+    const entry = await this.storage.get<MenuItem>(Config.Keys.pageItem).catch(() => null);
+    const line = paidServiceCartLine(card.record, useDateOf(card.chosenDate, card.chosenHour), entry);
+    const texts = this.texts;
+    await this.notify.addOrderInputAlert(
+      '',
+      String(texts?.['YourOrderAddedBasket'] ?? ''),
+      'orderNote',
+      String(texts?.['Description'] ?? ''),
+      'orderNote',
+      String(texts?.['Ok'] ?? ''),
+      (values) => {
+        line.note = values['orderNote'] ?? '';
+        void this.cart.addBasket(line);
+      },
+    );
+  }
+
+  openLink(record: PaidService): void {
+    this.frame.openLink(record);
+  }
+
+  share(record: PaidService): void {
+    void this.frame.share(record);
+  }
+
+  private updateCard(index: number, change: Partial<PaidCard>): void {
+    this.cards.update((cards) =>
+      cards.map((card, position) => (position === index ? { ...card, ...change } : card)),
+    );
+  }
+
+  private async load(nodeId: unknown): Promise<void> {
+    try {
+      const answer = await firstValueFrom(
+        this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${String(nodeId)}`),
+      );
+      if (this.destroyed) {
+        return;
+      }
+      const entries = listIn<PaidService>(answer, 'paids');
+      if (entries === null) {
+        console.warn('The paid-service list came in a shape it cannot be read in.');
+        return;
+      }
+      this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
+      this.cards.set(cardsOf(entries));
+      this.shownCount.set(CARDS_PER_STEP);
+    } catch {
+      console.warn('The paid-service list did not load.');
+    }
+  }
+}
