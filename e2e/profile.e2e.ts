@@ -111,6 +111,7 @@ test.describe('profile', () => {
       'Kampanyalarım',
       'Ücretsiz Hizmetlerim',
       'Ücretli Hizmetlerim',
+      'Ürün Siparişlerim',
     ]);
 
     const own = ['/api/MobileProfilePages', '/api/TilvoOrders/', '/api/Qr/'];
