@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, defaultSeededHotel, fail, reset, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
+import { withGlobalSettings } from './support/shell-launch';
 import { deniz } from './support/sign-in-checks';
 import { fillRoomForm, launch, profileButton, signInModal, tickConsent } from './support/sign-in-flow';
 import {
@@ -387,4 +388,47 @@ test('a closed sign-in leaves no booking waiting for a later sign-in or sign-out
   await alertWith(page, 'Çıkış').getByRole('button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await gatewayCalls('v1/RestorantCheck', 'GET')).toEqual([]);
+});
+
+test('with the hotel’s own title rows the booking pages draw them: title and home, then the top logo alone', async ({
+  page,
+}) => {
+  await withGlobalSettings(page, { pageTitleAling: true });
+  await openSignedIn(page, guest, guestRecord(guest));
+  const list = await openDayList(page, ALACARTE_TILE);
+  await expect(list.locator('app-header')).toHaveCount(0);
+  await expect(list.locator('app-title-row .page-title')).toHaveText(ALACARTE_TILE);
+  const detail = await openPlace(page, seaStar.tr.title);
+  await expect(detail.locator('app-title-row .page-title')).toHaveText(seaStar.tr.title);
+  await expect(detail.locator('app-title-row .home-button')).toBeVisible();
+  await detail.locator('.booking-button').click();
+  const booking = await bookingPageReady(page);
+  const row = booking.locator('app-title-row');
+  await expect(row.locator('.title-logo')).toHaveAttribute('src', /\/top-logo\.svg$/);
+  await expect(row.locator('.home-button')).toHaveCount(0);
+  await expect(row.locator('.page-title')).toHaveCount(0);
+  await row.locator('.back-button').click();
+  await expect(detailPage(page).locator('.booking-button')).toBeVisible();
+});
+
+test('the link block opens its page in the frame, and the picture in the photo viewer', async ({ page }) => {
+  await openSignedIn(page, guest, guestRecord(guest));
+  await openDayList(page, ALACARTE_TILE);
+  const detail = await openPlace(page, seaStar.tr.title);
+  const link = seaStar.link?.tr;
+  await expect(detail.locator('.link-caption')).toHaveText(String(link?.btnName));
+  const button = detail.locator('.link-button');
+  await expect(button).toHaveText(String(link?.btnTitle));
+  await expect(button).toHaveAttribute('color', 'light');
+  await detail.locator('.picture-button').click();
+  const viewer = page.locator('.kx-photo-viewer');
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/places\/5101-list\.svg$/);
+  await viewer.click();
+  await expect(viewer).toHaveCount(0);
+  await button.click();
+  await expect(page).toHaveURL(/\/frame-page$/);
+  await expect(page.locator('app-frame-page iframe')).toHaveAttribute(
+    'src',
+    /\/pages\/lirya-bay\/web\.html$/,
+  );
 });
