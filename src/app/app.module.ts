@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import localeTr from '@angular/common/locales/tr';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
@@ -21,8 +21,8 @@ registerLocaleData(localeTr, 'tr-TR');
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ShellModule],
   providers: [
-    // Pages update their fields from answers and bus topics, so change detection follows zone.js.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Without zone.js, a screen redraws when a signal it reads changes or it is marked for check.
+    provideZonelessChangeDetection(),
     provideHttpClient(),
     { provide: 'CONFIG', useValue: Config },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -25,7 +25,7 @@ export interface KxHarnessSetup {
 /** A hook that a browser test calls through `window.kxHarness.<group>.<hook>(...)`. */
 export type HarnessHook = (...args: never[]) => unknown;
 
-/** A group of hooks; every hook runs inside Angular's zone, so that the pages update. */
+/** A group of hooks, by name. */
 export type HarnessHooks = Record<string, HarnessHook>;
 
 export interface PushHooks extends HarnessHooks {

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { KxNetworkService } from '../../services/KxNetwork/kx-network.service';
@@ -16,12 +15,12 @@ describe('browser-test harness', () => {
   function boot(setup?: KxHarnessSetup): KxHarness {
     window.kxHarnessSetup = setup;
     TestBed.configureTestingModule({ providers: nativeAdapterProviders });
-    TestBed.inject(NgZone);
+    TestBed.inject(PlatformNames);
     return window.kxHarness as KxHarness;
   }
 
-  /** Calls a hook the way a browser test does: from outside Angular's zone. */
-  const fromTest = <T>(call: () => T): T => TestBed.inject(NgZone).runOutsideAngular(call);
+  /** Calls a hook the way a browser test does. */
+  const fromTest = <T>(call: () => T): T => call();
 
   afterEach(() => {
     delete window.kxHarness;
@@ -84,15 +83,16 @@ describe('browser-test harness', () => {
   });
 
   describe('hooks', () => {
-    it('run inside Angular zone, so that the pages update', () => {
+    it('hand an arriving notice to the app’s handler', () => {
       const harness = boot();
-      let inZone: boolean | null = null;
-      TestBed.inject(PushClient).setNoticeArrivedHandler(() => (inZone = NgZone.isInAngularZone()));
+      const arrived: PushNotice[] = [];
+      TestBed.inject(PushClient).setNoticeArrivedHandler((notice) => arrived.push(notice));
+      const notice = { additionalData: { type: '0', title: 'Havuz' } };
 
-      const taken = fromTest(() => harness.push.arrive({ additionalData: { type: '0', title: 'Havuz' } }));
+      const taken = fromTest(() => harness.push.arrive(notice));
 
       expect(taken).toBe(true);
-      expect(inZone).toBe(true);
+      expect(arrived).toEqual([notice]);
     });
 
     it('take the platform, the network, scans and door-key answers to the adapters', async () => {
@@ -119,11 +119,11 @@ describe('browser-test harness', () => {
       await expect(TestBed.inject(BluetoothState).isConnected()).resolves.toBe(true);
     });
 
-    it('take groups that other code registers, also run inside the zone', () => {
+    it('take groups that other code registers', () => {
       const harness = boot();
-      registerHarnessHooks('cart', { size: () => NgZone.isInAngularZone() });
+      registerHarnessHooks('cart', { size: () => 3 });
 
-      expect(fromTest(() => harness['cart']['size']())).toBe(true);
+      expect(fromTest(() => harness['cart']['size']())).toBe(3);
       expect(harness.push).toBeDefined();
     });
   });

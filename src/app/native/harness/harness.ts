@@ -1,4 +1,4 @@
-import { AbstractType, Injector, NgZone, Type } from '@angular/core';
+import { AbstractType, Injector, Type } from '@angular/core';
 
 import { BarcodeScanner } from '../barcode-scanner/barcode-scanner';
 import { CameraBarcodeScanner } from '../barcode-scanner/camera-barcode-scanner';
@@ -15,7 +15,6 @@ import { PushClient, PushNotice } from '../push/push-client';
 import {
   BluetoothHooks,
   DoorKeyHooks,
-  HarnessHook,
   HarnessHooks,
   KxHarness,
   KxHarnessSetup,
@@ -25,22 +24,17 @@ import {
   ScannerHooks,
 } from './harness-types';
 
-let zone: NgZone | null = null;
-
 /**
  * Adds a group of hooks to `window.kxHarness` (demo and test builds only; production builds
  * replace this file with a no-op). A group registered again replaces the earlier one.
  */
 export function registerHarnessHooks(name: string, hooks: HarnessHooks): void {
   const harness = (window.kxHarness ??= {} as KxHarness);
-  harness[name] = Object.fromEntries(
-    Object.entries(hooks).map(([hookName, hook]) => [hookName, inZone(hook)]),
-  ) as HarnessHooks;
+  harness[name] = Object.fromEntries(Object.entries(hooks)) as HarnessHooks;
 }
 
 /** Binds the browser implementations to `window.kxHarness` and applies `window.kxHarnessSetup`. */
 export function installHarness(injector: Injector): void {
-  zone = injector.get(NgZone);
   const setup = window.kxHarnessSetup ?? {};
   const platform = browserAdapter(injector, PlatformNames, BrowserPlatformNames);
   if (platform) {
@@ -137,9 +131,4 @@ function installBluetooth(bluetooth: StandInBluetoothState, setup: KxHarnessSetu
 function browserAdapter<T>(injector: Injector, token: AbstractType<unknown>, type: Type<T>): T | null {
   const adapter = injector.get(token);
   return adapter instanceof type ? adapter : null;
-}
-
-/** Tests call hooks from outside Angular's zone; inside it, the pages see what the hooks start. */
-function inZone(hook: HarnessHook): HarnessHook {
-  return (...args: never[]) => (zone ? zone.run(() => hook(...args)) : hook(...args));
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ConnectionStatus, Network } from '@capacitor/network';
 
 import { ConnectionTracker } from './connection-tracker';
@@ -6,7 +6,6 @@ import { NetworkState } from './network-state';
 
 @Injectable()
 export class CapacitorNetworkState extends NetworkState {
-  private readonly zone = inject(NgZone);
   private readonly tracker = new ConnectionTracker();
   readonly connects = this.tracker.connects.asObservable();
   readonly disconnects = this.tracker.disconnects.asObservable();
@@ -14,13 +13,10 @@ export class CapacitorNetworkState extends NetworkState {
 
   constructor() {
     super();
-    // Plugin events arrive outside Angular's zone; the pages must see what they start.
-    void Network.addListener('networkStatusChange', (status) =>
-      this.zone.run(() => {
-        this.heardEvent = true;
-        this.tracker.report(status.connected, status.connectionType);
-      }),
-    );
+    void Network.addListener('networkStatusChange', (status) => {
+      this.heardEvent = true;
+      this.tracker.report(status.connected, status.connectionType);
+    });
     void Network.getStatus().then((status: ConnectionStatus) => {
       if (!this.heardEvent) {
         this.tracker.know(status.connected, status.connectionType);

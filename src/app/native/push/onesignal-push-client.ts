@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { OneSignalPlugin, OSNotification } from 'onesignal-cordova-plugin';
 
 import { NoticeRelay } from './notice-relay';
@@ -10,7 +10,6 @@ import { PushClient, PushDeviceState, PushNotice, PushNoticeData, PushNoticeHand
  */
 @Injectable()
 export class OneSignalPushClient extends PushClient {
-  private readonly zone = inject(NgZone);
   private readonly relay = new NoticeRelay();
   private permissionObserver: ((granted: boolean) => void) | null = null;
   private sdk: Promise<OneSignalPlugin> | null = null;
@@ -66,15 +65,14 @@ export class OneSignalPushClient extends PushClient {
   }
 
   private listen(oneSignal: OneSignalPlugin): void {
-    // SDK callbacks arrive outside Angular's zone; the pages must see what they start.
     oneSignal.Notifications.addEventListener('click', (event) =>
-      this.zone.run(() => this.relay.tapped(noticeOf(event.notification))),
+      this.relay.tapped(noticeOf(event.notification)),
     );
     oneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) =>
-      this.zone.run(() => this.relay.arrived(noticeOf(event.getNotification()))),
+      this.relay.arrived(noticeOf(event.getNotification())),
     );
     oneSignal.Notifications.addEventListener('permissionChange', (granted) =>
-      this.zone.run(() => this.permissionObserver?.(granted)),
+      this.permissionObserver?.(granted),
     );
   }
 }

@@ -114,7 +114,7 @@ describe('GroupFilterPage', () => {
     return {
       cities: page.cityChoices.map((city) => city.name),
       districts: page.districtChoices.map((district) => district.name),
-      result: page.filteredResponseData.map((hotel) => hotel['id']),
+      result: page.filteredResponseData().map((hotel) => hotel['id']),
     };
   }
 
@@ -127,8 +127,8 @@ describe('GroupFilterPage', () => {
       places.flush(tree);
 
       expect(notify.hide).toHaveBeenCalledTimes(1);
-      expect(page._data).toEqual(tree);
-      expect(page.pageLang).toBeNull();
+      expect(page._data()).toEqual(tree);
+      expect(page.pageLang()).toBeNull();
       const languages = http.expectOne(LANGUAGES_URL);
       const labels = http.expectOne(TEXTS_URL);
       for (const request of [languages, labels]) {
@@ -146,7 +146,7 @@ describe('GroupFilterPage', () => {
       http.expectOne(ADDRESS_URL).flush('down', { status: 503, statusText: 'Down' });
       http.expectNone(TEXTS_URL);
       expect(notify.hide).toHaveBeenCalledTimes(1);
-      expect(page._data.countries).toEqual([]);
+      expect(page._data().countries).toEqual([]);
     });
 
     it('keeps the texts empty when they fail to load', async () => {
@@ -154,7 +154,7 @@ describe('GroupFilterPage', () => {
       http.expectOne(ADDRESS_URL).flush(tree);
       http.expectOne(LANGUAGES_URL).flush({ languageContent: [] });
       http.expectOne(TEXTS_URL).flush('down', { status: 500, statusText: 'Error' });
-      expect(page.pageLang).toBeNull();
+      expect(page.pageLang()).toBeNull();
     });
   });
 
@@ -243,13 +243,13 @@ describe('GroupFilterPage', () => {
         districts: [],
         result: [1, 2, 3],
       });
-      expect(page.citySelected).toBe(false);
+      expect(page.citySelected()).toBe(false);
     });
 
     it('ignores an answer for a place the tree does not hold', async () => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: { id: 1, name: 'Elsewhere' } })).flush({ owners: hotels(5) });
-      expect(page.countrySelected).toBe(false);
+      expect(page.countrySelected()).toBe(false);
       expect(shown(page).result).toEqual([]);
     });
   });
@@ -320,7 +320,7 @@ describe('GroupFilterPage', () => {
       const late = sent(() => page.countryChange({ value: turkey }));
       page.resetFilters();
       late.flush({ owners: hotels(1) });
-      expect(page.countrySelected).toBe(false);
+      expect(page.countrySelected()).toBe(false);
       expect(shown(page).result).toEqual([]);
       await page.saveFilters();
       expect(dismiss).toHaveBeenCalledWith({ closeButton: true, data: [] });

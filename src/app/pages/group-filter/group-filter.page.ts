@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { close as closeIcon, refresh, saveOutline } from 'ionicons/icons';
@@ -42,19 +42,19 @@ export const RANDOM_TOKEN_KEY = 'randomToken';
   standalone: false,
 })
 export class GroupFilterPage implements OnInit {
-  _data: AddressTree = { countries: [] };
+  readonly _data = signal<AddressTree>({ countries: [] });
   countries: Country = emptyCountry();
   cities: City = emptyCity();
   districts: District = emptyDistrict();
-  selectedCountry = 0;
-  selectedCities = 0;
-  countrySelected = false;
-  citySelected = false;
-  filteredResponseData: ActiveHotel[] = [];
-  pageLang: Record<string, FilterTexts> | null = null;
-  uniLang = defaultPageLanguage.uniLang;
-  shortUniLang = defaultPageLanguage.shortUniLang;
-  mobileLang: LanguageChoice[] = [];
+  readonly selectedCountry = signal(0);
+  readonly selectedCities = signal(0);
+  readonly countrySelected = signal(false);
+  readonly citySelected = signal(false);
+  readonly filteredResponseData = signal<ActiveHotel[]>([]);
+  readonly pageLang = signal<Record<string, FilterTexts> | null>(null);
+  readonly uniLang = signal(defaultPageLanguage.uniLang);
+  readonly shortUniLang = signal(defaultPageLanguage.shortUniLang);
+  readonly mobileLang = signal<LanguageChoice[]>([]);
 
   private readonly answerOrder = new FilterAnswerOrder();
 
@@ -70,17 +70,17 @@ export class GroupFilterPage implements OnInit {
 
   /** The labels in the page's language; none while that language has no texts. */
   get texts(): FilterTexts {
-    return this.pageLang?.[this.shortUniLang] ?? {};
+    return this.pageLang()?.[this.shortUniLang()] ?? {};
   }
 
   /** The cities of the chosen country, once its filter answer has arrived. */
   get cityChoices(): City[] {
-    return this.countrySelected ? (this._data.countries[this.selectedCountry]?.cities ?? []) : [];
+    return this.countrySelected() ? (this._data().countries[this.selectedCountry()]?.cities ?? []) : [];
   }
 
   /** The districts of the chosen city, once its filter answer has arrived. */
   get districtChoices(): District[] {
-    return this.citySelected ? (this.cityChoices[this.selectedCities]?.districts ?? []) : [];
+    return this.citySelected() ? (this.cityChoices[this.selectedCities()]?.districts ?? []) : [];
   }
 
   ngOnInit(): void {
@@ -93,12 +93,12 @@ export class GroupFilterPage implements OnInit {
     this.cities = emptyCity();
     this.districts = emptyDistrict();
     this.filter('country', { CountryId: country.id, CityId: 0, DistrictId: 0 }, (owners) => {
-      const index = this._data.countries.findIndex((candidate) => candidate.id === country.id);
+      const index = this._data().countries.findIndex((candidate) => candidate.id === country.id);
       if (index >= 0) {
-        this.filteredResponseData = owners;
-        this.countrySelected = true;
-        this.citySelected = false;
-        this.selectedCountry = index;
+        this.filteredResponseData.set(owners);
+        this.countrySelected.set(true);
+        this.citySelected.set(false);
+        this.selectedCountry.set(index);
       }
     });
   }
@@ -108,12 +108,12 @@ export class GroupFilterPage implements OnInit {
     this.cities = city;
     this.districts = emptyDistrict();
     this.filter('city', { CountryId: this.countries.id, CityId: city.id, DistrictId: 0 }, (owners) => {
-      const cities = this._data.countries[this.selectedCountry]?.cities ?? [];
+      const cities = this._data().countries[this.selectedCountry()]?.cities ?? [];
       const index = cities.findIndex((candidate) => candidate.id === city.id);
       if (index >= 0) {
-        this.filteredResponseData = owners;
-        this.selectedCities = index;
-        this.citySelected = true;
+        this.filteredResponseData.set(owners);
+        this.selectedCities.set(index);
+        this.citySelected.set(true);
       }
     });
   }
@@ -122,7 +122,7 @@ export class GroupFilterPage implements OnInit {
     const district = event.value;
     this.districts = district;
     const place = { CountryId: this.countries.id, CityId: this.cities.id, DistrictId: district.id };
-    this.filter('district', place, (owners) => (this.filteredResponseData = owners));
+    this.filter('district', place, (owners) => this.filteredResponseData.set(owners));
   }
 
   resetFilters(): void {
@@ -130,15 +130,15 @@ export class GroupFilterPage implements OnInit {
     this.countries = emptyCountry();
     this.cities = emptyCity();
     this.districts = emptyDistrict();
-    this.countrySelected = false;
-    this.citySelected = false;
+    this.countrySelected.set(false);
+    this.citySelected.set(false);
   }
 
   saveFilters(): Promise<boolean> {
     if (this.countries.id === 0) {
       return this.close();
     }
-    return this.dismiss({ closeButton: false, data: this.filteredResponseData });
+    return this.dismiss({ closeButton: false, data: this.filteredResponseData() });
   }
 
   close(): Promise<boolean> {
@@ -154,7 +154,7 @@ export class GroupFilterPage implements OnInit {
         next: (answer) => {
           this.loadTexts(groupToken);
           this.notify.hide();
-          this._data = { ...answer, countries: answer?.countries ?? [] };
+          this._data.set({ ...answer, countries: answer?.countries ?? [] });
         },
         error: () => {
           this.notify.hide();
@@ -178,16 +178,16 @@ export class GroupFilterPage implements OnInit {
         groupToken,
       )
       .subscribe({
-        next: (answer) => (this.pageLang = answer?.languageContent ?? null),
+        next: (answer) => this.pageLang.set(answer?.languageContent ?? null),
         error: () => console.error('The texts of the hotel filter did not load.'),
       });
   }
 
   private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
-    this.mobileLang = Array.isArray(offered) ? offered : [];
-    const { uniLang, shortUniLang } = await devicePageLanguage(this.mobileLang, this.device);
-    this.uniLang = uniLang;
-    this.shortUniLang = shortUniLang;
+    this.mobileLang.set(Array.isArray(offered) ? offered : []);
+    const { uniLang, shortUniLang } = await devicePageLanguage(this.mobileLang(), this.device);
+    this.uniLang.set(uniLang);
+    this.shortUniLang.set(shortUniLang);
   }
 
   /**

@@ -147,8 +147,8 @@ describe('GroupHotelsPage', () => {
 
       http.expectNone(OWNERS_URL);
       expect(published).toEqual([stored]);
-      expect(page.loginLogo).toBe('https://media.example/login-3.jpg');
-      expect(page.ownerGroupData).toBeUndefined();
+      expect(page.loginLogo()).toBe('https://media.example/login-3.jpg');
+      expect(page.ownerGroupData()).toBeUndefined();
       expect(notify.show).toHaveBeenCalledTimes(1);
       expect(notify.hide).toHaveBeenCalledTimes(1);
     });
@@ -156,7 +156,7 @@ describe('GroupHotelsPage', () => {
     it('loads the list when the flag is set but no hotel is stored', async () => {
       await storage.set(Config.Keys.ActiveHotelSelected, true);
       const page = await openWithList([hotel(1), hotel(2)]);
-      expect(page.ownerGroupData).toHaveLength(2);
+      expect(page.ownerGroupData()).toHaveLength(2);
       expect(published).toEqual([]);
     });
 
@@ -167,8 +167,8 @@ describe('GroupHotelsPage', () => {
       expect(published).toEqual([only]);
       expect(await storage.get(Config.Keys.ActiveHotel)).toEqual(only);
       expect(await storage.get(Config.Keys.ActiveHotelSelected)).toBe(true);
-      expect(page.ownerGroupData).toBeUndefined();
-      expect(page.OwnerGroupImageURL).toBeNull();
+      expect(page.ownerGroupData()).toBeUndefined();
+      expect(page.OwnerGroupImageURL()).toBeNull();
       expect(notify.hide).toHaveBeenCalledTimes(1);
     });
 
@@ -179,8 +179,8 @@ describe('GroupHotelsPage', () => {
     ])('shows %s with the group picture and chooses none', async (_case, owners, count) => {
       const page = await openWithList(owners, 'https://media.example/group.jpg');
 
-      expect(page.ownerGroupData).toHaveLength(count);
-      expect(page.OwnerGroupImageURL).toBe('https://media.example/group.jpg');
+      expect(page.ownerGroupData()).toHaveLength(count);
+      expect(page.OwnerGroupImageURL()).toBe('https://media.example/group.jpg');
       expect(published).toEqual([]);
       expect(await storage.get(Config.Keys.ActiveHotelSelected)).toBeNull();
     });
@@ -195,7 +195,7 @@ describe('GroupHotelsPage', () => {
       await settle();
 
       expect(notify.hide).toHaveBeenCalledTimes(1);
-      expect(page.ownerGroupData).toBeUndefined();
+      expect(page.ownerGroupData()).toBeUndefined();
       expect(published).toEqual([]);
     });
 
@@ -265,15 +265,15 @@ describe('GroupHotelsPage', () => {
       await page.openFilters();
       close({ data: { closeButton: false, data: [hotel(2)] } });
       await settle();
-      expect(page.ownerGroupData).toEqual([hotel(2)]);
-      expect(page.isFiltered).toBe(true);
+      expect(page.ownerGroupData()).toEqual([hotel(2)]);
+      expect(page.isFiltered()).toBe(true);
       expect(published).toEqual([]);
 
       void page.GetOtelList();
-      expect(page.isFiltered).toBe(false);
+      expect(page.isFiltered()).toBe(false);
       await settle();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2), hotel(3)] });
-      expect(page.ownerGroupData).toHaveLength(3);
+      expect(page.ownerGroupData()).toHaveLength(3);
     });
 
     it.each([
@@ -286,8 +286,8 @@ describe('GroupHotelsPage', () => {
       close(closing);
       await settle();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2)] });
-      expect(page.ownerGroupData).toHaveLength(2);
-      expect(page.isFiltered).toBe(false);
+      expect(page.ownerGroupData()).toHaveLength(2);
+      expect(page.isFiltered()).toBe(false);
     });
   });
 });

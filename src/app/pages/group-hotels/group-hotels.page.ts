@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/lazy';
 
@@ -23,11 +23,11 @@ import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
   standalone: false,
 })
 export class GroupHotelsPage implements OnInit {
-  loginLogo: string | null = null;
-  OwnerGroupImageURL: string | null = null;
-  ownerGroupData?: ActiveHotel[];
+  readonly loginLogo = signal<string | null>(null);
+  readonly OwnerGroupImageURL = signal<string | null>(null);
+  readonly ownerGroupData = signal<ActiveHotel[] | undefined>(undefined);
   /** The list shows a filter result. */
-  isFiltered = false;
+  readonly isFiltered = signal(false);
 
   private hasLeft = false;
 
@@ -61,13 +61,13 @@ export class GroupHotelsPage implements OnInit {
 
   async GetOtelList(): Promise<void> {
     this.splash.hide().catch(() => undefined);
-    this.isFiltered = false;
+    this.isFiltered.set(false);
     await this.notify.show();
     if (await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected)) {
       const stored = await this.storage.get<ActiveHotel>(Config.Keys.ActiveHotel);
       // A flag without a record cannot be applied: the list is loaded as on a first launch.
       if (stored) {
-        this.loginLogo = stored.globalSettings?.loginLogo ?? null;
+        this.loginLogo.set(stored.globalSettings?.loginLogo ?? null);
         this.notify.hide();
         await this.SetHotel(stored);
         return;
@@ -98,8 +98,8 @@ export class GroupHotelsPage implements OnInit {
     const modal = await this.modals.create({ component: GroupFilterPage });
     void modal.onDidDismiss<GroupFilterResult>().then(({ data }) => {
       if (data?.closeButton === false) {
-        this.ownerGroupData = data.data;
-        this.isFiltered = true;
+        this.ownerGroupData.set(data.data);
+        this.isFiltered.set(true);
         return;
       }
       this.GetOtelList().catch(() => console.error('The hotel list could not be read.'));
@@ -122,8 +122,8 @@ export class GroupHotelsPage implements OnInit {
       void this.SetHotel(owners[0]);
       return;
     }
-    this.OwnerGroupImageURL = answer?.ownerGroupsImageUrl ?? null;
-    this.ownerGroupData = owners;
+    this.OwnerGroupImageURL.set(answer?.ownerGroupsImageUrl ?? null);
+    this.ownerGroupData.set(owners);
   }
 }
 

@@ -12,12 +12,12 @@ import { HomeSharedModule } from './home-shared.module';
 /** The smallest screen on the shared logic: a header block, the slider and one button per tile. */
 @Component({
   template: `
-    @if (isAlignmentComplete) {
+    @if (isAlignmentComplete()) {
       <div class="realHeader"></div>
       @if (showsSlider) {
         <app-home-carousel
           #homeSlider
-          [slides]="sliderData"
+          [slides]="sliderData()"
           [options]="slideOpts"
           [lang]="lang"
           (slideChange)="sliderChange()"
@@ -25,7 +25,7 @@ import { HomeSharedModule } from './home-shared.module';
         ></app-home-carousel>
       }
       <div class="special-parent">
-        @for (tile of homeData; track $index) {
+        @for (tile of homeData(); track $index) {
           <button class="tile" (click)="goDetail(tile)">{{ titleOf(tile) }}</button>
         }
       </div>
@@ -74,6 +74,9 @@ describe('HomePageBase', () => {
   async function reveal(): Promise<void> {
     await vi.advanceTimersByTimeAsync(SLIDER_REVEAL_MS);
     fixture.detectChanges();
+    // The carousel starts Swiper once its code has loaded; on a busy machine that takes a while.
+    await import('./home-carousel/swiper-setup');
+    await settle();
   }
 
   function withSlider(slider: unknown, sliderParametrId: unknown = 7): HomeStore {
@@ -101,9 +104,9 @@ describe('HomePageBase', () => {
       fixture.detectChanges();
       const titles = [...fixture.nativeElement.querySelectorAll('.tile')].map((button) => button.textContent);
       expect(titles).toEqual(['Otel', 'Spa', 'Havuz', 'Plaj', 'Bar']);
-      expect(fixture.componentInstance.titleFont).toBe('font-title');
-      expect(fixture.componentInstance.titleInfoFont).toBe('font-title-info');
-      expect(fixture.componentInstance.topLogo).toBe('https://media.example/top.svg');
+      expect(fixture.componentInstance.titleFont()).toBe('font-title');
+      expect(fixture.componentInstance.titleInfoFont()).toBe('font-title-info');
+      expect(fixture.componentInstance.topLogo()).toBe('https://media.example/top.svg');
     });
 
     it.each([
@@ -111,7 +114,7 @@ describe('HomePageBase', () => {
       ['alignment record', { ...DEFAULT_STORE, globalAlingment: null }],
     ])('without a stored %s draws nothing and loads no slider', async (_, store) => {
       await open({ ...store, globalSettings: store.globalSettings && { slider: 3 } });
-      expect(home.isAlignmentComplete).toBe(false);
+      expect(home.isAlignmentComplete()).toBe(false);
       expect(fixture.nativeElement.querySelector('.special-parent')).toBeNull();
       expect(slideRequests()).toEqual([]);
     });
@@ -119,7 +122,7 @@ describe('HomePageBase', () => {
     it('keeps an empty grid and hides the loading indicator when the tiles fail', async () => {
       doubles.homeAnswer = doubles.failing();
       await open();
-      expect(home.homeData).toEqual([]);
+      expect(home.homeData()).toEqual([]);
       expect(doubles.notify.hide).toHaveBeenCalledTimes(1);
       expect(fixture.nativeElement.querySelectorAll('.tile')).toHaveLength(0);
     });
@@ -127,7 +130,7 @@ describe('HomePageBase', () => {
     it('follows a new language on the bus', async () => {
       await open();
       events.publish('languageCode:refresh', 'en-US');
-      expect([home.langCode, home.shortLangCode]).toEqual(['en-US', 'en']);
+      expect([home.langCode(), home.shortLangCode()]).toEqual(['en-US', 'en']);
     });
   });
 
@@ -170,7 +173,7 @@ describe('HomePageBase', () => {
       request().mockReturnValue(doubles.failing());
       await open(withSlider(kind));
       await reveal();
-      expect(home.globalSliderWorkScheme).toBe(0);
+      expect(home.globalSliderWorkScheme()).toBe(0);
       expect(carousel()).toBeUndefined();
     });
 
@@ -275,7 +278,7 @@ describe('HomePageBase', () => {
     it('opens a tile through the dispatcher with the record the server sent', async () => {
       await open();
       fixture.nativeElement.querySelectorAll('.tile')[1].click();
-      expect(doubles.openPage.OpenPage).toHaveBeenCalledWith(home.homeData[1]);
+      expect(doubles.openPage.OpenPage).toHaveBeenCalledWith(home.homeData()[1]);
     });
 
     async function openSlide(

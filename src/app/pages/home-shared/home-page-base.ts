@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, inject, ViewChild } from '@angular/core';
+import { Directive, ViewChild, inject, signal } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -51,29 +51,29 @@ const TILE_SPACING: HeaderSpacingPlan = { target: 'special-parent', delayMs: 125
 export abstract class HomePageBase {
   @ViewChild('homeSlider') homeSlider?: HomeCarouselComponent;
 
-  homeData: HomeTile[] = [];
-  pageLanguageContent: LanguageContent = {};
-  langCode: string = Config.Defaults.LongLanguageCode;
-  shortLangCode: string = Config.Defaults.ShortLanguageCode;
-  globalSettings?: GlobalSettings;
-  topLogo?: string;
-  bottomLogo?: string;
-  pageTitleAling = false;
-  exploreButton = true;
-  butonDetailText = true;
-  isAlignmentComplete = false;
-  globalSliderWorkScheme = 0;
-  sliderData: SliderRecord[] = [];
+  readonly homeData = signal<HomeTile[]>([]);
+  readonly pageLanguageContent = signal<LanguageContent>({});
+  readonly langCode = signal<string>(Config.Defaults.LongLanguageCode);
+  readonly shortLangCode = signal<string>(Config.Defaults.ShortLanguageCode);
+  readonly globalSettings = signal<GlobalSettings | undefined>(undefined);
+  readonly topLogo = signal<string | undefined>(undefined);
+  readonly bottomLogo = signal<string | undefined>(undefined);
+  readonly pageTitleAling = signal(false);
+  readonly exploreButton = signal(true);
+  readonly butonDetailText = signal(true);
+  readonly isAlignmentComplete = signal(false);
+  readonly globalSliderWorkScheme = signal(0);
+  readonly sliderData = signal<SliderRecord[]>([]);
   slideOpts: CarouselOptions = {
     initialSlide: 0,
     speed: AUTOPLAY_MS,
     autoplayDelay: AUTOPLAY_MS,
     loop: true,
   };
-  sliderLoaded = false;
+  readonly sliderLoaded = signal(false);
   sliderCount = 0;
-  titleFont: string | null = null;
-  titleInfoFont: string | null = null;
+  readonly titleFont = signal<string | null>(null);
+  readonly titleInfoFont = signal<string | null>(null);
   /** Per-tile heights that a layout may set; none of the layouts measures any. */
   HomeStatusData: string[] = [];
 
@@ -110,7 +110,7 @@ export abstract class HomePageBase {
 
   /** Whether the slider is drawn. */
   get showsSlider(): boolean {
-    return this.globalSliderWorkScheme !== SliderKind.None && this.sliderLoaded;
+    return this.globalSliderWorkScheme() !== SliderKind.None && this.sliderLoaded();
   }
 
   ionViewDidEnter(): void {
@@ -127,14 +127,14 @@ export abstract class HomePageBase {
 
   /** A label of the home content's texts. */
   label(name: string): string {
-    return String(this.pageLanguageContent?.[this.lang]?.[name] ?? '');
+    return String(this.pageLanguageContent()?.[this.lang]?.[name] ?? '');
   }
 
   getHomeData(): void {
     this.homeService.GetHome().subscribe({
       next: (answer: HomeContent) => {
-        this.pageLanguageContent = answer?.pageLanguageContent ?? {};
-        this.homeData = answer?.homePages ?? [];
+        this.pageLanguageContent.set(answer?.pageLanguageContent ?? {});
+        this.homeData.set(answer?.homePages ?? []);
         this.scheduleHeaderSpacing();
         this.notify.hide();
       },
@@ -171,7 +171,7 @@ export abstract class HomePageBase {
   }
 
   openSliderItem(record: SliderRecord): void {
-    switch (this.globalSliderWorkScheme) {
+    switch (this.globalSliderWorkScheme()) {
       case SliderKind.Notices:
         this.openAnnouncementDetail(record);
         break;
@@ -200,7 +200,7 @@ export abstract class HomePageBase {
       },
       error: (error: unknown) => {
         console.error('The campaign detail did not load.', describe(error));
-        this.globalSliderWorkScheme = SliderKind.None;
+        this.globalSliderWorkScheme.set(SliderKind.None);
       },
     });
   }
@@ -257,8 +257,8 @@ export abstract class HomePageBase {
 
   private async readFontClasses(): Promise<void> {
     const fonts = await this.storage.get<FontSettings>(Config.Keys.fontSettings).catch(() => null);
-    this.titleFont = fonts?.title ?? null;
-    this.titleInfoFont = fonts?.titleInfo ?? null;
+    this.titleFont.set(fonts?.title ?? null);
+    this.titleInfoFont.set(fonts?.titleInfo ?? null);
   }
 
   /** Settings, then the alignment switches that let the screen be drawn, then the slider. */
@@ -267,20 +267,20 @@ export abstract class HomePageBase {
     if (!settings) {
       return;
     }
-    this.globalSettings = settings;
-    this.topLogo = settings.topLogo;
-    this.bottomLogo = settings.bottomLogo;
+    this.globalSettings.set(settings);
+    this.topLogo.set(settings.topLogo);
+    this.bottomLogo.set(settings.bottomLogo);
     const alignment = await this.storage.get<GlobalAlignment>(Config.Keys.globalAlingment);
     if (!alignment) {
       return;
     }
-    this.pageTitleAling = alignment.pageTitleAling;
-    this.exploreButton = alignment.exploreButton;
-    this.butonDetailText = alignment.butonDetailText;
-    this.isAlignmentComplete = true;
+    this.pageTitleAling.set(alignment.pageTitleAling);
+    this.exploreButton.set(alignment.exploreButton);
+    this.butonDetailText.set(alignment.butonDetailText);
+    this.isAlignmentComplete.set(true);
     const current = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
-    this.globalSliderWorkScheme = current?.slider ?? SliderKind.None;
-    this.loadSlider(this.globalSliderWorkScheme, current?.sliderParametrId);
+    this.globalSliderWorkScheme.set(current?.slider ?? SliderKind.None);
+    this.loadSlider(this.globalSliderWorkScheme(), current?.sliderParametrId);
   }
 
   private loadSlider(kind: number, listId: number | undefined): void {
@@ -303,20 +303,20 @@ export abstract class HomePageBase {
   ): void {
     firstValueFrom(request).then(
       (answer) => {
-        this.sliderData = slidesOf(answer) ?? [];
-        this.slideOpts.autoplayDelay = this.sliderData.length > 1 ? AUTOPLAY_MS : STILL_AUTOPLAY_MS;
-        setTimeout(() => (this.sliderLoaded = true), SLIDER_REVEAL_MS);
+        this.sliderData.set(slidesOf(answer) ?? []);
+        this.slideOpts.autoplayDelay = this.sliderData().length > 1 ? AUTOPLAY_MS : STILL_AUTOPLAY_MS;
+        setTimeout(() => this.sliderLoaded.set(true), SLIDER_REVEAL_MS);
       },
       (error: unknown) => {
         console.error('The home slider did not load.', describe(error));
-        this.globalSliderWorkScheme = SliderKind.None;
+        this.globalSliderWorkScheme.set(SliderKind.None);
       },
     );
   }
 
   private scheduleHeaderSpacing(): void {
     const plan = this.headerSpacingPlan();
-    if (this.homeData.length === 0 && !plan.withoutTiles) {
+    if (this.homeData().length === 0 && !plan.withoutTiles) {
       return;
     }
     setTimeout(() => this.getPaddingForResponsive(), plan.delayMs);
@@ -324,8 +324,8 @@ export abstract class HomePageBase {
 
   private setLanguage(code: string | null | undefined): void {
     if (typeof code === 'string' && code) {
-      this.langCode = code;
-      this.shortLangCode = code.split('-')[0];
+      this.langCode.set(code);
+      this.shortLangCode.set(code.split('-')[0]);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -73,7 +73,14 @@ export class HomeDoubles {
   readonly splash = { hide: vi.fn(() => Promise.resolve()) };
   readonly photoViewer = { show: vi.fn() };
   readonly pageService = {
-    shortLangCode: 'tr',
+    // A signal, as in the page service, so that a language switch redraws the page.
+    language: signal('tr'),
+    get shortLangCode(): string {
+      return this.language();
+    },
+    set shortLangCode(code: string) {
+      this.language.set(code);
+    },
     setData: vi.fn(),
     go: vi.fn(),
     goWithoutTitle: vi.fn(),

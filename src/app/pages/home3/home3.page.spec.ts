@@ -100,7 +100,7 @@ describe('Home3Page', () => {
     it('stacks every tile at full width with its title in the current language and its classes', async () => {
       await render();
       expect(all('.home-item')).toHaveLength(5);
-      expect(all('.home-item-title').map((title) => title.textContent)).toEqual([
+      expect(all('.home-item-title').map((title) => title.textContent?.trim())).toEqual([
         'Otel',
         'Spa',
         'Havuz',
@@ -115,9 +115,9 @@ describe('Home3Page', () => {
 
       doubles.pageService.shortLangCode = 'en';
       fixture.detectChanges();
-      expect(all('.home-item-title')[0].textContent).toBe('Otel EN');
+      expect(all('.home-item-title')[0].textContent?.trim()).toBe('Otel EN');
       all('.home-item')[2].click();
-      expect(doubles.openPage.OpenPage).toHaveBeenCalledWith(fixture.componentInstance.homeData[2]);
+      expect(doubles.openPage.OpenPage).toHaveBeenCalledWith(fixture.componentInstance.homeData()[2]);
     });
   });
 

@@ -25,7 +25,7 @@ export class Home3Page extends HomePageBase {
    * kind the settings should not hold (which would otherwise leave the page without a header).
    */
   get headerOnTop(): boolean {
-    return !SLIDER_KINDS.includes(this.globalSliderWorkScheme);
+    return !SLIDER_KINDS.includes(this.globalSliderWorkScheme());
   }
 
   protected override headerSpacingPlan(): HeaderSpacingPlan {

@@ -132,7 +132,7 @@ describe('InfoDetailPage', () => {
         null,
         null,
       ]);
-      expect(modal.item).toEqual(item);
+      expect(modal.item()).toEqual(item);
     });
 
     it('shows a spinner while the answer is missing', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { chevronBack, shareSocialOutline } from 'ionicons/icons';
@@ -25,11 +25,11 @@ type TextRoles = { [Role in keyof FontSettings]: string | null };
   standalone: false,
 })
 export class InfoDetailPage implements OnInit {
-  item: InfoRecord = {};
-  pageLanguageContent?: InfoDetailAnswer['languageContent'];
-  fontSettings: TextRoles = { title: null, titleInfo: null, header: null, text: null };
+  readonly item = signal<InfoRecord>({});
+  readonly pageLanguageContent = signal<InfoDetailAnswer['languageContent'] | undefined>(undefined);
+  readonly fontSettings = signal<TextRoles>({ title: null, titleInfo: null, header: null, text: null });
   /** True while the text is being fetched. */
-  loading = false;
+  readonly loading = signal(false);
 
   constructor(
     readonly page: KxPageService,
@@ -44,28 +44,28 @@ export class InfoDetailPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.item = this.page.getData<InfoRecord>(Config.Keys.item) ?? {};
+    this.item.set(this.page.getData<InfoRecord>(Config.Keys.item) ?? {});
     const fonts = await this.storage.get<TextRoles>(Config.Keys.fontSettings);
     if (fonts) {
-      this.fontSettings = fonts;
+      this.fontSettings.set(fonts);
     }
     this.margin.setMargin();
-    if (this.item.parametrId != null) {
-      this.load(textId(this.item));
+    if (this.item().parametrId != null) {
+      this.load(textId(this.item()));
     }
   }
 
   get title(): string {
-    return this.item.languageContent?.[this.page.shortLangCode]?.title ?? '';
+    return this.item().languageContent?.[this.page.shortLangCode]?.title ?? '';
   }
 
   get description(): string {
-    return this.item.languageContent?.[this.page.shortLangCode]?.description ?? '';
+    return this.item().languageContent?.[this.page.shortLangCode]?.description ?? '';
   }
 
   /** The confirm button's label; the button waits for it. */
   get confirmation(): string {
-    return this.pageLanguageContent?.[this.page.shortLangCode]?.['Confirmation'] ?? '';
+    return this.pageLanguageContent()?.[this.page.shortLangCode]?.['Confirmation'] ?? '';
   }
 
   close(): Promise<void> {
@@ -83,7 +83,7 @@ export class InfoDetailPage implements OnInit {
       await this.shareSheet.share({
         message: this.page.removeHTMLElement(this.description),
         subject: this.title,
-        file: this.item.imageUrl,
+        file: this.item().imageUrl,
       });
     } catch {
       // A closed or failed share sheet only ends the indicator.
@@ -101,15 +101,15 @@ export class InfoDetailPage implements OnInit {
   }
 
   private load(id: number | string | undefined): void {
-    this.loading = true;
+    this.loading.set(true);
     this.api.get<InfoDetailAnswer>(`${Config.Api.TilvoInfos_Detail}/${id}`).subscribe({
       next: (answer) => {
-        this.item = answer?.info ?? {};
-        this.pageLanguageContent = answer?.languageContent;
-        this.loading = false;
+        this.item.set(answer?.info ?? {});
+        this.pageLanguageContent.set(answer?.languageContent);
+        this.loading.set(false);
       },
       error: () => {
-        this.loading = false;
+        this.loading.set(false);
       },
     });
   }

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -46,7 +46,14 @@ const answer: DoorContentAnswer = {
 class Doubles {
   readonly steps: string[] = [];
   readonly page = {
-    shortLangCode: 'tr',
+    // A signal, as in the page service, so that a language switch redraws the page.
+    language: signal('tr'),
+    get shortLangCode(): string {
+      return this.language();
+    },
+    set shortLangCode(code: string) {
+      this.language.set(code);
+    },
     item: doorItem as MenuItem | undefined,
     footRoom: '10px',
     returnForContent: () => this.page.footRoom,

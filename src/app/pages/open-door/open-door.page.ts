@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bluetooth as bluetoothIcon, chevronBack, homeOutline } from 'ionicons/icons';
 
@@ -29,10 +29,10 @@ type TextRoles = { [Role in keyof FontSettings]: string | null };
   standalone: false,
 })
 export class OpenDoorPage implements OnInit {
-  info?: DoorContent;
-  pageLanguage?: DoorContentAnswer['languageContent'];
-  pageTitleAling?: boolean;
-  fontSettings: TextRoles = { title: null, titleInfo: null, header: null, text: null };
+  readonly info = signal<DoorContent | undefined>(undefined);
+  readonly pageLanguage = signal<DoorContentAnswer['languageContent'] | undefined>(undefined);
+  readonly pageTitleAling = signal<boolean | undefined>(undefined);
+  readonly fontSettings = signal<TextRoles>({ title: null, titleInfo: null, header: null, text: null });
 
   constructor(
     readonly page: KxPageService,
@@ -50,11 +50,11 @@ export class OpenDoorPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const fonts = await this.storage.get<TextRoles>(Config.Keys.fontSettings);
     if (fonts) {
-      this.fontSettings = fonts;
+      this.fontSettings.set(fonts);
     }
     const item = this.page.getData<MenuItem>(Config.Keys.item);
     const alignment = await this.storage.get<GlobalAlignment>(Config.Keys.globalAlingment);
-    this.pageTitleAling = alignment?.pageTitleAling;
+    this.pageTitleAling.set(alignment?.pageTitleAling);
     this.margin.setMargin();
     // Without the dispatched item (the app was started again on this address) there is nothing to load.
     if (item) {
@@ -70,15 +70,15 @@ export class OpenDoorPage implements OnInit {
   }
 
   get title(): string {
-    return this.info?.languageContent?.[this.page.shortLangCode]?.title ?? '';
+    return this.info()?.languageContent?.[this.page.shortLangCode]?.title ?? '';
   }
 
   get description(): string {
-    return this.info?.languageContent?.[this.page.shortLangCode]?.description ?? '';
+    return this.info()?.languageContent?.[this.page.shortLangCode]?.description ?? '';
   }
 
   get buttonTitle(): string {
-    return this.info?.buttonContent?.[this.page.shortLangCode]?.btnTitle ?? '';
+    return this.info()?.buttonContent?.[this.page.shortLangCode]?.btnTitle ?? '';
   }
 
   /** A connected serial device is let go first, since the door-key plugin needs the Bluetooth radio. */
@@ -137,8 +137,8 @@ export class OpenDoorPage implements OnInit {
     await this.notify.show();
     this.api.get<DoorContentAnswer>(`${Config.Api.TilvoInfos_Detail}/${id}`).subscribe({
       next: (answer) => {
-        this.info = answer?.info;
-        this.pageLanguage = answer?.languageContent;
+        this.info.set(answer?.info);
+        this.pageLanguage.set(answer?.languageContent);
         this.notify.hide();
       },
       error: (failure: { status?: number }) => {
@@ -149,6 +149,6 @@ export class OpenDoorPage implements OnInit {
   }
 
   private label(name: DoorLabel): string {
-    return this.pageLanguage?.[this.page.shortLangCode]?.[name] ?? '';
+    return this.pageLanguage()?.[this.page.shortLangCode]?.[name] ?? '';
   }
 }

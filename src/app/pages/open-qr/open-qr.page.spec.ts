@@ -106,19 +106,19 @@ describe('OpenQrPage', () => {
         'token-1',
         'token-1',
       ]);
-      expect(page.ownerGroupData).toHaveLength(2);
-      expect(page.loadedLangData).toBe(false);
+      expect(page.ownerGroupData()).toHaveLength(2);
+      expect(page.loadedLangData()).toBe(false);
       expect(notify.hide).not.toHaveBeenCalled();
 
       asked[1].flush({ languageContent: texts });
-      expect(page.loadedLangData).toBe(true);
+      expect(page.loadedLangData()).toBe(true);
       expect(notify.hide).toHaveBeenCalledTimes(1);
       // Until the languages arrive the texts are shown in Turkish.
       expect(page.texts).toEqual(texts.tr);
 
       asked[0].flush({ languageContent: languages });
       await settle();
-      expect([page.uniLang, page.shortUniLang]).toEqual(['en-US', 'en']);
+      expect([page.uniLang(), page.shortUniLang()]).toEqual(['en-US', 'en']);
       expect(page.texts).toEqual(texts.en);
     });
 
@@ -136,7 +136,7 @@ describe('OpenQrPage', () => {
       http.expectOne(LANGUAGES_URL).flush({ languageContent: offered });
       http.expectOne(TEXTS_URL).flush({ languageContent: texts });
       await settle();
-      expect([page.uniLang, page.shortUniLang]).toEqual([long, short]);
+      expect([page.uniLang(), page.shortUniLang()]).toEqual([long, short]);
     });
 
     it('keeps Turkish when the languages fail to load', async () => {
@@ -145,7 +145,7 @@ describe('OpenQrPage', () => {
       http.expectOne(LANGUAGES_URL).flush('down', { status: 500, statusText: 'Server Error' });
       http.expectOne(TEXTS_URL).flush({ languageContent: texts });
       await settle();
-      expect(page.shortUniLang).toBe('tr');
+      expect(page.shortUniLang()).toBe('tr');
       expect(page.texts).toEqual(texts.tr);
     });
 
@@ -156,7 +156,7 @@ describe('OpenQrPage', () => {
       http.expectOne(LANGUAGES_URL).flush({ languageContent: languages });
       http.expectOne(TEXTS_URL).flush('down', { status: 500, statusText: 'Server Error' });
       await settle();
-      expect(page.loadedLangData).toBe(false);
+      expect(page.loadedLangData()).toBe(false);
       expect(notify.hide).toHaveBeenCalledTimes(1);
 
       await page.scanCode();
@@ -175,7 +175,7 @@ describe('OpenQrPage', () => {
       answer(http.expectOne(OWNERS_URL));
       http.expectNone(TEXTS_URL);
       expect(notify.hide).toHaveBeenCalledTimes(1);
-      expect(page.loadedLangData).toBe(false);
+      expect(page.loadedLangData()).toBe(false);
 
       await page.scanCode();
       expect(published).toEqual([]);

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 
@@ -31,14 +31,14 @@ export interface CodeFieldChange {
   standalone: false,
 })
 export class OpenQrPage implements OnInit {
-  ownerGroupData?: ActiveHotel[];
-  pageLangContent?: Record<string, OpenQrTexts>;
-  loadedLangData = false;
+  readonly ownerGroupData = signal<ActiveHotel[] | undefined>(undefined);
+  readonly pageLangContent = signal<Record<string, OpenQrTexts> | undefined>(undefined);
+  readonly loadedLangData = signal(false);
   writtenCode: string | null = null;
   showAcceptCodeButton = false;
-  uniLang = defaultPageLanguage.uniLang;
-  shortUniLang = defaultPageLanguage.shortUniLang;
-  mobileLang: LanguageChoice[] = [];
+  readonly uniLang = signal(defaultPageLanguage.uniLang);
+  readonly shortUniLang = signal(defaultPageLanguage.shortUniLang);
+  readonly mobileLang = signal<LanguageChoice[]>([]);
 
   constructor(
     private readonly api: ApiService,
@@ -53,7 +53,7 @@ export class OpenQrPage implements OnInit {
 
   /** The labels in the page's language; none while that language has no texts. */
   get texts(): OpenQrTexts {
-    return this.pageLangContent?.[this.shortUniLang] ?? {};
+    return this.pageLangContent()?.[this.shortUniLang()] ?? {};
   }
 
   ngOnInit(): void {
@@ -106,7 +106,7 @@ export class OpenQrPage implements OnInit {
     const token = owners[0]?.token;
     if (token === undefined) {
       // Without a hotel there is no token to ask for the texts with: the scan button stays alone.
-      this.ownerGroupData = owners;
+      this.ownerGroupData.set(owners);
       this.notify.hide();
       return;
     }
@@ -116,7 +116,7 @@ export class OpenQrPage implements OnInit {
         next: (answer) => void this.matchLanguage(answer?.languageContent),
         error: () => console.error('The languages did not load.'),
       });
-    this.ownerGroupData = owners;
+    this.ownerGroupData.set(owners);
     this.api
       .getWithoutToken<StaticPageAnswer<Record<string, OpenQrTexts>>>(
         staticPagePath(Config.PageNames.OpenQRPage),
@@ -126,23 +126,23 @@ export class OpenQrPage implements OnInit {
       .subscribe({
         next: (answer) => {
           this.notify.hide();
-          this.pageLangContent = answer?.languageContent ?? {};
-          this.loadedLangData = true;
+          this.pageLangContent.set(answer?.languageContent ?? {});
+          this.loadedLangData.set(true);
         },
         error: () => this.notify.hide(),
       });
   }
 
   private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
-    this.mobileLang = Array.isArray(offered) ? offered : [];
-    const { uniLang, shortUniLang } = await devicePageLanguage(this.mobileLang, this.device);
-    this.uniLang = uniLang;
-    this.shortUniLang = shortUniLang;
+    this.mobileLang.set(Array.isArray(offered) ? offered : []);
+    const { uniLang, shortUniLang } = await devicePageLanguage(this.mobileLang(), this.device);
+    this.uniLang.set(uniLang);
+    this.shortUniLang.set(shortUniLang);
   }
 
   private async chooseByCode(text: string | null): Promise<void> {
     // A code shared by several hotels chooses each in turn; the last one stays stored.
-    for (const hotel of hotelsWithCode(this.ownerGroupData, text)) {
+    for (const hotel of hotelsWithCode(this.ownerGroupData(), text)) {
       await this.setOwner(hotel);
     }
   }

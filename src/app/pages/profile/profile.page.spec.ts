@@ -161,9 +161,9 @@ describe('ProfilePage', () => {
       const page = await openPage();
 
       expect(calls).toEqual(['show', 'MobileProfilePages', 'hide', 'points/10101', 'last/10101', 'Qr/10101']);
-      expect(page.userPointData).toBe(1250);
-      expect(page.userLastData).toEqual([{ point: 10 }]);
-      expect(page.qr).toBe('data:image/png;base64,AQID');
+      expect(page.userPointData()).toBe(1250);
+      expect(page.userLastData()).toEqual([{ point: 10 }]);
+      expect(page.qr()).toBe('data:image/png;base64,AQID');
     });
 
     it.each([
@@ -182,7 +182,7 @@ describe('ProfilePage', () => {
       failing();
       const page = await openPage();
       expect(calls).toEqual(expected);
-      expect(page.qr).toBeUndefined();
+      expect(page.qr()).toBeUndefined();
     });
 
     it('takes the stored guest while the page service has not read it yet', async () => {
@@ -238,7 +238,7 @@ describe('ProfilePage', () => {
       const stored = await storage.get<GuestRecord>(Config.Keys.userData);
       expect(stored).toEqual({ ...guest, imageUrl: 'data:image/jpeg;base64,/9j/2Q==' });
       expect(published).toEqual([stored]);
-      expect(page.userData?.['imageUrl']).toBe('data:image/jpeg;base64,/9j/2Q==');
+      expect(page.userData()?.['imageUrl']).toBe('data:image/jpeg;base64,/9j/2Q==');
     });
 
     it('keeps the photo out of the record until the platform has it', async () => {
@@ -272,7 +272,7 @@ describe('ProfilePage', () => {
       expect(calls).toEqual(['show', 'hide']);
       expect(await storage.get(Config.Keys.userData)).toEqual(guest);
       expect(published).toEqual([]);
-      expect(page.userData).toEqual(guest);
+      expect(page.userData()).toEqual(guest);
     });
 
     it('changes nothing when the camera is cancelled', async () => {
@@ -306,7 +306,7 @@ describe('ProfilePage', () => {
       expect(calls).toEqual(['goBack:true']);
       expect(await storage.get(Config.Keys.oldUserHotelReservationIdForAssa)).toBe(815001);
       expect(await storage.get(Config.Keys.userData)).toBeNull();
-      expect(page.userData).toBeNull();
+      expect(page.userData()).toBeNull();
     });
 
     it('keeps the guest signed in after Cancel', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
@@ -43,13 +43,13 @@ const PHOTO_FILE_NAME = 'profilePhoto';
 export class ProfilePage implements OnInit, OnDestroy {
   /** Keeps a second tap from sending the write again while the first one runs. */
   readonly sending = new OneWrite();
-  userData?: GuestRecord | null;
-  profileMenus?: Partial<Record<string, ProfileMenuEntry>>;
-  pageLanguageContent?: LanguageContent;
-  userPointData: unknown = 0;
+  readonly userData = signal<GuestRecord | null | undefined>(undefined);
+  readonly profileMenus = signal<Partial<Record<string, ProfileMenuEntry>> | undefined>(undefined);
+  readonly pageLanguageContent = signal<LanguageContent | undefined>(undefined);
+  readonly userPointData = signal<unknown>(0);
   /** Fetched at the start; the last-orders modal fetches and shows its own copy. */
-  userLastData?: LastOrderEntry[];
-  qr?: string;
+  readonly userLastData = signal<LastOrderEntry[] | undefined>(undefined);
+  readonly qr = signal<string | undefined>(undefined);
 
   private readonly guestChanges: Subscription;
 
@@ -67,12 +67,12 @@ export class ProfilePage implements OnInit, OnDestroy {
   ) {
     addIcons(profileIcons);
     this.guestChanges = events.subscribe(Config.Keys.userData_refresh, (guest) => {
-      this.userData = guest;
+      this.userData.set(guest);
     });
   }
 
   get menuRows(): ProfileMenuRow[] {
-    return profileMenuRows(this.profileMenus, this.pages.shortLangCode);
+    return profileMenuRows(this.profileMenus(), this.pages.shortLangCode);
   }
 
   /** The shell's tab bar sits under the page in two home variants. */
@@ -82,12 +82,12 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     const stored = await this.storage.get<GuestRecord>(Config.Keys.userData).catch(() => null);
-    this.userData = this.pages.userData ?? stored;
+    this.userData.set(this.pages.userData ?? stored);
     await this.notify.show();
     try {
       const texts = await firstValueFrom(this.api.get<ProfileTextsAnswer>(Config.Api.MobileProfilePages));
-      this.profileMenus = texts?.mobileProfilePages ?? undefined;
-      this.pageLanguageContent = texts?.languageContent ?? undefined;
+      this.profileMenus.set(texts?.mobileProfilePages ?? undefined);
+      this.pageLanguageContent.set(texts?.languageContent ?? undefined);
     } catch {
       console.error('The profile texts could not be loaded.');
       return;
@@ -101,19 +101,19 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   label(name: string): string {
-    return labelOf(this.pageLanguageContent, this.pages.shortLangCode, name);
+    return labelOf(this.pageLanguageContent(), this.pages.shortLangCode, name);
   }
 
   clickMenu(key: string): void {
     if (!isProfileMenuKey(key)) {
       return;
     }
-    const title = menuTitle(this.profileMenus?.[key], this.pages.shortLangCode);
+    const title = menuTitle(this.profileMenus()?.[key], this.pages.shortLangCode);
     this.openPage(PROFILE_MENU_ROUTES[key], title);
   }
 
   openPage(route: string, title: string): void {
-    this.pages.setData(Config.Keys.pageLanguageContent, this.pageLanguageContent);
+    this.pages.setData(Config.Keys.pageLanguageContent, this.pageLanguageContent());
     this.pages.go(route, title);
   }
 
@@ -134,8 +134,8 @@ export class ProfilePage implements OnInit, OnDestroy {
       await this.notify.simpleAlertShow('', this.text('PhotoNotSaved'), this.text('Okey'));
       return;
     }
-    if (this.userData) {
-      const guest: GuestRecord = { ...this.userData, imageUrl: dataUrl };
+    if (this.userData()) {
+      const guest: GuestRecord = { ...this.userData(), imageUrl: dataUrl };
       await this.storage.set(Config.Keys.userData, guest);
       this.events.publish(Config.Keys.userData_refresh, guest);
     }
@@ -144,7 +144,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   setImage(dataUrl: string): Observable<string> {
     return this.api.postForm(Config.Api.TilvoCustomers_addImage, {
-      customerId: this.userData?.tilvoCustomersId,
+      customerId: this.userData()?.tilvoCustomersId,
       file: dataUrlToFile(dataUrl, PHOTO_FILE_NAME),
     });
   }
@@ -153,7 +153,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     const { UserLastsPage } = await import('../user-lasts/user-lasts.page');
     const modal = await this.modals.create({
       component: UserLastsPage,
-      componentProps: { pageLanguageContent: this.pageLanguageContent, title: this.label('LastProcess') },
+      componentProps: { pageLanguageContent: this.pageLanguageContent(), title: this.label('LastProcess') },
       cssClass: PROFILE_MODAL_CLASS,
     });
     await modal.present();
@@ -163,7 +163,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     const { UserOptionsPage } = await import('../user-options/user-options.page');
     const modal = await this.modals.create({
       component: UserOptionsPage,
-      componentProps: { langContent: this.pageLanguageContent, title: this.label('ChangePassword') },
+      componentProps: { langContent: this.pageLanguageContent(), title: this.label('ChangePassword') },
       cssClass: PROFILE_MODAL_CLASS,
     });
     void modal.onDidDismiss<boolean>().then(({ data }) => {
@@ -206,22 +206,22 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** Points, then last orders, then the QR picture, each once the one before has answered. */
   private async loadGuestData(): Promise<void> {
-    const id = this.userData?.tilvoCustomersId;
+    const id = this.userData()?.tilvoCustomersId;
     if (id === undefined || id === null) {
       return;
     }
     try {
-      this.userPointData = await firstValueFrom(this.points.GetUserPoint(id));
-      this.userLastData = await firstValueFrom(this.lastOrders.GetUserLast(id));
+      this.userPointData.set(await firstValueFrom(this.points.GetUserPoint(id)));
+      this.userLastData.set(await firstValueFrom(this.lastOrders.GetUserLast(id)));
       const picture = await firstValueFrom(this.api.getImage(`${Config.Api.Qr}/${id}`));
-      this.qr = await blobToDataUrl(picture);
+      this.qr.set(await blobToDataUrl(picture));
     } catch {
       console.error("The guest's points, last orders or QR code could not be loaded.");
     }
   }
 
   private sendPasswordReminder(): void {
-    const id = this.userData?.tilvoCustomersId;
+    const id = this.userData()?.tilvoCustomersId;
     if (id === undefined || id === null) {
       return;
     }
@@ -236,7 +236,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   private async signOut(): Promise<void> {
     const kept = this.storage.set(
       Config.Keys.oldUserHotelReservationIdForAssa,
-      this.userData?.hotelReservationId,
+      this.userData()?.hotelReservationId,
     );
     this.pages.goBack();
     try {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -16,7 +16,8 @@ import { blobToDataUrl } from '../profile/picture-data';
 export class QrPage implements OnInit {
   fullName?: string;
   userPP: string | null = null;
-  qrString: string | null = null;
+  /** The QR picture arrives after the page is drawn. */
+  readonly qrString = signal<string | null>(null);
 
   constructor(
     private readonly api: ApiService,
@@ -32,7 +33,7 @@ export class QrPage implements OnInit {
     }
     try {
       const picture = await firstValueFrom(this.api.getImage(`${Config.Api.Qr}/${guest.tilvoCustomersId}`));
-      this.qrString = await blobToDataUrl(picture);
+      this.qrString.set(await blobToDataUrl(picture));
     } catch {
       console.error('The QR code could not be loaded.');
     }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
@@ -20,7 +20,7 @@ export class RandomCampaignPage {
   /** The list's page texts, with `Close` and `GoDetail`. */
   @Input() langContent: LanguageContent = {};
 
-  fonts: Partial<FontSettings> = {};
+  readonly fonts = signal<Partial<FontSettings>>({});
 
   constructor(
     private readonly modal: ModalController,
@@ -28,7 +28,7 @@ export class RandomCampaignPage {
     storage: KxStorageService,
   ) {
     storage.get<FontSettings>(Config.Keys.fontSettings).then(
-      (fonts) => (this.fonts = fonts ?? {}),
+      (fonts) => this.fonts.set(fonts ?? {}),
       () => undefined,
     );
   }

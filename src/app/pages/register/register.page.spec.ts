@@ -107,7 +107,7 @@ describe('RegisterPage', () => {
     it('lists the countries; labels stay empty until the texts arrive, which hide the indicator', () => {
       doubles.texts = new Observable();
       const waiting = doubles.page();
-      expect(waiting.countryData).toEqual(countries);
+      expect(waiting.countryData()).toEqual(countries);
       expect(waiting.text('register')).toBe('');
       expect(doubles.notify.hide).not.toHaveBeenCalled();
 
@@ -132,7 +132,7 @@ describe('RegisterPage', () => {
       const page = doubles.page();
       fillIn(page);
       await page.register();
-      expect(page.countryData).toEqual([]);
+      expect(page.countryData()).toEqual([]);
       expect(doubles.api.post.mock.calls[0][1]).toMatchObject({ country: null });
     });
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ModalController, SelectChangeEventDetail } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -50,10 +50,10 @@ export class RegisterPage implements OnInit {
   selectedCountry?: number | string;
   selectedCountryCode?: string;
   marriageDate?: string;
-  countryData: Country[] = [];
-  pageStaticLang?: Record<string, RegisterTexts>;
+  readonly countryData = signal<Country[]>([]);
+  readonly pageStaticLang = signal<Record<string, RegisterTexts> | undefined>(undefined);
   /** The texts have answered or failed. */
-  textsSettled = false;
+  readonly textsSettled = signal(false);
 
   constructor(
     private readonly modal: ModalController,
@@ -71,35 +71,37 @@ export class RegisterPage implements OnInit {
     this.startup.GetStartUpLanguage(Config.PageNames.RegisterPage).subscribe({
       next: (answer) => {
         this.notify.hide();
-        this.pageStaticLang = answer?.languageContent ?? {};
-        this.textsSettled = true;
+        this.pageStaticLang.set(answer?.languageContent ?? {});
+        this.textsSettled.set(true);
       },
       error: () => {
         this.notify.hide();
-        this.textsSettled = true;
+        this.textsSettled.set(true);
       },
     });
   }
 
   /** Empty until the texts have answered; the form's own wording where they have nothing. */
   text(label: RegisterLabel): string {
-    if (!this.textsSettled) {
+    if (!this.textsSettled()) {
       return '';
     }
     const shortLangCode = this.pages.shortLangCode;
-    return this.pageStaticLang?.[shortLangCode]?.[label] ?? fallbackRegisterTexts(shortLangCode)[label] ?? '';
+    return (
+      this.pageStaticLang()?.[shortLangCode]?.[label] ?? fallbackRegisterTexts(shortLangCode)[label] ?? ''
+    );
   }
 
   getCountries(): void {
     this.api.get<Country[]>(Config.Api.Countries).subscribe({
-      next: (countries) => (this.countryData = Array.isArray(countries) ? countries : []),
-      error: () => (this.countryData = []),
+      next: (countries) => this.countryData.set(Array.isArray(countries) ? countries : []),
+      error: () => this.countryData.set([]),
     });
   }
 
   countryChange(event: CustomEvent<SelectChangeEventDetail>): void {
     this.selectedCountry = event.detail.value;
-    this.selectedCountryCode = this.countryData.find(({ id }) => id === event.detail.value)?.countryCode;
+    this.selectedCountryCode = this.countryData().find(({ id }) => id === event.detail.value)?.countryCode;
   }
 
   genderChange(event: CustomEvent<SelectChangeEventDetail>): void {

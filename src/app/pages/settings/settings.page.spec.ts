@@ -172,10 +172,10 @@ describe('SettingsPage', () => {
   describe('at its start', () => {
     it('on a first visit: notices on, no stars, the button disabled, the title in the app language', async () => {
       await open();
-      expect(page.notificationStatus).toBe('1');
-      expect(page.notifyStatusString).toBe('Açık');
-      expect(page.rate).toBe(0);
-      expect(page.isButtonActive).toBe(false);
+      expect(page.notificationStatus()).toBe('1');
+      expect(page.notifyStatusString()).toBe('Açık');
+      expect(page.rate()).toBe(0);
+      expect(page.isButtonActive()).toBe(false);
       expect((shown('.save-button') as unknown as { disabled?: boolean }).disabled).toBe(true);
       expect(shown('.clear-rate')).toBeNull();
       expect(steps).toEqual(['title Ayarlar']);
@@ -184,7 +184,7 @@ describe('SettingsPage', () => {
 
     it('takes the notices and the stars from the saved record', async () => {
       await open({ stored: { register: { NotifyPermision: false, AppPoint: 4 } } });
-      expect([page.notificationStatus, page.notifyStatusString, page.rate]).toEqual(['0', 'Kapalı', 4]);
+      expect([page.notificationStatus(), page.notifyStatusString(), page.rate()]).toEqual(['0', 'Kapalı', 4]);
       expect(shown('.clear-rate')?.textContent).toBe('Temizle');
     });
 
@@ -198,8 +198,8 @@ describe('SettingsPage', () => {
       ],
     ])('shows %s', async (_case, storedCode, languages, shownCode) => {
       await open({ stored: { languageCode: storedCode, mobileLanguages: languages } });
-      expect(page.selectedLangObject.value).toBe(shownCode);
-      expect([page.shortLangCode, page.selectedLanguageCode]).toEqual(['en', storedCode]);
+      expect(page.selectedLangObject().value).toBe(shownCode);
+      expect([page.shortLangCode(), page.selectedLanguageCode]).toEqual(['en', storedCode]);
       expect(steps).toEqual(['title Settings']);
     });
 
@@ -223,7 +223,11 @@ describe('SettingsPage', () => {
       page.selectLanguage(choice('en-US'));
       fixture.detectChanges();
       expect(label('.language-select')).toBe('Language');
-      expect([page.notifyStatusString, page.isButtonActive, pages.shortLangCode]).toEqual(['On', true, 'tr']);
+      expect([page.notifyStatusString(), page.isButtonActive(), pages.shortLangCode]).toEqual([
+        'On',
+        true,
+        'tr',
+      ]);
       expect(steps).toEqual(['title Ayarlar', 'title Settings']);
       expect(await storage.get(Config.Keys.languageCode)).toBe('tr-TR');
     });
@@ -231,9 +235,9 @@ describe('SettingsPage', () => {
     it('keeps the notice choice in a newly chosen language and sends it', async () => {
       await open();
       page.changeNotifyStatus(choice<'0' | '1'>('0'));
-      expect(page.notifyStatusString).toBe('Kapalı');
+      expect(page.notifyStatusString()).toBe('Kapalı');
       page.selectLanguage(choice('en-US'));
-      expect(page.notifyStatusString).toBe('Off');
+      expect(page.notifyStatusString()).toBe('Off');
       await save();
       expect(sentBody()).toMatchObject({ NotifyPermision: false, Lang: 'en' });
     });
@@ -242,9 +246,9 @@ describe('SettingsPage', () => {
       await open({ stored: { register: { AppPoint: 3 } } });
       page.clearRate();
       fixture.detectChanges();
-      expect([page.rate, page.isButtonActive, shown('.clear-rate')]).toEqual([null, false, null]);
+      expect([page.rate(), page.isButtonActive(), shown('.clear-rate')]).toEqual([null, false, null]);
       page.onRateChange(5);
-      expect([page.rate, page.isButtonActive]).toEqual([5, true]);
+      expect([page.rate(), page.isButtonActive()]).toEqual([5, true]);
     });
   });
 
@@ -263,7 +267,7 @@ describe('SettingsPage', () => {
       expect(await storage.get(Config.Keys.languageCode)).toBe('en-US');
       expect(await storage.get(Config.Keys.register)).toEqual(sentBody());
       expect(await storage.get(Config.Keys.registerToken)).toBe('developer');
-      expect(page.isButtonActive).toBe(false);
+      expect(page.isButtonActive()).toBe(false);
     });
 
     it.each<[string, PlatformName[], string | null, object]>([
@@ -286,7 +290,7 @@ describe('SettingsPage', () => {
       const kept = await storage.get(Config.Keys.register);
       TestBed.resetTestingModule();
       await open({ stored: { register: kept } });
-      expect([page.rate, shown('.clear-rate')]).toEqual([null, null]);
+      expect([page.rate(), shown('.clear-rate')]).toEqual([null, null]);
     });
 
     it('that fails keeps the preview on the screen and tells it in the unchanged app language', async () => {
@@ -295,7 +299,7 @@ describe('SettingsPage', () => {
       saved = throwError(() => new Error('refused'));
       await save();
       expect(steps.slice(3)).toEqual(['alert Uyarı|Bir hata oluştu.|Tamam']);
-      expect([page.shortLangCode, pages.shortLangCode, page.isButtonActive]).toEqual(['en', 'tr', true]);
+      expect([page.shortLangCode(), pages.shortLangCode, page.isButtonActive()]).toEqual(['en', 'tr', true]);
       expect(await storage.get(Config.Keys.languageCode)).toBe('tr-TR');
       expect(await storage.get(Config.Keys.register)).toBeNull();
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { SelectChangeEventDetail } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import {
@@ -43,17 +43,20 @@ export type TermsKind = 'terms' | 'kvkk';
 export class SettingsPage implements OnInit {
   /** Keeps a second tap from sending the write again while the first one runs. */
   readonly sending = new OneWrite();
-  register: Register = freshRegister();
-  notificationStatus: NoticeChoice = '1';
-  notifyStatusString?: string;
-  selectedLangObject: MobileLanguage = { name: 'Türkçe', value: Config.Defaults.LongLanguageCode };
+  readonly register = signal<Register>(freshRegister());
+  readonly notificationStatus = signal<NoticeChoice>('1');
+  readonly notifyStatusString = signal<string | undefined>(undefined);
+  readonly selectedLangObject = signal<MobileLanguage>({
+    name: 'Türkçe',
+    value: Config.Defaults.LongLanguageCode,
+  });
   selectedLanguageCode: string;
   /** The screen's own language; it follows a language chosen before the save. */
-  shortLangCode: string = Config.Defaults.ShortLanguageCode;
-  languageList?: MobileLanguage[];
-  pageLanguageContent?: Record<string, SettingsTexts>;
-  rate?: number | null;
-  isButtonActive = false;
+  readonly shortLangCode = signal<string>(Config.Defaults.ShortLanguageCode);
+  readonly languageList = signal<MobileLanguage[] | undefined>(undefined);
+  readonly pageLanguageContent = signal<Record<string, SettingsTexts> | undefined>(undefined);
+  readonly rate = signal<number | null | undefined>(undefined);
+  readonly isButtonActive = signal(false);
   /** The screen always shows the page header, never a title row of its own. */
   readonly pageTitleAling = false;
 
@@ -76,7 +79,7 @@ export class SettingsPage implements OnInit {
 
   /** The texts of the screen's own language; none until they have arrived. */
   get texts(): SettingsTexts | undefined {
-    return this.pageLanguageContent?.[this.shortLangCode];
+    return this.pageLanguageContent()?.[this.shortLangCode()];
   }
 
   /** The page keeps room for the tab bar of the two home variants that show one. */
@@ -87,36 +90,36 @@ export class SettingsPage implements OnInit {
   selectLanguage(event: CustomEvent<SelectChangeEventDetail<string>>): void {
     const code = event.detail.value;
     this.selectedLanguageCode = code;
-    this.isButtonActive = true;
-    const entry = this.languageList?.find(({ value }) => value === code);
+    this.isButtonActive.set(true);
+    const entry = this.languageList()?.find(({ value }) => value === code);
     if (entry) {
-      this.selectedLangObject = entry;
-      this.shortLangCode = shortLanguageCode(code);
-      this.notifyStatusString = this.noticeText(this.shortLangCode);
-      this.publishTitle(this.shortLangCode);
+      this.selectedLangObject.set(entry);
+      this.shortLangCode.set(shortLanguageCode(code));
+      this.notifyStatusString.set(this.noticeText(this.shortLangCode()));
+      this.publishTitle(this.shortLangCode());
     }
   }
 
   changeNotifyStatus(event: CustomEvent<SelectChangeEventDetail<NoticeChoice>>): void {
-    this.notificationStatus = event.detail.value;
-    this.notifyStatusString = this.noticeText(this.shortLangCode);
-    this.isButtonActive = true;
+    this.notificationStatus.set(event.detail.value);
+    this.notifyStatusString.set(this.noticeText(this.shortLangCode()));
+    this.isButtonActive.set(true);
   }
 
   onRateChange(stars: number): void {
-    this.rate = stars;
-    this.isButtonActive = true;
+    this.rate.set(stars);
+    this.isButtonActive.set(true);
   }
 
   /** No stars; clearing alone leaves the save button as it is. */
   clearRate(): void {
-    this.rate = null;
+    this.rate.set(null);
   }
 
   /** Titles in the app's current language, not in a language chosen but not yet saved. */
   goFramePage(kind: TermsKind): void {
     const settings = this.pages.globalSettings;
-    const texts = this.pageLanguageContent?.[this.pages.shortLangCode];
+    const texts = this.pageLanguageContent()?.[this.pages.shortLangCode];
     const address = addressToOpen(kind === 'kvkk' ? settings?.kvkk : settings?.kk);
     if (address === null) {
       return;
@@ -130,10 +133,11 @@ export class SettingsPage implements OnInit {
 
   /** The button waits for the whole save, alert included, so that one tap posts one device record. */
   async saveChanges(): Promise<void> {
+    const rate = this.rate();
     const record = await this.deviceRecord.settingsRecord({
       languageCode: this.selectedLanguageCode,
-      notifySelect: this.notificationStatus,
-      appPoint: this.rate === undefined ? Config.Defaults.AppPoint : this.rate,
+      notifySelect: this.notificationStatus(),
+      appPoint: rate === undefined ? Config.Defaults.AppPoint : rate,
     });
     this.storage.set(Config.Keys.registerToken, record.PlayerId).catch(() => undefined);
     try {
@@ -146,8 +150,8 @@ export class SettingsPage implements OnInit {
     this.language.announce(this.selectedLanguageCode);
     this.publishTitle(shortLanguageCode(this.selectedLanguageCode));
     await this.deviceRecord.keepAccepted(record, this.selectedLanguageCode);
-    this.register = record;
-    this.isButtonActive = false;
+    this.register.set(record);
+    this.isButtonActive.set(false);
     await this.showAlert('Successful');
   }
 
@@ -160,7 +164,7 @@ export class SettingsPage implements OnInit {
       this.api.get<SettingsTextsAnswer>(Config.Api.MobileUserSettings),
     ).then(
       (answer) => {
-        this.pageLanguageContent = answer?.pageLanguageContent ?? {};
+        this.pageLanguageContent.set(answer?.pageLanguageContent ?? {});
         return true;
       },
       () => {
@@ -170,11 +174,11 @@ export class SettingsPage implements OnInit {
     );
     const stored = await this.storage.get<Register>(Config.Keys.register);
     if (stored) {
-      this.register = stored;
+      this.register.set(stored);
     }
-    this.notificationStatus = this.register.NotifyPermision === false ? '0' : '1';
-    this.rate = this.register.AppPoint;
-    this.languageList = (await this.storage.get<MobileLanguage[]>(Config.Keys.mobileLanguages)) ?? [];
+    this.notificationStatus.set(this.register().NotifyPermision === false ? '0' : '1');
+    this.rate.set(this.register().AppPoint);
+    this.languageList.set((await this.storage.get<MobileLanguage[]>(Config.Keys.mobileLanguages)) ?? []);
     if (await textsArrived) {
       this.showAppLanguage();
     }
@@ -183,28 +187,28 @@ export class SettingsPage implements OnInit {
   /** The last of the hotel's languages that shares the app's short code; "tr" when none does. */
   private showAppLanguage(): void {
     const appShortCode = shortLanguageCode(this.pages.langCode);
-    for (const entry of this.languageList ?? []) {
+    for (const entry of this.languageList() ?? []) {
       if (shortLanguageCode(entry.value) === appShortCode) {
-        this.selectedLangObject = entry;
-        this.shortLangCode = appShortCode;
-        this.notifyStatusString = this.noticeText(appShortCode);
+        this.selectedLangObject.set(entry);
+        this.shortLangCode.set(appShortCode);
+        this.notifyStatusString.set(this.noticeText(appShortCode));
       }
     }
-    this.publishTitle(this.shortLangCode);
+    this.publishTitle(this.shortLangCode());
   }
 
   private noticeText(shortLangCode: string): string | undefined {
-    const texts = this.pageLanguageContent?.[shortLangCode];
-    return this.notificationStatus === '1' ? texts?.Open : texts?.Closed;
+    const texts = this.pageLanguageContent()?.[shortLangCode];
+    return this.notificationStatus() === '1' ? texts?.Open : texts?.Closed;
   }
 
   private publishTitle(shortLangCode: string): void {
-    this.events.publish(Config.Keys.pageTitle, this.pageLanguageContent?.[shortLangCode]?.Settings);
+    this.events.publish(Config.Keys.pageTitle, this.pageLanguageContent()?.[shortLangCode]?.Settings);
   }
 
   /** In the app's language, which after an accepted save is the chosen one. */
   private showAlert(message: 'Successful' | 'OneErrorOccur'): Promise<void> {
-    const texts = this.pageLanguageContent?.[this.pages.shortLangCode];
+    const texts = this.pageLanguageContent()?.[this.pages.shortLangCode];
     return this.notify.simpleAlertShow(texts?.Warning ?? '', texts?.[message] ?? '', texts?.Ok ?? '');
   }
 }

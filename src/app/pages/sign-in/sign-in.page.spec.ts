@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { isSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 
@@ -87,6 +88,13 @@ class Doubles {
   };
   readonly consentText = { open: vi.fn(() => Promise.resolve()) };
   readonly registration = { open: vi.fn(() => Promise.resolve()) };
+}
+
+/** The page's fields, with each signal read, so that a case can name the values a guest sees. */
+function shownState(page: SignInPage): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(page).map(([name, value]) => [name, isSignal(value) ? value() : value]),
+  );
 }
 
 describe('SignInPage', () => {
@@ -192,7 +200,7 @@ describe('SignInPage', () => {
   });
 
   describe('opening', () => {
-    it.each<[string, Record<string, unknown>, Partial<SignInPage>]>([
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
       ['nothing stored', {}, { kvkk1: true, kvkk2: true, buttonDisabled: true, emailDisabled: false }],
       ['the consent given before', { LightingTextCheck: false }, { kvkk2: false, buttonDisabled: false }],
       ['the consent still outstanding', { LightingTextCheck: true }, { kvkk2: true, buttonDisabled: true }],
@@ -204,12 +212,12 @@ describe('SignInPage', () => {
       ],
     ])('takes the stored boxes: %s', async (_case, stored, expected) => {
       const page = await open(stored);
-      expect(page).toMatchObject(expected);
+      expect(shownState(page)).toMatchObject(expected);
     });
 
     it('hides the consent box and enables the button when the texts name no disclosure text', async () => {
       const page = await open({ LightingTextCheck: true }, { ...labels, ...switches, LightingTextId: null });
-      expect(page).toMatchObject({ kvkk2: false, buttonDisabled: false });
+      expect(shownState(page)).toMatchObject({ kvkk2: false, buttonDisabled: false });
     });
 
     it('takes the kind, the logo and the block switch from the settings and the texts', async () => {
@@ -218,7 +226,7 @@ describe('SignInPage', () => {
         whiteLogo: 'https://media.example/w.png',
       });
       const page = await open({}, { ...labels, ...switches, BlockActive: true });
-      expect(page).toMatchObject({
+      expect(shownState(page)).toMatchObject({
         loginViaEmail: true,
         logo: 'https://media.example/w.png',
         isLetterAvailable: true,
@@ -233,7 +241,7 @@ describe('SignInPage', () => {
       doubles.page.shortLangCode = language;
       const page = await open({}, texts);
       expect(page.texts).toBeUndefined();
-      expect(page).toMatchObject({ buttonDisabled: true, kvkk2: true, isLetterAvailable: false });
+      expect(shownState(page)).toMatchObject({ buttonDisabled: true, kvkk2: true, isLetterAvailable: false });
     });
   });
 
@@ -241,25 +249,25 @@ describe('SignInPage', () => {
     it('opens the disclosure text at every tick and untick, and follows the tick with the button', async () => {
       const page = await open();
       page.onConsentChange(true);
-      expect(page.buttonDisabled).toBe(false);
+      expect(page.buttonDisabled()).toBe(false);
       page.onConsentChange(false);
-      expect(page.buttonDisabled).toBe(true);
+      expect(page.buttonDisabled()).toBe(true);
       expect(doubles.consentText.open.mock.calls).toEqual([[902], [902]]);
     });
 
     it('shows the e-mail field of the password step with the personal-data tick, without touching the button', async () => {
       const page = await open();
       page.onPersonalDataChange(true);
-      expect(page).toMatchObject({ emailDisabled: true, buttonDisabled: true });
+      expect(shownState(page)).toMatchObject({ emailDisabled: true, buttonDisabled: true });
       page.onPersonalDataChange(false);
-      expect(page.emailDisabled).toBe(false);
+      expect(page.emailDisabled()).toBe(false);
     });
   });
 
   describe('room-number sign-in', () => {
     it.each<[string, (page: SignInPage) => void]>([
       ['no room number', (page) => (page.RoomNo = '')],
-      ['no block letter with blocks on', (page) => (page.isLetterAvailable = true)],
+      ['no block letter with blocks on', (page) => page.isLetterAvailable.set(true)],
       ['no day', (page) => (page.selectedDay = null)],
       ['no month', (page) => (page.selectedMonth = null)],
       ['no year', (page) => (page.selectedYear = null)],
@@ -274,7 +282,7 @@ describe('SignInPage', () => {
 
     it('posts Login, the device record, then stores and announces the guest and closes with a sign-in', async () => {
       const page = await open();
-      page.isLetterAvailable = true;
+      page.isLetterAvailable.set(true);
       page.roomNoLetter = 'C';
       page.onConsentChange(true);
       fillRoomForm(page);
@@ -332,7 +340,11 @@ describe('SignInPage', () => {
       (await request(Config.Api.Account_Login)).flush(null, { status: 401, statusText: 'Unauthorized' });
       await signedIn;
       expect(doubles.steps).toEqual(['show', 'hide', `alert ${labels['OneErrorOccur']}`]);
-      expect(page).toMatchObject({ roomNoBirthDateArea: true, RoomNo: '312', selectedYear: '1985' });
+      expect(shownState(page)).toMatchObject({
+        roomNoBirthDateArea: true,
+        RoomNo: '312',
+        selectedYear: '1985',
+      });
       expect(await storage.get(Config.Keys.userData)).toBeNull();
       http.expectNone(url(Config.Api.MobileRegisters));
     });
@@ -392,7 +404,7 @@ describe('SignInPage', () => {
 
     it('follows the login answer with the masked address and without storing the guest', async () => {
       const page = await passwordStep();
-      expect(page).toMatchObject({
+      expect(shownState(page)).toMatchObject({
         roomNoBirthDateArea: false,
         FullName: secrets.name,
         Email: 'den*****@ex*****.com',
@@ -406,7 +418,7 @@ describe('SignInPage', () => {
 
     it('counts an empty address and an empty password of the answer as none', async () => {
       const page = await passwordStep({ ...loginAnswer, email: '', password: '' });
-      expect(page).toMatchObject({ emailAvaible: false, passwordAvaible: false, Email: '' });
+      expect(shownState(page)).toMatchObject({ emailAvaible: false, passwordAvaible: false, Email: '' });
     });
 
     it('finishes without a request when the masked address stays and the password is right', async () => {
@@ -424,7 +436,7 @@ describe('SignInPage', () => {
 
     it('sends a new address with the same password, and stores the digest of the password sent', async () => {
       const page = await passwordStep(loginAnswer, { EmailData: true });
-      page.Email = secrets.typedEmail;
+      page.Email.set(secrets.typedEmail);
       page.Password = secrets.password;
       const confirmed = page.register();
       const reset = await request(Config.Api.Account_ResetMailAndPassword);
@@ -499,7 +511,7 @@ describe('SignInPage', () => {
         labels['OneErrorOccur'],
         'Tamam',
       );
-      expect(page.roomNoBirthDateArea).toBe(false);
+      expect(page.roomNoBirthDateArea()).toBe(false);
       http.expectNone(url(Config.Api.MobileRegisters));
     });
   });

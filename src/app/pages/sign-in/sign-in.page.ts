@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { AlertInput, ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -41,17 +41,17 @@ const LIGHTING_TEXT_CHECK = 'LightingTextCheck';
   standalone: false,
 })
 export class SignInPage implements OnInit {
-  loginViaEmail = false;
-  isLetterAvailable = false;
-  kvkk1 = true;
-  kvkk2 = true;
-  buttonDisabled = true;
-  emailDisabled = false;
+  readonly loginViaEmail = signal(false);
+  readonly isLetterAvailable = signal(false);
+  readonly kvkk1 = signal(true);
+  readonly kvkk2 = signal(true);
+  readonly buttonDisabled = signal(true);
+  readonly emailDisabled = signal(false);
   EmailData = false;
   Accept = false;
-  roomNoBirthDateArea = true;
-  emailAvaible = true;
-  passwordAvaible = false;
+  readonly roomNoBirthDateArea = signal(true);
+  readonly emailAvaible = signal(true);
+  readonly passwordAvaible = signal(false);
   roomNoLetter: string | null = null;
   RoomNo?: string;
   selectedDay: string | null = null;
@@ -59,8 +59,8 @@ export class SignInPage implements OnInit {
   selectedYear: string | null = null;
   email: string | null = null;
   passwordLogin: string | null = null;
-  FullName?: string;
-  Email?: string;
+  readonly FullName = signal<string | undefined>(undefined);
+  readonly Email = signal<string | undefined>(undefined);
   orjEmail?: string;
   Password?: string;
   PasswordAgain?: string;
@@ -68,9 +68,9 @@ export class SignInPage implements OnInit {
   readonly monthList = generateMonths();
   readonly dayList = generateDays();
   readonly blockLetters = BLOCK_LETTERS;
-  logo: string | null = null;
-  pageLanguageContent?: Record<string, SignInTexts>;
-  customerMobilLogin: CustomerMobilLogin = new CustomerMobilLogin();
+  readonly logo = signal<string | null>(null);
+  readonly pageLanguageContent = signal<Record<string, SignInTexts> | undefined>(undefined);
+  readonly customerMobilLogin = signal<CustomerMobilLogin>(new CustomerMobilLogin());
   playerId: string | null = null;
   /** One guard for the page's writes: the sign-ins and the password step. */
   readonly sending = new OneWrite();
@@ -93,7 +93,7 @@ export class SignInPage implements OnInit {
 
   /** The texts in the app's language; none until they arrive, and none for a missing language. */
   get texts(): SignInTexts | undefined {
-    return this.pageLanguageContent?.[this.page.shortLangCode];
+    return this.pageLanguageContent()?.[this.page.shortLangCode];
   }
 
   label(key: string): string {
@@ -104,19 +104,19 @@ export class SignInPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const consentOutstanding = await this.storage.get<boolean>(LIGHTING_TEXT_CHECK);
     if (consentOutstanding != null) {
-      this.buttonDisabled = consentOutstanding;
-      this.kvkk2 = consentOutstanding;
+      this.buttonDisabled.set(consentOutstanding);
+      this.kvkk2.set(consentOutstanding);
     }
     const agreed = await this.storage.get<boolean>(EMAIL_DATA);
     if (agreed != null) {
-      this.emailDisabled = agreed;
-      this.kvkk1 = !agreed;
+      this.emailDisabled.set(agreed);
+      this.kvkk1.set(!agreed);
     }
     const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
-    this.loginViaEmail = settings?.loginViaEmail === true;
+    this.loginViaEmail.set(settings?.loginViaEmail === true);
     this.loadTexts();
     const again = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
-    this.logo = again?.whiteLogo ?? null;
+    this.logo.set(again?.whiteLogo ?? null);
   }
 
   close(): Promise<void> {
@@ -140,7 +140,7 @@ export class SignInPage implements OnInit {
     if (textId != null) {
       this.openInfoDetailForAcceptions(textId);
     }
-    this.buttonDisabled = !this.Accept;
+    this.buttonDisabled.set(!this.Accept);
   }
 
   openInfoDetailForAcceptions(textId: number | string): void {
@@ -153,12 +153,12 @@ export class SignInPage implements OnInit {
   }
 
   updateEmailData(): void {
-    this.emailDisabled = this.EmailData;
+    this.emailDisabled.set(this.EmailData);
   }
 
   async signIn(): Promise<void> {
     const form = {
-      blocksOn: this.isLetterAvailable,
+      blocksOn: this.isLetterAvailable(),
       roomNoLetter: this.roomNoLetter,
       RoomNo: this.RoomNo,
       selectedDay: this.selectedDay,
@@ -189,7 +189,7 @@ export class SignInPage implements OnInit {
       await finished;
       return;
     }
-    this.roomNoBirthDateArea = false;
+    this.roomNoBirthDateArea.set(false);
     this.notify.hide();
   }
 
@@ -207,7 +207,7 @@ export class SignInPage implements OnInit {
       await this.alert('OneErrorOccur');
       return;
     }
-    this.customerMobilLogin = answer ?? new CustomerMobilLogin();
+    this.customerMobilLogin.set(answer ?? new CustomerMobilLogin());
     await this.saveUserLocal();
   }
 
@@ -220,7 +220,7 @@ export class SignInPage implements OnInit {
    * device record leaves the page open on its step, with nothing stored.
    */
   async saveUserLocal(settledPassword?: string): Promise<void> {
-    if (await this.finisher.finish(this.customerMobilLogin, settledPassword)) {
+    if (await this.finisher.finish(this.customerMobilLogin(), settledPassword)) {
       await this.closeModal(true);
     }
   }
@@ -230,14 +230,14 @@ export class SignInPage implements OnInit {
     await this.keepConsentFlags();
     const outcome = passwordStepOutcome(
       {
-        emailAvaible: this.emailAvaible,
-        passwordAvaible: this.passwordAvaible,
-        emailDisabled: this.emailDisabled,
-        Email: this.Email,
+        emailAvaible: this.emailAvaible(),
+        passwordAvaible: this.passwordAvaible(),
+        emailDisabled: this.emailDisabled(),
+        Email: this.Email(),
         orjEmail: this.orjEmail,
         Password: this.Password,
         PasswordAgain: this.PasswordAgain,
-        accountPassword: this.customerMobilLogin['password'],
+        accountPassword: this.customerMobilLogin()['password'],
       },
       this.utility,
     );
@@ -245,9 +245,9 @@ export class SignInPage implements OnInit {
       await this.alert(outcome.message);
       return;
     }
-    this.customerMobilLogin['email'] = outcome.email;
-    if (!this.passwordAvaible) {
-      this.customerMobilLogin['password'] = outcome.password;
+    this.customerMobilLogin()['email'] = outcome.email;
+    if (!this.passwordAvaible()) {
+      this.customerMobilLogin()['password'] = outcome.password;
     }
     if (outcome.kind === 'finish') {
       await this.saveUserLocal(outcome.password);
@@ -258,9 +258,9 @@ export class SignInPage implements OnInit {
 
   async sendRegisterRequest(settledPassword: string): Promise<void> {
     const body = new ResetMailAndPassword();
-    body['tilvoCustomersId'] = this.customerMobilLogin['tilvoCustomersId'];
-    body['mail'] = this.customerMobilLogin['email'];
-    body['password'] = this.customerMobilLogin['password'];
+    body['tilvoCustomersId'] = this.customerMobilLogin()['tilvoCustomersId'];
+    body['mail'] = this.customerMobilLogin()['email'];
+    body['password'] = this.customerMobilLogin()['password'];
     try {
       await firstValueFrom(this.api.post(Config.Api.Account_ResetMailAndPassword, body));
     } catch {
@@ -272,7 +272,7 @@ export class SignInPage implements OnInit {
 
   /** The reminder by customer id; once sent, the alert's button closes the page and goes home. */
   forgotPassword(): void {
-    this.account.forgotPasswordCustomerID(this.customerMobilLogin['tilvoCustomersId']).subscribe({
+    this.account.forgotPasswordCustomerID(this.customerMobilLogin()['tilvoCustomersId']).subscribe({
       next: () =>
         void this.notify.confirm2(
           this.label('Warning'),
@@ -310,15 +310,15 @@ export class SignInPage implements OnInit {
   private loadTexts(): void {
     this.api.get<SignInTextsAnswer>(Config.Api.MobileRegisters).subscribe({
       next: (answer) => {
-        this.pageLanguageContent = answer?.languageContent;
+        this.pageLanguageContent.set(answer?.languageContent);
         const texts = this.texts;
         if (!texts) {
           return;
         }
-        this.isLetterAvailable = texts.BlockActive === true;
+        this.isLetterAvailable.set(texts.BlockActive === true);
         if (texts.LightingTextId == null) {
-          this.buttonDisabled = false;
-          this.kvkk2 = false;
+          this.buttonDisabled.set(false);
+          this.kvkk2.set(false);
         }
       },
       error: () => undefined,
@@ -330,18 +330,18 @@ export class SignInPage implements OnInit {
    * account with an empty one is asked to set it instead of being locked out.
    */
   private takeLoginAnswer(answer: CustomerMobilLogin | null): void {
-    this.customerMobilLogin = answer ?? new CustomerMobilLogin();
-    const { email, password, fullName, emailOrjinal } = this.customerMobilLogin;
-    this.emailAvaible = !this.utility.isEmpty(email);
-    this.passwordAvaible = !this.utility.isEmpty(password);
-    this.FullName = fullName;
-    this.Email = this.utility.emailCryptoView(email);
+    this.customerMobilLogin.set(answer ?? new CustomerMobilLogin());
+    const { email, password, fullName, emailOrjinal } = this.customerMobilLogin();
+    this.emailAvaible.set(!this.utility.isEmpty(email));
+    this.passwordAvaible.set(!this.utility.isEmpty(password));
+    this.FullName.set(fullName);
+    this.Email.set(this.utility.emailCryptoView(email));
     this.orjEmail = emailOrjinal;
   }
 
   private async keepConsentFlags(): Promise<void> {
-    await this.storage.set(EMAIL_DATA, this.emailDisabled);
-    await this.storage.set(LIGHTING_TEXT_CHECK, this.buttonDisabled);
+    await this.storage.set(EMAIL_DATA, this.emailDisabled());
+    await this.storage.set(LIGHTING_TEXT_CHECK, this.buttonDisabled());
   }
 
   private alert(message: SignInMessage): Promise<void> {

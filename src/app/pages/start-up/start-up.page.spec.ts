@@ -92,11 +92,11 @@ describe('StartUpPage', () => {
     const page = await openPage();
 
     expect(texts).toHaveBeenCalledExactlyOnceWith('MobilStartUp');
-    expect(page.shortLangCode).toBe('en');
+    expect(page.shortLangCode()).toBe('en');
     expect(page.words?.explore).toBe('explore-en');
-    expect(page.loginLogo).toBe(settings.loginLogo);
-    expect(page.pageTopLogo).toBe(settings.whiteLogo);
-    expect(page.fontSettings?.header).toBe('font-header');
+    expect(page.loginLogo()).toBe(settings.loginLogo);
+    expect(page.pageTopLogo()).toBe(settings.whiteLogo);
+    expect(page.fontSettings()?.header).toBe('font-header');
   });
 
   describe('buttons', () => {
@@ -175,7 +175,7 @@ describe('StartUpPage', () => {
       loginLogo: 'new-login',
       whiteLogo: 'new-white',
     } as GlobalSettings);
-    expect([page.loginLogo, page.pageTopLogo]).toEqual(['new-login', 'new-white']);
+    expect([page.loginLogo(), page.pageTopLogo()]).toEqual(['new-login', 'new-white']);
   });
 
   it('hides the splash screen with a fade of 300 ms each time it is entered', async () => {
@@ -189,6 +189,6 @@ describe('StartUpPage', () => {
     const page = await openPage();
     page.ngOnDestroy();
     events.publish(Config.Keys.globalSettings, { loginLogo: 'later' } as GlobalSettings);
-    expect(page.loginLogo).toBe(settings.loginLogo);
+    expect(page.loginLogo()).toBe(settings.loginLogo);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -31,14 +31,14 @@ const HOME = 'home';
   standalone: false,
 })
 export class StartUpPage implements OnInit, OnDestroy {
-  startUpWords: Record<string, StartUpWords> = {};
-  shortLangCode: string = Config.Defaults.ShortLanguageCode;
-  globalSettings?: GlobalSettings | null;
-  loginLogo: string | null = null;
-  pageTopLogo: string | null = null;
-  fontSettings: Partial<FontSettings> | null = null;
+  readonly startUpWords = signal<Record<string, StartUpWords>>({});
+  readonly shortLangCode = signal<string>(Config.Defaults.ShortLanguageCode);
+  readonly globalSettings = signal<GlobalSettings | null | undefined>(undefined);
+  readonly loginLogo = signal<string | null>(null);
+  readonly pageTopLogo = signal<string | null>(null);
+  readonly fontSettings = signal<Partial<FontSettings> | null>(null);
   /** The texts request has answered or failed. */
-  textsSettled = false;
+  readonly textsSettled = signal(false);
 
   private readonly subscriptions = new Subscription();
 
@@ -53,11 +53,11 @@ export class StartUpPage implements OnInit, OnDestroy {
     addIcons({ arrowForward });
     this.storage
       .get<GlobalSettings>(Config.Keys.globalSettings)
-      .then((settings) => (this.globalSettings = settings))
+      .then((settings) => this.globalSettings.set(settings))
       .catch(() => undefined);
     this.storage
       .get<FontSettings>(Config.Keys.fontSettings)
-      .then((fonts) => (this.fontSettings = fonts))
+      .then((fonts) => this.fontSettings.set(fonts))
       .catch(() => undefined);
   }
 
@@ -65,8 +65,8 @@ export class StartUpPage implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.events.subscribe(Config.Keys.globalSettings, (settings) => this.showLogos(settings)),
     );
-    this.subscriptions.add(this.language.follow(({ short }) => (this.shortLangCode = short)));
-    this.start().catch(() => (this.textsSettled = true));
+    this.subscriptions.add(this.language.follow(({ short }) => this.shortLangCode.set(short)));
+    this.start().catch(() => this.textsSettled.set(true));
   }
 
   ionViewDidEnter(): void {
@@ -79,11 +79,11 @@ export class StartUpPage implements OnInit, OnDestroy {
 
   /** The texts of the current language; none when the answer lacks it. */
   get words(): StartUpWords | undefined {
-    return this.startUpWords[this.shortLangCode];
+    return this.startUpWords()[this.shortLangCode()];
   }
 
   shows(flag: StartUpButtonFlag): boolean {
-    return this.globalSettings != null && this.words?.[flag] === true;
+    return this.globalSettings() != null && this.words?.[flag] === true;
   }
 
   /**
@@ -92,7 +92,7 @@ export class StartUpPage implements OnInit, OnDestroy {
    */
   get showsWayOn(): boolean {
     return (
-      this.textsSettled &&
+      this.textsSettled() &&
       !this.shows('WebButton') &&
       !this.shows('LoginButton') &&
       !this.shows('ExploreButton')
@@ -124,20 +124,20 @@ export class StartUpPage implements OnInit, OnDestroy {
   private async start(): Promise<void> {
     const code = await this.storage.get<string>(Config.Keys.languageCode);
     if (typeof code === 'string' && code) {
-      this.shortLangCode = shortLanguageCode(code);
+      this.shortLangCode.set(shortLanguageCode(code));
     }
     this.showLogos(await this.storage.get<GlobalSettings>(Config.Keys.globalSettings));
     this.startup.GetStartUpLanguage(START_UP_PAGE_NAME).subscribe({
       next: (answer) => {
-        this.startUpWords = answer?.languageContent ?? {};
-        this.textsSettled = true;
+        this.startUpWords.set(answer?.languageContent ?? {});
+        this.textsSettled.set(true);
       },
-      error: () => (this.textsSettled = true),
+      error: () => this.textsSettled.set(true),
     });
   }
 
   private showLogos(settings: GlobalSettings | null | undefined): void {
-    this.loginLogo = settings?.loginLogo ?? null;
-    this.pageTopLogo = settings?.whiteLogo ?? null;
+    this.loginLogo.set(settings?.loginLogo ?? null);
+    this.pageTopLogo.set(settings?.whiteLogo ?? null);
   }
 }

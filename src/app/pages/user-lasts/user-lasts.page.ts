@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -22,7 +22,7 @@ export class UserLastsPage implements OnInit {
   @Input() pageLanguageContent?: LanguageContent;
   @Input() title = '';
 
-  userLastData?: LastOrderEntry[];
+  readonly userLastData = signal<LastOrderEntry[] | undefined>(undefined);
 
   constructor(
     private readonly modal: ModalController,
@@ -32,7 +32,7 @@ export class UserLastsPage implements OnInit {
   ) {}
 
   get cards(): LastOrderCard[] {
-    return (this.userLastData ?? []).map((entry) =>
+    return (this.userLastData() ?? []).map((entry) =>
       lastOrderCard(entry, this.pageLanguageContent, this.pages.shortLangCode),
     );
   }
@@ -44,7 +44,7 @@ export class UserLastsPage implements OnInit {
         return;
       }
       const answer: unknown = await firstValueFrom(this.lastOrders.GetUserLast(guest.tilvoCustomersId));
-      this.userLastData = Array.isArray(answer) ? (answer as LastOrderEntry[]) : [];
+      this.userLastData.set(Array.isArray(answer) ? (answer as LastOrderEntry[]) : []);
     } catch {
       console.error('The last orders could not be loaded.');
     }

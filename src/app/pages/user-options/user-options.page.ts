@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
@@ -37,7 +37,7 @@ export class UserOptionsPage implements OnInit {
   oldPassword?: string;
   newPassword?: string;
   newPasswordCorrect?: string;
-  userData?: GuestRecord | null;
+  readonly userData = signal<GuestRecord | null | undefined>(undefined);
 
   constructor(
     private readonly modal: ModalController,
@@ -49,7 +49,7 @@ export class UserOptionsPage implements OnInit {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    this.userData = await this.storage.get<GuestRecord>(Config.Keys.userData);
+    this.userData.set(await this.storage.get<GuestRecord>(Config.Keys.userData));
   }
 
   label(name: string): string {
@@ -66,15 +66,15 @@ export class UserOptionsPage implements OnInit {
       newPassword: this.newPassword,
       newPasswordCorrect: this.newPasswordCorrect,
     };
-    const refusal = await passwordChangeRefusal(typed, this.userData?.['passwordDigest']);
+    const refusal = await passwordChangeRefusal(typed, this.userData()?.['passwordDigest']);
     if (refusal) {
       await this.notify.simpleAlertShow('', this.refusalMessage(refusal), this.label('Okey'));
       return;
     }
     const password = this.newPassword ?? '';
     const body = new ResetMailAndPassword();
-    body['tilvoCustomersId'] = this.userData?.tilvoCustomersId;
-    body['mail'] = this.userData?.email;
+    body['tilvoCustomersId'] = this.userData()?.tilvoCustomersId;
+    body['mail'] = this.userData()?.email;
     body['password'] = password;
     try {
       await firstValueFrom(this.api.post(Config.Api.Account_ResetMailAndPassword, body));
@@ -92,11 +92,11 @@ export class UserOptionsPage implements OnInit {
   private async keepNewDigest(password: string): Promise<void> {
     const stored = await this.storage.get<GuestRecord>(Config.Keys.userData);
     const guest: GuestRecord = {
-      ...(stored ?? this.userData),
+      ...(stored ?? this.userData()),
       passwordDigest: await makePasswordDigest(password),
     };
     await this.storage.set(Config.Keys.userData, guest);
-    this.userData = guest;
+    this.userData.set(guest);
     this.events.publish(Config.Keys.userData_refresh, guest);
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
@@ -58,14 +58,59 @@ function doorKeyMessage(error: unknown): string {
 export class KxPageService {
   state: Record<string, any> = {};
   stateOfParentInfo: ParentInfoEntry[] = [];
-  langCode: string = Config.Defaults.LongLanguageCode;
-  shortLangCode: string = Config.Defaults.ShortLanguageCode;
-  mobileSettings?: MobileSettings | null;
-  globalSettings?: GlobalSettings | null;
-  globalAlignment?: GlobalAlignment | null;
-  userData?: GuestRecord | null;
 
+  // Pages draw these from every later write (a store read, a topic), so each is held in a signal.
+  private readonly held = {
+    langCode: signal<string>(Config.Defaults.LongLanguageCode),
+    shortLangCode: signal<string>(Config.Defaults.ShortLanguageCode),
+    mobileSettings: signal<MobileSettings | null | undefined>(undefined),
+    globalSettings: signal<GlobalSettings | null | undefined>(undefined),
+    globalAlignment: signal<GlobalAlignment | null | undefined>(undefined),
+    userData: signal<GuestRecord | null | undefined>(undefined),
+  };
   private doorGateRunning = false;
+
+  get langCode(): string {
+    return this.held.langCode();
+  }
+  set langCode(code: string) {
+    this.held.langCode.set(code);
+  }
+
+  get shortLangCode(): string {
+    return this.held.shortLangCode();
+  }
+  set shortLangCode(code: string) {
+    this.held.shortLangCode.set(code);
+  }
+
+  get mobileSettings(): MobileSettings | null | undefined {
+    return this.held.mobileSettings();
+  }
+  set mobileSettings(record: MobileSettings | null | undefined) {
+    this.held.mobileSettings.set(record);
+  }
+
+  get globalSettings(): GlobalSettings | null | undefined {
+    return this.held.globalSettings();
+  }
+  set globalSettings(record: GlobalSettings | null | undefined) {
+    this.held.globalSettings.set(record);
+  }
+
+  get globalAlignment(): GlobalAlignment | null | undefined {
+    return this.held.globalAlignment();
+  }
+  set globalAlignment(record: GlobalAlignment | null | undefined) {
+    this.held.globalAlignment.set(record);
+  }
+
+  get userData(): GuestRecord | null | undefined {
+    return this.held.userData();
+  }
+  set userData(guest: GuestRecord | null | undefined) {
+    this.held.userData.set(guest);
+  }
 
   constructor(
     private readonly router: Router,
