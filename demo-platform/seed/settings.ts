@@ -1,4 +1,5 @@
 import { localDateTime } from '../control/clock';
+import { liveSupportHotel, liveSupportServiceId } from './free-services';
 import { HotelProfile } from './hotels';
 import { hotelLanguages } from './language';
 import { pageUrl, pictureUrl } from './pictures';
@@ -39,8 +40,8 @@ function globalSettings(base: string, hotel: HotelProfile) {
     pageTitleAling: hotel.pageTitleAling,
     exploreButon: hotel.exploreButon,
     butonDetailText: hotel.butonDetailText,
-    liveSupport: false,
-    liveSupportParametrId: 0,
+    liveSupport: hotel.key === liveSupportHotel,
+    liveSupportParametrId: hotel.key === liveSupportHotel ? liveSupportServiceId : 0,
     whatsappNumber: hotel.whatsappNumber,
     campaingPopup: false,
     campaingPopupParametrId: 0,

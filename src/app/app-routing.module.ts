@@ -24,8 +24,22 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   { path: 'home', module: 'chosen by Config.homepageSelector', load: () => loadHomeVariant() },
   { path: 'tilvo-info/:id', module: 'TilvoInfoPageModule' },
-  { path: 'tilvo-free-services/:id', module: 'TilvoFreeServicesPageModule' },
-  { path: 'tilvo-free-services-detail', module: 'TilvoFreeServicesDetailPageModule' },
+  {
+    path: 'tilvo-free-services/:id',
+    module: 'TilvoFreeServicesPageModule',
+    load: () =>
+      import('./pages/tilvo-free-services/tilvo-free-services.module').then(
+        (m) => m.TilvoFreeServicesPageModule,
+      ),
+  },
+  {
+    path: 'tilvo-free-services-detail',
+    module: 'TilvoFreeServicesDetailPageModule',
+    load: () =>
+      import('./pages/tilvo-free-services-detail/tilvo-free-services-detail.module').then(
+        (m) => m.TilvoFreeServicesDetailPageModule,
+      ),
+  },
   { path: 'tilvo-info-detail', module: 'TilvoInfoDetailPageModule' },
   {
     path: 'frame-page',

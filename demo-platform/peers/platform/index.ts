@@ -4,6 +4,7 @@ import { registerActivities } from './activities';
 import { registerAlacartes } from './alacartes';
 import { registerCampaigns } from './campaigns';
 import { registerDevice } from './device';
+import { registerFreeServices } from './free-services';
 import { registerGuestOrders } from './guest-orders';
 import { registerHome } from './home';
 import { registerInfos } from './infos';
@@ -29,6 +30,7 @@ export function registerPlatform(router: Router): void {
   registerSurveys(router);
   registerCampaigns(router);
   registerActivities(router);
+  registerFreeServices(router);
   registerAlacartes(router);
   registerGuestOrders(router);
   registerPaidServices(router);

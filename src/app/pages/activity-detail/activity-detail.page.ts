@@ -176,7 +176,7 @@ export class ActivityDetailPage implements OnInit {
     this.notify.hide();
     return this.notify.simpleAlertShow(
       this.texts?.['Warning'] ?? '',
-      refusalText(errorBody, code) ?? fixedText('NothingOrdered', code),
+      refusalText(errorBody, code) ?? fixedText('OrderNotPlaced', code),
       this.okText(),
     );
   }

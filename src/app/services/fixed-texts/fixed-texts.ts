@@ -29,7 +29,6 @@ const fixedTexts = {
     CancelNotDone: 'Siparişiniz iptal edilemedi, hiçbir şey iptal edilmedi. Lütfen tekrar deneyin.',
     Share: 'Paylaş',
     ShowDetail: 'Ayrıntılar',
-    NothingOrdered: 'Siparişiniz alınamadı; hiçbir şey sipariş edilmedi. Lütfen tekrar deneyin.',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -56,7 +55,6 @@ const fixedTexts = {
     CancelNotDone: 'Your order could not be cancelled; nothing was cancelled. Please try again.',
     Share: 'Share',
     ShowDetail: 'Details',
-    NothingOrdered: 'Your order could not be placed; nothing was ordered. Please try again.',
   },
 };
 

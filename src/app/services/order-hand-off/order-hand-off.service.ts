@@ -8,7 +8,7 @@ import { QuvoSettings, SednaClientSettings, SednaSettings } from '../hotel-setti
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { SednaSecretService } from '../sedna-secret/sedna-secret.service';
-import { HandOffOutcome, HandOffRequest, sednaTrace } from './order-hand-off';
+import { HandOffOutcome, HandOffRequest, HandOffRoad, sednaTrace } from './order-hand-off';
 
 interface SednaLoginAnswer {
   access_token?: string;
@@ -40,9 +40,14 @@ export class OrderHandOffService {
     private readonly secret: SednaSecretService,
   ) {}
 
-  /** Resolves once the hand-off has ended, with the loading indicator closed; it never rejects. */
-  async callService(request: HandOffRequest): Promise<HandOffOutcome> {
-    await this.notify.show().catch(() => undefined);
+  /**
+   * Resolves once the hand-off has ended, with the loading indicator closed; it never rejects. A
+   * caller that put the indicator up for its own post says so, and the hand-off keeps that one.
+   */
+  async callService(request: HandOffRequest, indicatorUp = false): Promise<HandOffOutcome> {
+    if (!indicatorUp) {
+      await this.notify.show().catch(() => undefined);
+    }
     try {
       return await this.handOff(request);
     } catch (failure) {
@@ -55,20 +60,30 @@ export class OrderHandOffService {
     }
   }
 
-  private async handOff(request: HandOffRequest): Promise<HandOffOutcome> {
+  /** The hotel system an order with these codes goes to, or null when it is handed to none. */
+  async road(codes: HandOffData | null | undefined): Promise<HandOffRoad | null> {
+    return (await this.roadSettings(codes))?.road ?? null;
+  }
+
+  private async roadSettings(
+    codes: HandOffData | null | undefined,
+  ): Promise<{ road: HandOffRoad; settings: SednaSettings } | null> {
     const settings = await this.storage.get<SednaSettings>(Config.Keys.SednaSettings);
-    const codes = request.sednaContent;
     if (codes == null || settings == null || settings.isActive !== true || codes.traceCode === null) {
+      return null;
+    }
+    return settings.obje === 'sedna' || settings.obje === 'quvo' ? { road: settings.obje, settings } : null;
+  }
+
+  private async handOff(request: HandOffRequest): Promise<HandOffOutcome> {
+    const codes = request.sednaContent;
+    const found = await this.roadSettings(codes);
+    if (found === null || codes == null) {
       return 'passedOn';
     }
-    switch (settings.obje) {
-      case 'sedna':
-        return this.toPropertyManagement(request, codes, settings.sedna);
-      case 'quvo':
-        return this.toGuestCall(request, codes, settings.quvo);
-      default:
-        return 'passedOn';
-    }
+    return found.road === 'sedna'
+      ? this.toPropertyManagement(request, codes, found.settings.sedna)
+      : this.toGuestCall(request, codes, found.settings.quvo);
   }
 
   /** The login, then every trace at once; passed on when all of them have been taken. */

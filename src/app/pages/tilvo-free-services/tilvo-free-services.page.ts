@@ -1,0 +1,108 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
+import { ContentRecord } from '../../components/content-frame/content-record';
+import { FreeService } from '../../interfaces/FreeService';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { ApiService } from '../../services/api/api.service';
+import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import {
+  columnsOf,
+  FreeServiceLevel,
+  isFullWidth,
+  requestedListId,
+  showsExplore,
+  showsPaidBand,
+} from './free-service-tiles';
+
+interface FreeServiceListAnswer {
+  freeServices?: unknown;
+  languageContent?: LanguageContent;
+}
+
+/** One level of the hotel's free services as a grid of tiles: groups open the next level. */
+@Component({
+  selector: 'app-tilvo-free-services',
+  templateUrl: './tilvo-free-services.page.html',
+  styleUrls: ['./tilvo-free-services.page.scss'],
+  providers: [ContentFrame],
+  standalone: false,
+})
+export class TilvoFreeServicesPage implements OnInit {
+  readonly title = signal('');
+  readonly freeServices = signal<FreeService[]>([]);
+  readonly pageTexts = signal<LanguageContent | null>(null);
+  readonly columnsOf = columnsOf;
+  readonly isFullWidth = isFullWidth;
+  readonly showsExplore = showsExplore;
+  readonly showsPaidBand = showsPaidBand;
+
+  protected readonly frame = inject(ContentFrame);
+
+  constructor(
+    readonly page: KxPageService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+  ) {
+    addIcons({ chevronForward });
+  }
+
+  ngOnInit(): void {
+    const level = this.page.getData<FreeServiceLevel & ContentRecord>(Config.Keys.item);
+    this.title.set(textsOf(level, this.page.shortLangCode)?.title ?? '');
+    void this.frame.readStored();
+    const id = requestedListId(level);
+    if (id !== null) {
+      this.load(id).catch(() => console.error('The free services could not be shown.'));
+    }
+  }
+
+  label(name: 'Explore' | 'Paid'): string {
+    return this.pageTexts()?.[this.page.shortLangCode]?.[name] ?? '';
+  }
+
+  tileTitle(tile: FreeService): string {
+    return textsOf(tile, this.page.shortLangCode)?.title ?? '';
+  }
+
+  goDetail(tile: FreeService): void {
+    this.page.setData(Config.Keys.item, tile);
+    this.page.setData(Config.Keys.pageLanguageContent, this.pageTexts());
+    const title = this.tileTitle(tile);
+    if (tile.hasChild === true) {
+      this.page.go(`tilvo-free-services/${encodeURIComponent(String(tile.id))}`, title);
+    } else {
+      this.page.go('tilvo-free-services-detail', title);
+    }
+  }
+
+  /** The indicator goes as soon as the request is sent; a slow answer draws its tiles without one. */
+  private async load(id: number | string): Promise<void> {
+    await this.notify.show();
+    const answer = firstValueFrom(
+      this.api.get<FreeServiceListAnswer>(
+        `${Config.Api.TilvoFreeServices}/${encodeURIComponent(String(id))}`,
+      ),
+    );
+    this.notify.hide();
+    let received: unknown;
+    try {
+      received = await answer;
+    } catch {
+      return;
+    }
+    const tiles = listIn<FreeService>(received, 'freeServices');
+    if (tiles !== null) {
+      this.freeServices.set(tiles);
+      this.pageTexts.set(
+        recordIn<LanguageContent>(recordIn<FreeServiceListAnswer>(received)?.languageContent),
+      );
+    }
+  }
+}
