@@ -39,7 +39,7 @@ import {
 })
 export class ActivityDetailPage implements OnInit {
   /** The page data the opener left: a list row, a notice's activity or a push notice. */
-  record: ActivityDetailRecord = {};
+  readonly record = signal<ActivityDetailRecord>({});
   readonly activity = signal<ActivityDetail | null>(null);
   readonly pageTexts = signal<LanguageContent | null>(null);
   readonly title = signal('');
@@ -89,12 +89,12 @@ export class ActivityDetailPage implements OnInit {
   }
 
   get hasLink(): boolean {
-    return linkButtonOf(this.record, this.page.shortLangCode) !== undefined;
+    return linkButtonOf(this.record(), this.page.shortLangCode) !== undefined;
   }
 
   /** Worked out at every drawing, without parsing a date: a start reached meanwhile enables it. */
   buttonActive(): boolean {
-    return joinDisabled(this.record, this.remaining(), this.opening, new Date());
+    return joinDisabled(this.record(), this.remaining(), this.opening, new Date());
   }
 
   getBadgeColor(): 'danger' | 'success' {
@@ -114,17 +114,17 @@ export class ActivityDetailPage implements OnInit {
   }
 
   goDetail(): void {
-    this.frame.openLink(this.record);
+    this.frame.openLink(this.record());
   }
 
   private async enter(): Promise<void> {
     this.notify.hide();
     await this.notify.show();
-    this.record = this.page.getData<ActivityDetailRecord>(Config.Keys.ActivityDetailPage) ?? {};
+    this.record.set(this.page.getData<ActivityDetailRecord>(Config.Keys.ActivityDetailPage) ?? {});
     let answer: ActivityDetailAnswer | null;
     try {
       answer = recordIn<ActivityDetailAnswer>(
-        await firstValueFrom(this.activities.GetActivityDetail(this.record.id ?? '')),
+        await firstValueFrom(this.activities.GetActivityDetail(this.record().id ?? '')),
       );
     } catch {
       this.notify.hide();
@@ -138,7 +138,7 @@ export class ActivityDetailPage implements OnInit {
     this.title.set(title);
     this.frame.setMargin();
     this.useDate = attendanceTime(
-      attendanceDay(this.record.selectedDate, this.page.mobileSettings?.sytemDate),
+      attendanceDay(this.record().selectedDate, this.page.mobileSettings?.sytemDate),
       activity?.startTime,
     );
     this.opening = joinOpening(activity?.startDate);
