@@ -123,7 +123,12 @@ export const pageRoutes: readonly PageRoute[] = [
       ),
   },
   { path: 'my-activities', module: 'MyActivitiesPageModule' },
-  { path: 'my-paid-services', module: 'MyPaidServicesPageModule' },
+  {
+    path: 'my-paid-services',
+    module: 'MyPaidServicesPageModule',
+    load: () =>
+      import('./pages/my-paid-services/my-paid-services.module').then((m) => m.MyPaidServicesPageModule),
+  },
   {
     path: 'start-up',
     module: 'StartUpPageModule',
@@ -165,7 +170,11 @@ export const pageRoutes: readonly PageRoute[] = [
   { path: 'spa', module: 'SpaPageModule' },
   { path: 'spa-category', module: 'SpaCategoryPageModule' },
   { path: 'spa-basket', module: 'SpaBasketPageModule' },
-  { path: 'my-product', module: 'MyProductPageModule' },
+  {
+    path: 'my-product',
+    module: 'MyProductPageModule',
+    load: () => import('./pages/my-product/my-product.module').then((m) => m.MyProductPageModule),
+  },
   {
     path: 'group-filter',
     module: 'GroupFilterPageModule',

@@ -9,6 +9,7 @@ import { LoadFailedComponent } from './load-failed/load-failed.component';
 import { ModalHeadComponent } from './modal-head/modal-head.component';
 import { MyServiceDetailComponent } from './my-service-detail/my-service-detail.component';
 import { MyServiceComponent } from './my-service/my-service.component';
+import { OrderListComponent } from './order-list/order-list.component';
 import { PopupCampComponent } from './popup-camp/popup-camp.component';
 import { TitleRowComponent } from './title-row/title-row.component';
 
@@ -19,6 +20,7 @@ const COMPONENTS = [
   ModalHeadComponent,
   MyServiceComponent,
   MyServiceDetailComponent,
+  OrderListComponent,
   PopupCampComponent,
   TitleRowComponent,
   ShareButtonComponent,

@@ -1,0 +1,205 @@
+import { Component, DestroyRef, inject, input, OnInit, QueryList, signal, ViewChildren } from '@angular/core';
+import { IonItemSliding } from '@ionic/angular/lazy';
+import { AlertInput } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { cashOutline, chatbubbleOutline, giftOutline, peopleOutline, trash } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { CancelReason, PastOrder, PastOrderGroup } from '../../interfaces/PastOrder';
+import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
+import { ApiService } from '../../services/api/api.service';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { OneWrite } from '../../services/one-write/one-write';
+import { StartupService } from '../../services/startup/startup.service';
+import { cancelRequest, cardColour, getUseDate, OrderListConfig } from './order-list';
+
+const HINT_START_MS = 1000;
+const HINT_OPEN_MS = 1000;
+
+/** The answer of an alert: confirmed with its values, or closed. */
+type AlertAnswer<T> = { confirmed: true; values: T } | { confirmed: false };
+
+/**
+ * One of the guest's order lists: the orders by category, one coloured card each, and the
+ * cancellation of an order with a reason and a note. A list page gives only its configuration.
+ */
+@Component({
+  selector: 'app-order-list',
+  templateUrl: './order-list.component.html',
+  styleUrls: ['./order-list.component.scss'],
+  standalone: false,
+})
+export class OrderListComponent implements OnInit {
+  readonly config = input.required<OrderListConfig>();
+
+  readonly page = inject(KxPageService);
+  private readonly api = inject(ApiService);
+  private readonly startup = inject(StartupService);
+  private readonly notify = inject(KxNotifyService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChildren(IonItemSliding) slidings?: QueryList<IonItemSliding>;
+
+  readonly groups = signal<PastOrderGroup[]>([]);
+  readonly AlertLangData = signal<LanguageContent | null>(null);
+  /** One cancellation at a time: its alerts and its request, from the tap to the end. */
+  readonly cancelling = new OneWrite();
+  readonly getUseDate = getUseDate;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ cashOutline, chatbubbleOutline, giftOutline, peopleOutline, trash });
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  titleOf(group: PastOrderGroup): string {
+    return String(group.languageContent?.[this.page.shortLangCode]?.['title'] ?? '');
+  }
+
+  colourOf(order: PastOrder): string {
+    return cardColour(order, this.config());
+  }
+
+  deleteLabel(): string {
+    return fixedText('Delete', this.page.shortLangCode);
+  }
+
+  closeAllSlidings(): void {
+    this.slidings?.forEach((sliding) => void sliding.close());
+  }
+
+  delete(order: PastOrder): Promise<void> {
+    this.closeAllSlidings();
+    return this.cancelling.run(() => this.cancel(order)).then(() => undefined);
+  }
+
+  private async load(): Promise<void> {
+    const { orderTableNo, orderName, hideIndicatorWithOrders } = this.config();
+    await this.notify.show().catch(() => undefined);
+    const customer = this.page.userData?.tilvoCustomersId;
+    let groups: PastOrderGroup[] | null;
+    try {
+      const answer = await firstValueFrom(
+        this.api.get<unknown>(`${Config.Api.TilvoOrders_group}/${customer}/${orderTableNo}/${orderName}`),
+      );
+      groups = listIn<PastOrderGroup>(answer, 'data');
+    } catch {
+      groups = null;
+    }
+    if (groups === null || this.destroyed) {
+      console.warn('The guest’s orders did not load.');
+      this.notify.hide();
+      return;
+    }
+    this.groups.set(groups);
+    if (hideIndicatorWithOrders) {
+      this.notify.hide();
+    }
+    this.openCloseStartFunction();
+    try {
+      const texts = recordIn<{ languageContent?: LanguageContent }>(
+        await firstValueFrom(this.startup.GetStartUpLanguage(Config.PageNames.PastOrderAlertLang)),
+      );
+      this.AlertLangData.set(texts?.languageContent ?? null);
+    } catch {
+      console.warn('The cancel texts did not load.');
+    } finally {
+      this.notify.hide();
+    }
+  }
+
+  /** The reason, the note, then the request; any close on the way ends it with nothing sent. */
+  private async cancel(order: PastOrder): Promise<void> {
+    let reasons: CancelReason[] | null;
+    try {
+      reasons = listIn<CancelReason>(
+        await firstValueFrom(this.api.get<unknown>(Config.Api.TilvoCancelStatus)),
+      );
+    } catch {
+      reasons = null;
+    }
+    const texts = this.AlertLangData()?.[this.page.shortLangCode];
+    if (!reasons || reasons.length === 0 || !texts) {
+      return;
+    }
+    const code = this.page.shortLangCode;
+    const radios: AlertInput[] = reasons.map((reason) => ({
+      type: 'radio',
+      label: reason.name?.[code] ?? '',
+      value: reason.id,
+    }));
+    const reason = await this.ask<unknown>(texts, radios);
+    if (!reason.confirmed) {
+      return;
+    }
+    const note = await this.ask<Record<string, string>>(texts, [
+      { type: 'textarea', name: 'description', placeholder: String(texts['deletePlaceholder'] ?? '') },
+    ]);
+    if (!note.confirmed) {
+      return;
+    }
+    const request = cancelRequest(order, this.config(), reason.values, note.values['description']);
+    try {
+      await firstValueFrom(this.api.put(Config.Api.TilvoOrders, request));
+    } catch {
+      console.warn('The cancellation was not taken.');
+      await this.notify
+        .simpleAlertShow(
+          '',
+          fixedText('CancelNotDone', code),
+          String(texts['Ok'] ?? '') || fixedText('Ok', code),
+        )
+        .catch(() => undefined);
+      return;
+    }
+    await this.notify
+      .confirm2('', String(texts['deleteSuccessful'] ?? ''), String(texts['Ok'] ?? ''), () =>
+        this.page.goBack(),
+      )
+      .catch(() => undefined);
+  }
+
+  private ask<T>(texts: LanguageEntry, inputs: AlertInput[]): Promise<AlertAnswer<T>> {
+    return new Promise((resolve) => {
+      this.notify
+        .customInputAlert(
+          String(texts['deleteTitle'] ?? ''),
+          String(texts['deleteMessage'] ?? ''),
+          String(texts['deleteCancelButton'] ?? ''),
+          () => resolve({ confirmed: false }),
+          String(texts['deleteSuccessButton'] ?? ''),
+          (values: T) => resolve({ confirmed: true, values }),
+          inputs,
+        )
+        .catch(() => resolve({ confirmed: false }));
+    });
+  }
+
+  /** Shows once that a card slides to uncover its cancel option. */
+  private openCloseStartFunction(): void {
+    this.later(HINT_START_MS, async () => {
+      const first = this.slidings?.first;
+      if (!first) {
+        return;
+      }
+      await first.open('start');
+      this.later(HINT_OPEN_MS, () => void first.close());
+    });
+  }
+
+  private later(ms: number, step: () => unknown): void {
+    this.timers.push(setTimeout(() => void step(), ms));
+  }
+}
