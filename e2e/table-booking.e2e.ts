@@ -152,6 +152,12 @@ test.describe('pavilions and gazebos', () => {
     await alertWith(page, gatewayWords.booked).getByRole('button', { name: labels.Ok }).click();
     expect(await lastBody('v1/RestorantPost')).toMatchObject({ restType: 1, masaID: first.ID, rezAdedi: 8 });
     await expect(completedPage(page).locator('.person-count')).toHaveText('8');
+    await completedPage(page).locator('.home-button').click();
+    await profileButton(page).click();
+    await page.locator('app-profile .menu-row', { hasText: 'Rezervasyonlarım' }).click();
+    const card = reservationsPage(page).locator('.booking-card', { hasText: beachPavilion.tr.title });
+    await expect(card.locator('.booking-date')).toHaveText(`07/03/2027 ${String(first.Saat)}`);
+    await expect(card.locator('.booking-pax')).toHaveText('8');
   });
 
   test('a gazebo is booked for five persons and has no counter', async ({ page }) => {
