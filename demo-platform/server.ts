@@ -10,7 +10,7 @@ import {
   parseStandardQuery,
   readBody,
 } from './http/incoming';
-import { Reply, error } from './http/reply';
+import { Reply, content, error } from './http/reply';
 import { RequestContext, Router } from './http/router';
 import { gatewayPrefix, registerGateway } from './peers/gateway';
 import { registerMedia } from './peers/media';
@@ -76,7 +76,9 @@ export function createDemoPlatform(state: DemoState, base: string): RequestListe
   const peers = peersRouter();
   const control = controlRouter();
 
-  async function answer(request: IncomingMessage): Promise<{ reply: Reply; logged?: { status?: number } }> {
+  async function answer(
+    request: IncomingMessage,
+  ): Promise<{ reply: Reply; logged?: { status?: number }; drop?: boolean }> {
     const method = (request.method ?? 'GET').toUpperCase();
     const { path, rawQuery } = splitUrl(request.url ?? '/');
     const isControl = path.startsWith(controlPrefix);
@@ -95,6 +97,10 @@ export function createDemoPlatform(state: DemoState, base: string): RequestListe
 
     const fault = isControl ? undefined : state.faults.take(method, path);
     if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.drop) return { reply: { status: 0 }, logged, drop: true };
+    if (fault?.rawBody !== undefined && fault.status !== undefined) {
+      return { reply: content('application/json; charset=utf-8', fault.rawBody, fault.status), logged };
+    }
     if (fault?.status !== undefined) {
       return {
         reply: { status: fault.status, body: fault.body ?? { error: 'Fault injected by the demo platform' } },
@@ -127,7 +133,11 @@ export function createDemoPlatform(state: DemoState, base: string): RequestListe
 
   return (request, response) => {
     answer(request)
-      .then(({ reply, logged }) => {
+      .then(({ reply, logged, drop }) => {
+        if (drop) {
+          request.socket.destroy();
+          return;
+        }
         if (logged) logged.status = reply.status;
         write(request, response, reply);
       })

@@ -7,6 +7,10 @@ export interface FaultRule {
   /** Absent: the request waits `delayMs` and is then answered as usual. */
   status?: number;
   body?: unknown;
+  /** Sent as it stands, as JSON content: an empty text or text that is no JSON. Needs `status`. */
+  rawBody?: string;
+  /** The connection is closed without an answer, after `delayMs`. */
+  drop?: boolean;
   delayMs?: number;
   /** How many more requests the rule applies to; absent: until the faults are cleared. */
   times?: number;
@@ -24,7 +28,7 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 export function readFaultInput(input: unknown): FaultInput | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'a JSON object is expected';
   const fields = input as Record<string, unknown>;
-  const { method, path, match = 'exact', status, body, delayMs, times } = fields;
+  const { method, path, match = 'exact', status, body, rawBody, drop, delayMs, times } = fields;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (match !== 'exact' && match !== 'prefix') return '"match" must be "exact" or "prefix"';
@@ -35,13 +39,21 @@ export function readFaultInput(input: unknown): FaultInput | string {
   if (times !== undefined && !isWholeNumber(times, 1, Number.MAX_SAFE_INTEGER)) {
     return '"times" must be a whole number above 0';
   }
-  if (status === undefined && delayMs === undefined) return 'give "status", "delayMs" or both';
+  if (rawBody !== undefined && (typeof rawBody !== 'string' || status === undefined)) {
+    return '"rawBody" must be a text, given with "status"';
+  }
+  if (drop !== undefined && drop !== true) return '"drop" must be true';
+  if (status === undefined && delayMs === undefined && drop === undefined) {
+    return 'give "status", "delayMs", "drop" or a mix';
+  }
   return {
     path,
     match,
     ...(method !== undefined && { method: method.toUpperCase() }),
     ...(status !== undefined && { status }),
     ...(body !== undefined && { body }),
+    ...(rawBody !== undefined && { rawBody }),
+    ...(drop !== undefined && { drop }),
     ...(delayMs !== undefined && { delayMs }),
     ...(times !== undefined && { times }),
   };

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { LinkButtonComponent } from './content-frame/link-button.component';
 import { ShareButtonComponent } from './content-frame/share-button.component';
 import { HeaderComponent } from './header/header.component';
-import { LoadFailedComponent } from './load-failed/load-failed.component';
+import { LoadFailedModule } from './load-failed/load-failed.module';
 import { ModalHeadComponent } from './modal-head/modal-head.component';
 import { MyServiceDetailComponent } from './my-service-detail/my-service-detail.component';
 import { MyServiceComponent } from './my-service/my-service.component';
@@ -16,7 +16,6 @@ import { TitleRowComponent } from './title-row/title-row.component';
 const COMPONENTS = [
   HeaderComponent,
   LinkButtonComponent,
-  LoadFailedComponent,
   ModalHeadComponent,
   MyServiceComponent,
   MyServiceDetailComponent,
@@ -27,8 +26,8 @@ const COMPONENTS = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, LoadFailedModule],
   declarations: COMPONENTS,
-  exports: COMPONENTS,
+  exports: [...COMPONENTS, LoadFailedModule],
 })
 export class ComponentsModule {}

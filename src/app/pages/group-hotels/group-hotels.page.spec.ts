@@ -4,12 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
+import { DeviceInfo } from '../../native/device/device-info';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
 import { ApiService } from '../../services/api/api.service';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
 import { GroupFilterResult } from '../group-filter/address-tree';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
@@ -66,6 +68,11 @@ describe('GroupHotelsPage', () => {
       TestBed.inject(KxNotifyService),
       TestBed.inject(SplashScreenAdapter),
       TestBed.inject(ModalController),
+      {
+        id: () => Promise.resolve('device'),
+        preferredLanguage: () => Promise.resolve('en-GB'),
+      } as DeviceInfo,
+      TestBed.inject(LaunchFailureService),
     );
   }
 
@@ -172,31 +179,58 @@ describe('GroupHotelsPage', () => {
       expect(notify.hide).toHaveBeenCalledTimes(1);
     });
 
-    it.each([
-      ['two hotels', [hotel(1), hotel(2)], 2],
-      ['no hotel', [], 0],
-      ['an answer without a list', undefined, 0],
-    ])('shows %s with the group picture and chooses none', async (_case, owners, count) => {
-      const page = await openWithList(owners, 'https://media.example/group.jpg');
+    it('shows two hotels with the group picture and chooses none', async () => {
+      const page = await openWithList([hotel(1), hotel(2)], 'https://media.example/group.jpg');
 
-      expect(page.ownerGroupData()).toHaveLength(count);
+      expect(page.ownerGroupData()).toHaveLength(2);
       expect(page.OwnerGroupImageURL()).toBe('https://media.example/group.jpg');
+      expect(page.listFailed()).toBe(false);
       expect(published).toEqual([]);
       expect(await storage.get(Config.Keys.ActiveHotelSelected)).toBeNull();
     });
 
-    it('only hides the indicator when the list fails to load', async () => {
+    type Answer = (request: ReturnType<HttpTestingController['expectOne']>) => void;
+    it.each<[string, Answer]>([
+      ['a status 500', (request) => request.flush('down', { status: 500, statusText: 'Server Error' })],
+      ['a dropped connection', (request) => request.error(new ProgressEvent('error'))],
+      ['an empty body', (request) => request.flush(null)],
+      ['a list', (request) => request.flush([hotel(1)])],
+      ['an empty record', (request) => request.flush({})],
+      ['no hotel', (request) => request.flush({ owners: [] })],
+      ['a text for the hotels', (request) => request.flush({ owners: 'Lirya Bay' })],
+      ['texts for the hotels', (request) => request.flush({ owners: ['Lirya', 'Bay'] })],
+    ])('offers to try again after %s, and the next answer shows the list', async (_case, answer) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = createPage();
       page.ngOnInit();
       await settle();
 
-      http.expectOne(OWNERS_URL).flush('down', { status: 503, statusText: 'Service Unavailable' });
+      answer(http.expectOne(OWNERS_URL));
       await settle();
-
-      expect(notify.hide).toHaveBeenCalledTimes(1);
+      expect(page.listFailed()).toBe(true);
+      expect(page.fixedTextLanguage()).toBe('en');
       expect(page.ownerGroupData()).toBeUndefined();
+      expect(notify.hide).toHaveBeenCalledTimes(1);
       expect(published).toEqual([]);
+
+      const refresher = { target: { complete: vi.fn(() => Promise.resolve()) } };
+      page.retry(refresher as never);
+      expect(refresher.target.complete).toHaveBeenCalled();
+      expect(page.listFailed()).toBe(false);
+      await settle();
+      http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2)] });
+      expect(page.ownerGroupData()).toHaveLength(2);
+    });
+
+    it('takes the stored language for its failure text', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await storage.set(Config.Keys.languageCode, 'tr-TR');
+      const page = createPage();
+      page.ngOnInit();
+      await settle();
+      http.expectOne(OWNERS_URL).flush(null);
+      await settle();
+      expect(page.fixedTextLanguage()).toBe('tr');
     });
 
     it('does nothing at all when hotels are opened by code', async () => {

@@ -1,13 +1,16 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController, RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
+import { DeviceInfo } from '../../native/device/device-info';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
+import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
 import { GroupFilterResult } from '../group-filter/address-tree';
 import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
 
@@ -28,6 +31,10 @@ export class GroupHotelsPage implements OnInit {
   readonly ownerGroupData = signal<ActiveHotel[] | undefined>(undefined);
   /** The list shows a filter result. */
   readonly isFiltered = signal(false);
+  /** The list failed to load, or came in a shape that is no list of hotels. */
+  readonly listFailed = signal(false);
+  /** The language of the app's own failure text: the stored one, else the phone's. */
+  readonly fixedTextLanguage = signal('tr');
 
   private hasLeft = false;
 
@@ -38,6 +45,8 @@ export class GroupHotelsPage implements OnInit {
     private readonly notify: KxNotifyService,
     private readonly splash: SplashScreenAdapter,
     private readonly modals: ModalController,
+    private readonly device: DeviceInfo,
+    readonly launchFailure: LaunchFailureService,
   ) {}
 
   ngOnInit(): void {
@@ -62,6 +71,8 @@ export class GroupHotelsPage implements OnInit {
   async GetOtelList(): Promise<void> {
     this.splash.hide().catch(() => undefined);
     this.isFiltered.set(false);
+    this.listFailed.set(false);
+    this.launchFailure.clear();
     await this.notify.show();
     if (await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected)) {
       const stored = await this.storage.get<ActiveHotel>(Config.Keys.ActiveHotel);
@@ -76,10 +87,16 @@ export class GroupHotelsPage implements OnInit {
     this.api.getWithoutToken<OwnersAnswer>(`${Config.Api.Owners}/${Config.Api.OwnerGroupID}`).subscribe({
       next: (answer) => this.showGroup(answer),
       error: (failure: unknown) => {
-        this.notify.hide();
         console.error('The hotel list did not load:', failureText(failure));
+        void this.showFailure();
       },
     });
+  }
+
+  /** The list asked for again: by the try-again button, or by pulling the list down. */
+  retry(refresher?: RefresherCustomEvent): void {
+    void refresher?.target.complete();
+    this.GetOtelList().catch(() => console.error('The hotel list could not be read.'));
   }
 
   async SetHotel(item: ActiveHotel): Promise<void> {
@@ -115,8 +132,13 @@ export class GroupHotelsPage implements OnInit {
     this.GetOtelList().catch(() => console.error('The hotel list could not be read.'));
   }
 
+  /** A group without hotels, or a list field that holds no list, leaves nothing to choose: a failure. */
   private showGroup(answer: OwnersAnswer | null): void {
-    const owners = answer?.owners ?? [];
+    const owners = listIn<ActiveHotel>(answer, 'owners')?.filter((owner) => recordIn(owner) !== null) ?? [];
+    if (owners.length === 0) {
+      void this.showFailure();
+      return;
+    }
     this.notify.hide();
     if (owners.length === 1) {
       void this.SetHotel(owners[0]);
@@ -124,6 +146,15 @@ export class GroupHotelsPage implements OnInit {
     }
     this.OwnerGroupImageURL.set(answer?.ownerGroupsImageUrl ?? null);
     this.ownerGroupData.set(owners);
+  }
+
+  private async showFailure(): Promise<void> {
+    this.notify.hide();
+    const stored = await this.storage.get<string>(Config.Keys.languageCode);
+    const code =
+      typeof stored === 'string' && stored ? stored : await this.device.preferredLanguage().catch(() => 'tr');
+    this.fixedTextLanguage.set(code.split('-')[0]);
+    this.listFailed.set(true);
   }
 }
 

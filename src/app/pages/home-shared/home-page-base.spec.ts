@@ -6,7 +6,14 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { clearedStore, settle } from '../../services/kxPage/page-service-doubles.spec-helpers';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { HomePageBase, MENU_CLICKED_TOPIC, UNREAD_COUNT_TOPIC } from './home-page-base';
-import { DEFAULT_STORE, HomeDoubles, HomeStore, slide, storeHomeSettings } from './home-page.spec-helpers';
+import {
+  DEFAULT_STORE,
+  HOME_CONTENT,
+  HomeDoubles,
+  HomeStore,
+  slide,
+  storeHomeSettings,
+} from './home-page.spec-helpers';
 import { HomeSharedModule } from './home-shared.module';
 
 /** The smallest screen on the shared logic: a header block, the slider and one button per tile. */
@@ -125,6 +132,34 @@ describe('HomePageBase', () => {
       expect(home.homeData()).toEqual([]);
       expect(doubles.notify.hide).toHaveBeenCalledTimes(1);
       expect(fixture.nativeElement.querySelectorAll('.tile')).toHaveLength(0);
+    });
+
+    it.each<[string, () => Observable<unknown>]>([
+      ['a failed request', () => doubles.failing()],
+      ['null', () => of(null)],
+      ['a list', () => of([])],
+      ['an empty record', () => of({})],
+      ['a text for the tiles', () => of({ homePages: 'Otel' })],
+    ])('offers to try again after %s, and the next answer draws the tiles', async (_, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      doubles.homeAnswer = answer();
+      await open();
+      expect(home.tilesFailed()).toBe(true);
+      expect(home.homeData()).toEqual([]);
+      expect(doubles.notify.hide).toHaveBeenCalledTimes(1);
+
+      doubles.homeAnswer = of(HOME_CONTENT);
+      home.getHomeData();
+      expect(home.tilesFailed()).toBe(false);
+      await settle();
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelectorAll('.tile')).toHaveLength(HOME_CONTENT.homePages!.length);
+    });
+
+    it('takes no failure for a hotel without tiles', async () => {
+      doubles.homeAnswer = of({ homePages: [] });
+      await open();
+      expect(home.tilesFailed()).toBe(false);
     });
 
     it('follows a new language on the bus', async () => {

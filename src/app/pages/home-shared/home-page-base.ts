@@ -7,6 +7,7 @@ import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
 import { PushClient } from '../../native/push/push-client';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
+import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { GetHomeService } from '../../services/get-home/get-home.service';
@@ -52,6 +53,8 @@ export abstract class HomePageBase {
   @ViewChild('homeSlider') homeSlider?: HomeCarouselComponent;
 
   readonly homeData = signal<HomeTile[]>([]);
+  /** The tiles failed to load, or came in no list: the screen offers to try again. */
+  readonly tilesFailed = signal(false);
   readonly pageLanguageContent = signal<LanguageContent>({});
   readonly langCode = signal<string>(Config.Defaults.LongLanguageCode);
   readonly shortLangCode = signal<string>(Config.Defaults.ShortLanguageCode);
@@ -131,16 +134,24 @@ export abstract class HomePageBase {
   }
 
   getHomeData(): void {
+    this.tilesFailed.set(false);
     this.homeService.GetHome().subscribe({
       next: (answer: HomeContent) => {
-        this.pageLanguageContent.set(answer?.pageLanguageContent ?? {});
-        this.homeData.set(answer?.homePages ?? []);
-        this.scheduleHeaderSpacing();
+        const tiles = listIn<HomeTile>(answer, 'homePages');
         this.notify.hide();
+        if (tiles === null) {
+          console.error('The home tiles came in no list.');
+          this.tilesFailed.set(true);
+          return;
+        }
+        this.pageLanguageContent.set(recordIn<LanguageContent>(answer?.pageLanguageContent) ?? {});
+        this.homeData.set(tiles.filter((tile) => recordIn(tile) !== null));
+        this.scheduleHeaderSpacing();
       },
       error: (error: unknown) => {
         console.error('The home tiles did not load.', describe(error));
         this.notify.hide();
+        this.tilesFailed.set(true);
       },
     });
   }

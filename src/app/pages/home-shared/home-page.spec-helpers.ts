@@ -61,7 +61,7 @@ export async function storeHomeSettings(storage: KxStorageService, store: HomeSt
 
 /** Doubles of the home logic's services; the store and the bus stay real. */
 export class HomeDoubles {
-  homeAnswer: Observable<HomeContent> = of(HOME_CONTENT);
+  homeAnswer: Observable<unknown> = of(HOME_CONTENT);
   readonly home = { GetHome: vi.fn(() => this.homeAnswer) };
   readonly api = { get: vi.fn((_path: string): Observable<unknown> => of([])) };
   readonly gallery = { GetImages: vi.fn((): Observable<unknown> => of([])) };

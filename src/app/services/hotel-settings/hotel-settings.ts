@@ -1,3 +1,5 @@
+import { listIn, recordIn } from '../answer-shape/answer-shape';
+
 /** Style class names of the four text roles. */
 export interface FontSettings {
   /** Item titles. */
@@ -155,4 +157,20 @@ export function withoutClientSecret(settings: SednaSettings | null | undefined):
   const sedna = { ...settings.sedna };
   delete sedna.client_secret;
   return { ...settings, sedna };
+}
+
+/**
+ * The settings answer, or null when it is not one the start-up can apply: no record, no
+ * `globalSettings` record, or languages that are not a list. Such an answer counts as a failed
+ * download.
+ */
+export function settingsIn(answer: unknown): MobileSettings | null {
+  const settings = recordIn<MobileSettings>(answer);
+  if (settings === null || recordIn(settings.globalSettings) === null) {
+    return null;
+  }
+  if (settings.mobileLanguages != null && listIn(settings.mobileLanguages) === null) {
+    return null;
+  }
+  return settings;
 }

@@ -2,12 +2,13 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
-import { MenuList } from '../../interfaces/MenuList';
 import { GetMenuListService } from '../../services/get-menu-list/get-menu-list.service';
+import { menuIn } from '../../services/get-menu-list/menu-shape';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
 import { PushNoticeService } from '../push-actions/push-notice.service';
 import { ShellScreenService } from '../screen/shell-screen.service';
 import { ShellState } from '../shell-state.service';
@@ -18,15 +19,6 @@ import { PhoneScreenService } from './phone-screen.service';
 import { StartUpRun } from './run-guard';
 
 export const MENU_KEY = 'menu';
-
-/** The answer kept whole, with an empty list for any list it lacks. */
-function menuListOf(answer: MenuList | null): MenuList {
-  const menu = Object.assign(new MenuList(), answer);
-  menu.mainMenu ??= [];
-  menu.settingMenu ??= [];
-  menu.socialMediaMenu ??= [];
-  return menu;
-}
 
 /** The end of a start-up run: the page state, the menu and the first page. */
 @Injectable({ providedIn: 'root' })
@@ -41,6 +33,7 @@ export class LandingService {
     private readonly pushNotices: PushNoticeService,
     private readonly screen: ShellScreenService,
     private readonly state: ShellState,
+    private readonly launchFailure: LaunchFailureService,
   ) {}
 
   async initLanguage(run: StartUpRun): Promise<void> {
@@ -50,20 +43,21 @@ export class LandingService {
     }
   }
 
-  /** A failed menu download hides the loading indicator and ends the run where it stands. */
+  /**
+   * A failed menu download, or an answer in no menu's shape, hides the loading indicator and ends the
+   * run where it stands; the screen left in place learns it through `LaunchFailureService`.
+   */
   async getMenuList(run: StartUpRun): Promise<void> {
-    let menu: MenuList;
-    try {
-      menu = await firstValueFrom(this.menus.GetMenuList());
-    } catch {
-      if (run.current()) {
-        this.closeNotify();
-      }
+    const menu = await firstValueFrom(this.menus.GetMenuList()).then(menuIn, () => null);
+    if (!run.current()) return;
+    if (menu === null) {
+      this.closeNotify();
+      this.launchFailure.report();
       return;
     }
-    if (!run.current()) return;
+    this.launchFailure.clear();
     void this.storage.set(MENU_KEY, menu);
-    this.state.MenuList = menuListOf(menu);
+    this.state.MenuList = menu;
     this.screen.checkURLForTab();
     await this.land(run);
   }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Config } from '../../app.const';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
 import { STORED_NOTICE_KEY } from '../push-actions/push-notice.service';
 import { ShellState } from '../shell-state.service';
 import { settle, ShellDoubles, shellTestBed } from '../testing/shell-doubles.spec-helpers';
@@ -189,6 +190,31 @@ describe('StartUpSequenceService', () => {
 
       expect(doubles.router.navigations()).toEqual([]);
       expect(doubles.notify.hide).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a failed download', undefined],
+      ['null', null],
+      ['a list', []],
+      ['a text for the main menu', { ...menuAnswer(), mainMenu: 'Otelimiz' }],
+      ['a text for the tab entries', { ...menuAnswer(), settingMenu: 'abc' }],
+    ])('after %s for the menu lands nowhere and tells the screen left in place', async (_, answer) => {
+      await chosenHotel(storage, doubles.api, { ...hotel, startUp: true });
+      if (answer === undefined) {
+        doubles.api.failing(MENU_PATH);
+      } else {
+        doubles.api.answer(MENU_PATH, answer);
+      }
+      await run();
+
+      expect(doubles.router.navigations()).toEqual([]);
+      expect(state.MenuList.mainMenu).toEqual([]);
+      expect(TestBed.inject(LaunchFailureService).failed()).toBe(true);
+
+      doubles.api.answer(MENU_PATH, menuAnswer());
+      await run();
+      expect(TestBed.inject(LaunchFailureService).failed()).toBe(false);
+      expect(doubles.router.url).toBe('/start-up');
     });
 
     it('shows the tab bar at once for a Home3 hotel, before the menu arrives', async () => {
@@ -454,6 +480,21 @@ describe('StartUpSequenceService', () => {
       await settle();
 
       expect(doubles.router.url).toBe('/home');
+    });
+
+    it.each([
+      ['null', null],
+      ['an empty body read as a text', ''],
+      ['a list', []],
+      ['a record without display settings', { sytemDate: '2027-03-01T10:30:00' }],
+      ['a text for the display settings', { ...settingsAnswer(), globalSettings: 'Home1' }],
+    ])('shows the version alert for %s as the answer, and stores nothing of it', async (_, answer) => {
+      doubles.api.answer(SETTINGS_PATH, answer);
+      await run();
+
+      expect(doubles.notify.confirm2).toHaveBeenCalledTimes(1);
+      expect(await storage.get(Config.Keys.globalSettings)).toBeNull();
+      expect(doubles.api.callsTo(MENU_PATH)).toEqual([]);
     });
 
     it('shows no alert when the static texts fail', async () => {

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { GetGlobalSettingsService } from '../../services/get-global-settings/get-global-settings.service';
-import { MobileSettings } from '../../services/hotel-settings/hotel-settings';
+import { MobileSettings, settingsIn } from '../../services/hotel-settings/hotel-settings';
 import { KxNetworkService } from '../../services/KxNetwork/kx-network.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -105,10 +105,9 @@ export class StartUpSequenceService {
     }
     const download = firstValueFrom(this.globalSettings.getGlobalSettings());
     this.phone.lockPortrait();
-    let answer: MobileSettings;
-    try {
-      answer = await download;
-    } catch {
+    // An answer the start-up cannot apply (null, an empty body, a text) fails like a refused download.
+    const answer = await download.then(settingsIn, () => null);
+    if (answer === null) {
       if (run.current()) {
         await this.versionAlert.show(run, () => this.initializeApp());
       }
