@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { homeVariants, loadHomeVariant, PageModuleLoader } from './home-variants';
+import { homeCodeOfRun, homeVariants, loadHomeVariant, PageModuleLoader } from './home-variants';
 import { PreloadAfterStartUp } from './shell/start-up/preload-after-start-up';
 
 export interface PageRoute {
@@ -22,7 +22,11 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'GroupHotelsPageModule',
     load: () => import('./pages/group-hotels/group-hotels.module').then((m) => m.GroupHotelsPageModule),
   },
-  { path: 'home', module: 'chosen by Config.homepageSelector', load: () => loadHomeVariant() },
+  {
+    path: 'home',
+    module: 'chosen by Config.homepageSelector',
+    load: () => loadHomeVariant(homeVariants, homeCodeOfRun()),
+  },
   { path: 'tilvo-info/:id', module: 'TilvoInfoPageModule' },
   {
     path: 'tilvo-free-services/:id',

@@ -12,7 +12,10 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { lastValueFrom } from 'rxjs';
 
 import { Config } from './app.const';
+import { KxEventService } from './services/KxEvent/kx-event.service';
+import { KxStorageService } from './services/KxStorage/kx-storage.service';
 import {
+  homeCodeOfRun,
   HomeVariantCode,
   homeVariantLoader,
   HomeVariantTable,
@@ -165,5 +168,48 @@ describe('the "home" route', () => {
     await navigate('/home');
     expect(shown()).toContain('Home1 page');
     expect(home3Load).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code of this run', () => {
+  const globalSettings = (homePage: string) => ({ homePage }) as never;
+
+  beforeEach(() => {
+    localStorage.clear();
+    Config.homepageSelector = null;
+  });
+
+  afterEach(() => {
+    Config.homepageSelector = null;
+  });
+
+  const codeOfRun = () => TestBed.runInInjectionContext(() => homeCodeOfRun());
+
+  it('is the code the start-up has set', async () => {
+    await TestBed.inject(KxStorageService).set(Config.Keys.globalSettings, globalSettings('Home1'));
+    Config.homepageSelector = 'Home3';
+    expect(await codeOfRun()()).toBe('Home3');
+  });
+
+  it('is the stored code on a reload, before the start-up has set one', async () => {
+    await TestBed.inject(KxStorageService).set(Config.Keys.globalSettings, globalSettings('HomeHelmo2'));
+    expect(await codeOfRun()()).toBe('HomeHelmo2');
+  });
+
+  it('waits for the settings download when nothing is stored', async () => {
+    const code = codeOfRun()();
+    let settled: string | null | undefined = 'pending';
+    void code.then((value) => (settled = value));
+    await TestBed.inject(KxStorageService).get('settle');
+    expect(settled).toBe('pending');
+
+    TestBed.inject(KxEventService).publish(Config.Keys.globalSettings, globalSettings('Home1'));
+    expect(await code).toBe('Home1');
+  });
+
+  it('loads the variant of the stored code through the route', async () => {
+    await TestBed.inject(KxStorageService).set(Config.Keys.globalSettings, globalSettings('Home3'));
+    const table = builtTable();
+    expect(await loadHomeVariant(table, codeOfRun())).toBe('Home3');
   });
 });

@@ -1,6 +1,9 @@
-import { Type } from '@angular/core';
+import { inject, Type } from '@angular/core';
 
 import { Config } from './app.const';
+import { GlobalSettings } from './services/hotel-settings/hotel-settings';
+import { KxEventService } from './services/KxEvent/kx-event.service';
+import { KxStorageService } from './services/KxStorage/kx-storage.service';
 
 /** The `homePage` codes of the hotel's settings, each naming one home variant. */
 export type HomeVariantCode = 'Home1' | 'HomeHelmo' | 'HomeHelmo2' | 'Home2' | 'Home3' | 'HomeIcon';
@@ -69,15 +72,50 @@ export function prefetchHomeVariant(
   homeVariantLoader(homePage, variants)?.().catch(() => undefined);
 }
 
+/** Where the "home" route takes the code of its variant from. */
+export type HomeCode = () => Promise<string | null | undefined>;
+
 /**
  * Module source of the "home" route, asked each time the router needs the module and has none.
- * Without a variant it rejects: the navigation fails, preloading drops the failure, and the
- * route stays unloaded so that the next request asks again once the start-up has set the code.
+ * Without a variant for the code it rejects: the navigation fails, preloading drops the failure,
+ * and the route stays unloaded so that the next request asks again.
  */
-export function loadHomeVariant(variants: HomeVariantTable = homeVariants): Promise<Type<unknown>> {
-  const selector = Config.homepageSelector;
+export async function loadHomeVariant(
+  variants: HomeVariantTable = homeVariants,
+  homeCode: HomeCode = () => Promise.resolve(Config.homepageSelector),
+): Promise<Type<unknown>> {
+  const selector = await homeCode();
   const load = homeVariantLoader(selector, variants);
-  return load
-    ? load()
-    : Promise.reject(new Error(`No home variant for the code ${JSON.stringify(selector)}`));
+  if (!load) {
+    throw new Error(`No home variant for the code ${JSON.stringify(selector)}`);
+  }
+  return load();
+}
+
+/**
+ * The code of this run: the one the start-up has set; before that (a reload on the home page) the
+ * one stored at the last settings download; with none stored, the one of this run's download
+ * once it is in. Made in the route's injection context.
+ */
+export function homeCodeOfRun(): HomeCode {
+  const storage = inject(KxStorageService);
+  const events = inject(KxEventService);
+  return async () => {
+    if (Config.homepageSelector != null) {
+      return Config.homepageSelector;
+    }
+    const stored = await storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
+    if (Config.homepageSelector != null) {
+      return Config.homepageSelector;
+    }
+    if (stored?.homePage != null) {
+      return stored.homePage;
+    }
+    return new Promise((resolve) => {
+      const downloaded = events.subscribe(Config.Keys.globalSettings, (settings) => {
+        downloaded.unsubscribe();
+        resolve(settings?.homePage ?? Config.homepageSelector);
+      });
+    });
+  };
 }
