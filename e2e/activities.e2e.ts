@@ -193,6 +193,10 @@ test.describe('activities', () => {
     )!;
     await openDetail(page, trTitle(water));
     await expect(detail(page).locator('.places-badge')).toHaveAttribute('color', 'danger');
+    await detail(page).locator('.picture-button').click();
+    await expect(page.locator('.kx-photo-viewer img')).toHaveAttribute('src', water.imageUrl);
+    await page.locator('.kx-photo-viewer').click();
+    await expect(page.locator('.kx-photo-viewer')).toHaveCount(0);
     await expect(joinButton(page)).toHaveText(texts.Join);
     await expect(joinButton(page)).toHaveAttribute('disabled', '');
   });

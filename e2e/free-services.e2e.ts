@@ -148,6 +148,9 @@ test.describe('free services', () => {
   }) => {
     const guest = guestOf('kestane-koru');
     await openFreeServices(page, guest);
+    // This hotel's pages draw their own title row instead of the page header.
+    await expect(level(page).locator('app-title-row .page-title')).toHaveText('Ücretsiz Hizmetler');
+    await expect(level(page).locator('app-header')).toHaveCount(0);
     await requestTowels(page);
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.Successful);
     await expect(alert(page).locator('.alert-title')).toHaveCount(0);
