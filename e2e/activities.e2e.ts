@@ -107,6 +107,25 @@ test.describe('activities', () => {
     await expect(list(page).locator('.activity-title')).toHaveText(seededRows(42).map(trTitle));
   });
 
+  test('a menu entry that fixes the day shows it as a heading, without the calendar button', async ({
+    page,
+  }) => {
+    await page.route('**/api/MobileMenus*', async (route) => {
+      const response = await route.fetch();
+      const menu = await response.json();
+      for (const group of menu.mainMenu) {
+        for (const entry of group.children) {
+          if (entry.mobilePage === 'TilvoActivity')
+            entry.isSettings = { ...entry.isSettings, isCalender: true };
+        }
+      }
+      await route.fulfill({ response, json: menu });
+    });
+    await openActivities(page, { server: '10:30:00' });
+    await expect(list(page).locator('.day-heading')).toHaveText('01.03.2027');
+    await expect(list(page).locator('.day-button')).toHaveCount(0);
+  });
+
   test('a day picked in the calendar loads that day, with every row open', async ({ page }) => {
     await openActivities(page, { server: '10:30:00' });
     await list(page).locator('.day-button').click();
