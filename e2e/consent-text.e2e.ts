@@ -65,8 +65,6 @@ test.describe('the consent text modal', () => {
     const [request] = await requests({ path: '/api/TilvoInfos/detail/', method: 'GET' });
     expect(request.path).toBe('/api/TilvoInfos/detail/902');
     await expect(page.locator('ion-modal.my-custom-class app-info-detail')).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('consent-text.png') });
 
     await modal.locator('.confirm-button').click();
     await expect(modal).toHaveCount(0);

@@ -1,13 +1,13 @@
 import { buildValues, clearRequests, requests } from './support/demo-platform';
+import { indicatorSettled } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 test.describe('the app and its core services', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
-    // The hotel list loads behind its own indicator; the indicator's re-check runs 500 ms after it hides.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(600);
+    // The hotel list loads behind its own indicator, whose re-check runs 500 ms after it hides.
+    await indicatorSettled(page);
   });
 
   test('opens without errors', async ({ page }) => {

@@ -30,16 +30,11 @@ const shownHotels = (page: Page) => hotelList(page).locator('button.hotel img');
 const refreshButton = (page: Page) => hotelList(page).locator('ion-fab-button.refresh');
 
 /**
- * Calls the hotel list's filter opener, which no control of this build reaches (through Angular's
- * debugging helpers of development builds), inside Angular's zone as a tap would run it.
+ * Calls the hotel list's filter opener, which no control of this build reaches, through the
+ * list's test hook.
  */
 async function openFilters(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const list = (window as any).ng.getComponent(
-      document.querySelector('app-group-hotels:not(.ion-page-hidden)'),
-    );
-    return list.modals.angularDelegate.zone.run(() => list.openFilters());
-  });
+  await page.evaluate(() => window.kxHarness?.['hotelList']['openFilters']());
   await expect(filterModal(page).getByText(turkish.message)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -76,7 +71,7 @@ test.describe('hotel filter by place', () => {
 
   test('country, then city, then district: each row after the answer above it; the filter shows its hotels', async ({
     page,
-  }, testInfo) => {
+  }) => {
     await expect(pickerField(page, turkish.country)).toBeVisible();
     await expect(pickerField(page, turkish.city)).toHaveCount(0);
 
@@ -85,7 +80,6 @@ test.describe('hotel filter by place', () => {
     await expect(pickerField(page, turkish.district)).toHaveCount(0);
     await pick(page, turkish.city, 'Antalya');
     await pick(page, turkish.district, 'Belek');
-    await page.screenshot({ path: testInfo.outputPath('filter-at-phone-size.png') });
 
     const group = { OwnerGroupId: buildValues.groupId };
     expect(await filterRequests()).toEqual(
@@ -99,21 +93,19 @@ test.describe('hotel filter by place', () => {
 
     await expect(filterModal(page)).toHaveCount(0);
     await expectNames(shownHotels(page), hotelsIn(702));
-    await page.screenshot({ path: testInfo.outputPath('filtered-list-at-phone-size.png') });
 
     await refreshButton(page).click();
     await expect(shownHotels(page)).toHaveCount(seededHotels.length);
     await expect(refreshButton(page)).toHaveCount(0);
   });
 
-  test("the picker's search narrows its places", async ({ page }, testInfo) => {
+  test("the picker's search narrows its places", async ({ page }) => {
     await pick(page, turkish.country, 'Türkiye');
     await pickerField(page, turkish.city).click();
     const picker = page.locator('ion-modal.place-picker.show-modal');
     await picker.locator('ion-searchbar input').fill('muğ');
 
     await expect(picker.locator('ion-item')).toHaveText(['Muğla']);
-    await page.screenshot({ path: testInfo.outputPath('picker-at-phone-size.png'), animations: 'disabled' });
     await picker.locator('ion-item').click();
     await expect(pickerField(page, turkish.district)).toBeVisible();
   });

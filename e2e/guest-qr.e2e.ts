@@ -50,7 +50,6 @@ test.describe('guest QR code page', () => {
     await expect(picture).toHaveAttribute('src', await platformQr());
     expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(100);
     await expect(page.locator('app-tab-bar .tab')).toHaveCount(0);
-    await page.screenshot({ path: 'test-output/screens/guest-qr.png' });
   });
 
   test('a failed QR request leaves the picture out; a guest without a photo keeps the photo place', async ({

@@ -1,4 +1,4 @@
-import { Locator, Page, TestInfo } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
@@ -87,12 +87,6 @@ async function twelfths(home: Locator): Promise<number[]> {
   return (await boxesOf(home.locator('.tile-col'))).map((box) => Math.round((box.width / row.width) * 12));
 }
 
-async function attachScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // The carousel is revealed 200 ms after its answer; let the pictures settle as well.
-  await page.waitForTimeout(400);
-  await info.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-}
-
 test.describe('home variants HomeHelmo, Home1 and Home2', () => {
   test.beforeEach(async ({ page }) => {
     await reset();
@@ -102,7 +96,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
   test.describe('HomeHelmo', () => {
     test('draws every card alike, picture above text, with the Explore row at the bottom right and the footer logo', async ({
       page,
-    }, info) => {
+    }) => {
       const tiles = await tilesOf(homeHelmo.hotel);
       const { globalSettings } = await settingsOf(homeHelmo.hotel);
       const home = await launch(page, homeHelmo);
@@ -143,8 +137,6 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
       expect((await footer.boundingBox())!.y).toBeGreaterThan(lastCard.y + lastCard.height);
       await expect(home.locator('.tab-bar-room')).toHaveCount(0);
       await expect(page.locator('app-tab-bar .tab')).toHaveCount(0);
-
-      await attachScreenshot(page, info, 'HomeHelmo at phone size');
     });
 
     test('with own page titles keeps a compact header, and without a footer logo ends at the tiles', async ({
@@ -164,7 +156,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
   test.describe('Home1', () => {
     test('draws flagged full-width tiles as cards and the others as pictures with coloured title bands', async ({
       page,
-    }, info) => {
+    }) => {
       const tiles = await tilesOf(home1.hotel);
       const { globalSettings } = await settingsOf(home1.hotel);
       const home = await launch(page, home1);
@@ -232,8 +224,6 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
         '20px',
       ]);
       expect(await styleOf(card.locator('.card-picture'), 'border-radius')).toEqual(['8px']);
-
-      await attachScreenshot(page, info, 'Home1 at phone size');
     });
 
     test('keeps the full header with the language button whatever the alignment record says', async ({
@@ -250,9 +240,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
   });
 
   test.describe('Home2', () => {
-    test('leans full-width tiles on alternate screen edges and rounds their inner side', async ({
-      page,
-    }, info) => {
+    test('leans full-width tiles on alternate screen edges and rounds their inner side', async ({ page }) => {
       const tiles = await tilesOf(home2.hotel);
       const { globalSettings } = await settingsOf(home2.hotel);
       const home = await launch(page, home2);
@@ -319,8 +307,6 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
           '600',
         ]);
       }
-
-      await attachScreenshot(page, info, 'Home2 at phone size');
     });
 
     test('keeps the full header whatever the alignment record says, and leaves the top logo out without one', async ({
@@ -380,10 +366,12 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
       });
 
       test('of none is not drawn and asks for nothing', async ({ page }) => {
+        await page.clock.install();
         await withGlobalSettings(page, { slider: 0 });
         const home = await launch(page, variant);
 
-        await page.waitForTimeout(500);
+        // A carousel is revealed 200 ms after its answer.
+        await page.clock.runFor(500);
         await expect(home.locator('app-home-carousel')).toHaveCount(0);
         const asked = await Promise.all(sliderPaths.map((path) => requests({ path, method: 'GET' })));
         expect(asked.flat()).toEqual([]);

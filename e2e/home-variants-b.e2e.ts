@@ -1,4 +1,4 @@
-import { Locator, Page, TestInfo } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { box, boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
@@ -55,26 +55,6 @@ async function launchHomeIcons(page: Page): Promise<Locator> {
 
 async function sources(images: Locator): Promise<(string | null)[]> {
   return images.evaluateAll((elements) => elements.map((element) => element.getAttribute('src')));
-}
-
-/** Waits until every picture of the page has loaded, so that the screenshot shows the finished screen. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('ion-content img')].every(
-          (image) => (image as HTMLImageElement).complete,
-        ),
-      ),
-    )
-    .toBe(true);
-}
-
-async function screenshot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await picturesLoaded(page);
-  const path = info.outputPath(`${name.replace(/\W+/g, '-')}.png`);
-  await page.screenshot({ path });
-  await info.attach(name, { path, contentType: 'image/png' });
 }
 
 /** Waits for the page's entering transition to end, so that its blocks stand where they stay. */
@@ -155,7 +135,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('home screen Home3', () => {
   test('stacks full-width darkened photographs with their white titles, the gallery and header above', async ({
     page,
-  }, info) => {
+  }) => {
     const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', kestane.token);
     const gallery = await platformAnswer<Slide[]>('MobileImageGalleries', kestane.token);
     const home = await launchHome3(page);
@@ -172,7 +152,6 @@ test.describe('home screen Home3', () => {
 
     const slider = home.locator('app-home-carousel');
     await expect(slider.locator('img')).toHaveCount(gallery.length);
-    await screenshot(page, info, 'Home3 with the gallery at phone size');
 
     // The slider at the very top, the header 10 px below it, the first tile 16 px below the header.
     const sliderBox = await box(slider);
@@ -205,7 +184,7 @@ test.describe('home screen Home3', () => {
 
   test('without a slider puts the header block at the top, and the tab bar lies over the end of the list', async ({
     page,
-  }, info) => {
+  }) => {
     await withGlobalSettings(page, { slider: 0 });
     const home = await launchHome3(page);
 
@@ -218,7 +197,6 @@ test.describe('home screen Home3', () => {
       'src',
       /kestane-koru\/top-logo\.svg$/,
     );
-    await screenshot(page, info, 'Home3 without a slider at phone size');
 
     await home.locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
     const bar = await box(page.locator('app-tab-bar .tab-bar'));
@@ -237,9 +215,7 @@ test.describe('home screen Home3', () => {
   });
 
   for (const kind of sliderKinds) {
-    test(`a slider of ${kind.name} stands above the header and opens its slide's page`, async ({
-      page,
-    }, info) => {
+    test(`a slider of ${kind.name} stands above the header and opens its slide's page`, async ({ page }) => {
       await withGlobalSettings(page, { slider: kind.kind });
       const slides = await slidesOf(kestane, kind);
       const home = await launchHome3(page);
@@ -247,7 +223,6 @@ test.describe('home screen Home3', () => {
       await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length);
       expect((await box(home.locator('app-home-carousel'))).y).toBe(0);
       expect((await box(home.locator('.realHeader'))).y).toBeGreaterThan(0);
-      await screenshot(page, info, `Home3 with ${kind.name} at phone size`);
       await openFirstSlide(page, home, kestane, kind, slides);
     });
   }
@@ -278,7 +253,7 @@ test.describe('home screen Home3', () => {
 });
 
 test.describe('home screen HomeIcon', () => {
-  test("lays coloured cards out by the tiles' widths, then the footer logo", async ({ page }, info) => {
+  test("lays coloured cards out by the tiles' widths, then the footer logo", async ({ page }) => {
     const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', zeytinlik.token);
     const { globalSettings } = await platformAnswer<Settings>('MobileSettings/v6.0.9', zeytinlik.token);
     const home = await launchHomeIcons(page);
@@ -289,7 +264,6 @@ test.describe('home screen HomeIcon', () => {
       homePages.map((tile) => tile.languageContent['tr'].title),
     );
     expect(await sources(home.locator('.icon-picture'))).toEqual(homePages.map((tile) => tile.imageUrl));
-    await screenshot(page, info, 'HomeIcon with the gallery at phone size');
 
     // The header block at the top, the slider below it, then the grid.
     const header = await box(home.locator('.realHeader'));
@@ -341,9 +315,8 @@ test.describe('home screen HomeIcon', () => {
     expect(logoBox.x - grid.x).toBeCloseTo(grid.x + grid.width - (logoBox.x + logoBox.width), 0);
   });
 
-  test('without a slider or a footer logo shows the header block and the cards only', async ({
-    page,
-  }, info) => {
+  test('without a slider or a footer logo shows the header block and the cards only', async ({ page }) => {
+    await page.clock.install();
     await withGlobalSettings(page, { slider: 0, bottomLogo: '' });
     const home = await launchHomeIcons(page);
 
@@ -352,9 +325,9 @@ test.describe('home screen HomeIcon', () => {
     const header = await box(home.locator('.realHeader'));
     expect((await box(home.locator('.special-parent'))).y).toBeGreaterThanOrEqual(header.y + header.height);
     expect(await requests({ path: '/api/MobileImageGalleries', method: 'GET' })).toEqual([]);
-    await page.waitForTimeout(500);
+    // The tab bar is decided 300 ms after each route check.
+    await page.clock.runFor(500);
     await expect(page.locator('app-tab-bar .tab')).toHaveCount(0);
-    await screenshot(page, info, 'HomeIcon without a slider at phone size');
   });
 
   test('shows a tapped gallery picture in the photo viewer', async ({ page }) => {

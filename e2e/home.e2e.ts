@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { clearRequests, defaultSeededHotel, platformAnswer, requests, reset } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
 import { shownSlide, slideSources } from './support/home-carousel';
-import { chooseHotel, homePage, storedValue } from './support/shell-launch';
+import { chooseHotel, homePage, navigations, storedValue } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 /** The hotel whose settings name the home variant "HomeHelmo2" with the gallery slider. */
@@ -21,31 +21,17 @@ async function launch(page: Page): Promise<Locator> {
 
 /** Opens another page over the home page the way the app's own pages do. */
 async function openOverHome(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    const home = (window as any).ng.getComponent(document.querySelector('app-helmo-home-second'));
-    home.pageService.goWithoutTitle(target);
-  }, path);
+  await page.evaluate((target) => window.kxHarness?.['shell']['go'](target as never), path);
 }
 
-/** Starts recording the addresses that the router sets out for, through the home page's services. */
-async function recordNavigations(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const element = document.querySelector('app-helmo-home-second');
-    const home = (window as any).ng.getComponent(element);
-    const seen: string[] = [];
-    (window as any).homeNavigations = seen;
-    // Event type 0 is the start of a navigation.
-    home.pageService.router.events.subscribe((event: { type: number; url: string }) => {
-      if (event.type === 0) seen.push(event.url);
-    });
-  });
+/** The addresses that the router sets out for from now on, as the shell's test hooks record them. */
+async function recordNavigations(page: Page): Promise<() => Promise<string[]>> {
+  const before = (await navigations(page)).length;
+  return async () => (await navigations(page)).slice(before).map(({ url }) => url);
 }
 
 function pageData(page: Page, id: string): Promise<any> {
-  return page.evaluate((slot) => {
-    const home = (window as any).ng.getComponent(document.querySelector('app-helmo-home-second'));
-    return home.pageService.getData(slot);
-  }, id);
+  return page.evaluate((slot) => window.kxHarness?.['shell']['pageData'](slot as never), id);
 }
 
 test.describe('home screen HomeHelmo2', () => {
@@ -56,7 +42,7 @@ test.describe('home screen HomeHelmo2', () => {
     }, PLAYER_ID);
   });
 
-  test("shows the server's tiles in order, by width, every second card mirrored", async ({ page }, info) => {
+  test("shows the server's tiles in order, by width, every second card mirrored", async ({ page }) => {
     const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', hotel.token);
     const home = await launch(page);
 
@@ -95,8 +81,6 @@ test.describe('home screen HomeHelmo2', () => {
         !mirrored,
       );
     }
-
-    await info.attach('home at phone size', { body: await page.screenshot(), contentType: 'image/png' });
   });
 
   test('shows the hotel gallery from the server in the slider, which moves on by itself', async ({
@@ -178,10 +162,10 @@ test.describe('home screen HomeHelmo2', () => {
       await expect(shownSlide(home)).toHaveAttribute('data-swiper-slide-index', '0');
       await expect(home.locator('app-home-carousel img')).toHaveCount(slides.length);
       expect(await slideSources(home)).toEqual(slides.map((slide) => slide.imageUrl));
-      await recordNavigations(page);
+      const homeNavigations = await recordNavigations(page);
       await shownSlide(home).locator('img').click();
 
-      await expect.poll(() => page.evaluate(() => (window as any).homeNavigations)).toEqual([route]);
+      await expect.poll(homeNavigations).toEqual([route]);
       const title = slides[0].languageContent['tr'].title;
       expect(await pageData(page, 'pageTitle')).toBe(title);
       if (detailPath === null) {
@@ -199,13 +183,11 @@ test.describe('home screen HomeHelmo2', () => {
     const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', hotel.token);
     const paid = homePages.find((tile) => tile.mobilePage === 'TilvoPaidService')!;
     const home = await launch(page);
-    await recordNavigations(page);
+    const homeNavigations = await recordNavigations(page);
 
     await home.locator('.tile-col', { hasText: paid.languageContent['tr'].title }).click();
 
-    await expect
-      .poll(() => page.evaluate(() => (window as any).homeNavigations))
-      .toEqual([`/paid-services/${paid.parametrId}`]);
+    await expect.poll(homeNavigations).toEqual([`/paid-services/${paid.parametrId}`]);
     expect(await pageData(page, 'pageTitle')).toBe(paid.languageContent['tr'].title);
     expect(await pageData(page, 'item')).toEqual(paid);
     expect(await storedValue(page, 'pageItem')).toEqual(paid);

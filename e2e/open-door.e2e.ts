@@ -4,6 +4,7 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
+import { indicatorSettled } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 // Runs in the "door-keys" project, against a build with the AssaAbloy switch on.
@@ -74,14 +75,11 @@ const scanButton = (page: Page) => doorPage(page).locator('.scan-button');
 
 /**
  * The guest taps the door-key entry: it goes to the shell's entry handler, the one that the side
- * menu and the tab bar call (reached through Angular's debugging helpers of development builds,
- * since the demo menu has no door-key entry).
+ * menu and the tab bar call (reached through the shell's test hooks, since the demo menu has no
+ * door-key entry).
  */
 async function tapDoorEntry(page: Page): Promise<void> {
-  await page.evaluate((item) => {
-    const ng = (window as any).ng;
-    ng.getComponent(document.querySelector('app-root')).screen.OpenPage(item);
-  }, doorItem);
+  await page.evaluate((item) => window.kxHarness?.['shell']['openPage'](item as never), doorItem);
 }
 
 async function openDoorPage(page: Page): Promise<void> {
@@ -160,7 +158,6 @@ test.describe('the road to the door-key page', () => {
     const box = await scanButton(page).boundingBox();
     expect([box?.width, box?.height]).toEqual([120, 120]);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    await page.screenshot({ path: test.info().outputPath('door-key-page.png'), fullPage: true });
   });
 
   test("with the hotel's own title rows shows the content's title and steps back", async ({ page }) => {
@@ -177,7 +174,6 @@ test.describe('the road to the door-key page', () => {
     await expect(door.locator('app-header')).toHaveCount(0);
     await expect(door.locator('.title-row .page-title')).toHaveText(texts.title);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    await page.screenshot({ path: test.info().outputPath('door-key-page-title-row.png') });
 
     await door.locator('.title-row .back-button').click();
     await expect(page).toHaveURL(/\/home$/);
@@ -186,10 +182,7 @@ test.describe('the road to the door-key page', () => {
 
   test('coming back to the page after a sign-out on the profile leads home', async ({ page }) => {
     await openDoorPage(page);
-    await page.evaluate((item) => {
-      const ng = (window as any).ng;
-      ng.getComponent(document.querySelector('app-root')).screen.OpenPage(item);
-    }, profileItem);
+    await page.evaluate((item) => window.kxHarness?.['shell']['openPage'](item as never), profileItem);
     const profile = page.locator('ion-router-outlet app-profile');
     await expect(profile.locator('.points-total')).toBeVisible();
     await profile.locator('.sign-out-button').click();
@@ -203,32 +196,34 @@ test.describe('the road to the door-key page', () => {
   });
 
   test('a second tap while the gate waits for the door key starts no second wait', async ({ page }) => {
+    await page.clock.install();
     await startSignedIn(page, false);
     await tapDoorEntry(page);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await tapDoorEntry(page);
     await harness(page, 'storage.set', 'isOpenDoorActiveForRouting', true);
 
     await expect(page).toHaveURL(/\/open-door$/);
     await expect(scanButton(page)).toBeVisible();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
+    await indicatorSettled(page);
     expect(await gatewayChecks()).toHaveLength(1);
   });
 
   test('without a door key the gate stops waiting after its bound and asks the gateway nothing', async ({
     page,
   }) => {
-    test.setTimeout(45_000);
+    await page.clock.install();
     await startSignedIn(page, false);
     await tapDoorEntry(page);
     await expect(page.locator('ion-loading')).not.toHaveCount(0);
 
     // The gate reads the flag for about twelve seconds; a flag set after that opens nothing.
-    await page.waitForTimeout(15_000);
+    await page.clock.runFor(15_000);
     await harness(page, 'storage.set', 'isOpenDoorActiveForRouting', true);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await indicatorSettled(page);
     expect(await gatewayChecks()).toEqual([]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(page.url()).toMatch(/\/home$/);
     await expect(doorPage(page)).toHaveCount(0);
   });
@@ -238,10 +233,10 @@ test.describe('the door scan', () => {
   test('disconnects a connected Bluetooth device, starts the scan and shows the loading text for 7 seconds', async ({
     page,
   }) => {
+    await page.clock.install();
     await openDoorPage(page);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     // The content's hide looks again 500 ms later and would close an indicator shown by then.
-    await page.waitForTimeout(600);
+    await indicatorSettled(page);
     await harness(page, 'bluetooth.setConnected', true);
     await harness(page, 'doorKeys.answer', 'scan', 'opened');
 
@@ -250,12 +245,11 @@ test.describe('the door scan', () => {
     await expect(loading).toContainText(texts.loading);
     await expect.poll(() => scans(page)).toHaveLength(1);
     expect(await harness(page, 'bluetooth.isConnected')).toBe(false);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('door-scan.png') });
 
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(5000);
     await expect(loading).toContainText(texts.loading);
-    await expect(loading).toHaveCount(0, { timeout: 4000 });
+    await page.clock.runFor(2000);
+    await expect(loading).toHaveCount(0);
     await expect(doorPage(page)).toBeVisible();
   });
 
@@ -272,10 +266,6 @@ test.describe('the door scan', () => {
       await scanButton(page).click();
       await expect(alert).toContainText(texts.bluetoothOff);
       await expect(alert.getByRole('button')).toHaveText(['Vazgeç', 'Tamam']);
-      if (button === 'Tamam') {
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: test.info().outputPath('bluetooth-off.png') });
-      }
       await alert.getByRole('button', { name: button }).click();
       await expect(alert).toHaveCount(0);
       await expect(page).toHaveURL(url);

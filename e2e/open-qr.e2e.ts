@@ -54,8 +54,9 @@ async function expectChosen(page: Page, hotel: SeededHotel): Promise<void> {
 
 /** Nothing chosen: the page stays as it was, silent, and no settings are downloaded. */
 async function expectNothingChosen(page: Page): Promise<void> {
-  // Give a choice the time to show itself, were one made.
-  await page.waitForTimeout(800);
+  // The store runs its operations in the order they were issued, so this read follows the first
+  // write that a choice would have made.
+  expect(await storedValue(page, 'ActiveHotel')).toBeNull();
   await expect(page).toHaveURL(/\/open-qr$/);
   expect(await storedValue(page, 'false')).toBeNull();
   expect(await requests({ path: settingsPath })).toEqual([]);
@@ -70,7 +71,7 @@ test.describe('hotel choice by code', () => {
 
   test('shows its texts and the scan button; the group list and the texts carry their tokens', async ({
     page,
-  }, testInfo) => {
+  }) => {
     await openCodePage(page);
 
     await expect(codePage(page).getByText(turkish.or, { exact: true })).toBeVisible();
@@ -86,12 +87,9 @@ test.describe('hotel choice by code', () => {
       const [texts] = await requests({ path: `/api/StaticPageMobileLanguages/${name}`, method: 'GET' });
       expect(texts.headers['applicationtoken']).toBe(defaultSeededHotel.token);
     }
-    await page.screenshot({ path: testInfo.outputPath('code-page-at-phone-size.png') });
   });
 
-  test('a typed code chooses its hotel, and emptying the field hides the accept button', async ({
-    page,
-  }, testInfo) => {
+  test('a typed code chooses its hotel, and emptying the field hides the accept button', async ({ page }) => {
     await openCodePage(page);
 
     await codeField(page).fill('12');
@@ -100,7 +98,6 @@ test.describe('hotel choice by code', () => {
     await expect(acceptButton(page)).toHaveCount(0);
 
     await codeField(page).fill(typedHotel.idCode);
-    await page.screenshot({ path: testInfo.outputPath('code-typed-at-phone-size.png') });
     await acceptButton(page).click();
 
     await expectChosen(page, typedHotel);
@@ -134,6 +131,7 @@ test.describe('hotel choice by code', () => {
   });
 
   test('the scanner offers the camera switch, which opens the camera anew and reads on', async ({ page }) => {
+    await page.clock.install();
     writeBlankVideo();
     await openCodePage(page);
 
@@ -143,7 +141,7 @@ test.describe('hotel choice by code', () => {
     await expect(cameraSwitch).toBeVisible();
     // Chromium's fake camera has no light, so no torch button is offered.
     await expect(scanner.getByRole('button', { name: 'Torch' })).toBeHidden();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(scanner).toBeVisible();
 
     writeQrVideo(scannedHotel.idCode);

@@ -125,7 +125,6 @@ test.describe('profile', () => {
       'GET /api/Qr/10101',
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.screenshot({ path: 'test-output/screens/profile.png' });
   });
 
   test.describe('a menu row hands the texts and its title to the page it opens', () => {
@@ -166,7 +165,6 @@ test.describe('profile', () => {
     await expect(cards.nth(1).locator('.order-price')).toHaveCount(0);
     await expect(cards.nth(2)).toHaveClass(/itemCard(?!Green)/);
     await expect(cards.nth(2).locator('.order-pax')).toHaveText('Kişi:2');
-    await page.screenshot({ path: 'test-output/screens/last-orders.png' });
 
     await modal.locator('.close-button').click();
     await expect(modal).toHaveCount(0);
@@ -282,7 +280,6 @@ test.describe('profile', () => {
       await clearRequests();
       await typePasswords(page, PRESENT_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
       await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
-      await page.screenshot({ path: 'test-output/screens/password-changed.png' });
       await alert(page, 'Şifreniz değiştirildi.').getByRole('button', { name: 'Tamam' }).click();
       await expect(page.locator('app-user-options')).toHaveCount(0);
 

@@ -14,7 +14,7 @@ import {
   seededGuests,
   stored,
 } from './support/demo-platform';
-import { navigations, storedValue, storeValues } from './support/shell-launch';
+import { indicatorSettled, navigations, storedValue, storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const HOTEL = 'lirya-bay';
@@ -66,8 +66,7 @@ async function openSettings(page: Page, values: Record<string, unknown> = {}): P
   });
   await page.reload();
   await expect(page.locator('app-group-hotels')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await indicatorSettled(page);
   await moveInApp(page, '/settings');
   await expect(saveButton(page)).toBeVisible();
 }
@@ -143,10 +142,9 @@ test.describe('settings', () => {
       await expect.poll(async () => (await navigations(tab)).map(({ url }) => url)).toContain('/frame-page');
       const opened = (await navigations(tab)).find(({ url }) => url === '/frame-page');
       expect(opened?.pageData['pageTitle']).toBe(title);
-      const frame = await tab.evaluate(() => {
-        const ng = (window as any).ng;
-        return ng.getComponent(document.querySelector('app-settings')).pages.getData('framePageData');
-      });
+      const frame = await tab.evaluate(() =>
+        window.kxHarness?.['shell']['pageData']('framePageData' as never),
+      );
       expect(frame).toEqual({ url: `${demoPlatformUrl}/pages/${HOTEL}/${page}.html`, title });
     });
   }

@@ -37,8 +37,7 @@ async function guestChanges(page: Page, record: object | null): Promise<void> {
     if (value) {
       await storage.set('userData', value);
     }
-    const shell = (window as any).ng.getComponent(document.querySelector('app-root')).screen;
-    shell.events.publish('userData:refresh', value);
+    window.kxHarness?.['shell']['announceGuest'](value as never);
   }, record);
 }
 

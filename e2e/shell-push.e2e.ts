@@ -130,9 +130,11 @@ test.describe('push notices', () => {
     });
 
     test('two notices of one kind within the wait open each with its own data', async ({ page }) => {
+      await page.clock.install();
       await tap(page, { type: 'Activity', id: 4101 });
-      await page.waitForTimeout(500);
+      await page.clock.runFor(500);
       await tap(page, { type: 'Activity', id: 4102 });
+      await page.clock.runFor(2500);
 
       // The second opens over the first, as a page of its own.
       await expect

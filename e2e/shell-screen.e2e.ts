@@ -155,10 +155,12 @@ test.describe('shell screen', () => {
     });
 
     test('stays off the welcome page of a hotel whose home keeps room for it', async ({ page }) => {
+      await page.clock.install();
       await chooseHotel(page, kestane);
       await expect(page).toHaveURL(/\/start-up$/);
       await expect(shown(page, 'app-start-up')).toBeVisible();
-      await page.waitForTimeout(500);
+      // The tab bar is decided 300 ms after each route check.
+      await page.clock.runFor(500);
 
       await expect(page.locator('app-tab-bar .tab')).toHaveCount(0);
       expect((await shellFlags(page)).tabVisible).toBe(false);

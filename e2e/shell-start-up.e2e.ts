@@ -21,6 +21,7 @@ import {
   registerPath,
   settingsPath,
   shellFlags,
+  indicatorSettled,
   shown,
   storedValue,
   storeValues,
@@ -102,9 +103,8 @@ test.describe('start-up', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/home$/);
       await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
-      await page.waitForTimeout(1000);
       // Both runs asked for the loading indicator: none may stay over the home screen or keep taps off it.
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 1000 });
+      await indicatorSettled(page);
       await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
 
       expect(await count(registerPath, 'POST')).toBe(1);

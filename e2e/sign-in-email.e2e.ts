@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { clearFaults, fail, requests } from './support/demo-platform';
-import { storedValue } from './support/shell-launch';
+import { indicatorSettled, storedValue } from './support/shell-launch';
 import {
   asked,
   expectAlert,
@@ -27,8 +27,6 @@ test.describe('sign-in by e-mail and password', () => {
 
   test('signs in with the right password and keeps only its digest', async ({ page }) => {
     const form = await emailForm(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('sign-in-e-mail.png') });
     await expect(form.locator('.password-field input')).toHaveAttribute('type', 'password');
     await form.locator('.email-field input').fill('mert.yalcin@example.com');
     await form.locator('.password-field input').fill('Kestane-2027');
@@ -70,7 +68,7 @@ test.describe('sign-in by e-mail and password', () => {
     await form.locator('.password-field input').fill('Kestane-2027');
     await form.locator('.confirm-button').click();
     await expect.poll(async () => (await posted('/api/MobileRegisters')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await indicatorSettled(page);
     await expect(alertBox(page)).toHaveCount(0);
     await expectStillOpen(page);
 

@@ -15,7 +15,7 @@ import {
   tab,
   tickConsent,
 } from './support/sign-in-flow';
-import { storedValue } from './support/shell-launch';
+import { indicatorSettled, storedValue } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const hotel = hotelByKey('lirya-bay')!;
@@ -53,7 +53,7 @@ test.describe("the page service's gate: the profile entry", () => {
     await launch(page, 'lirya-bay');
     await openSignIn(page);
     await closeSignIn(page);
-    await page.waitForTimeout(500);
+    await indicatorSettled(page);
     await expect(page).toHaveURL(/\/home$/);
     expect(await requests('/api/MobileProfilePages')).toEqual([]);
 
@@ -146,7 +146,7 @@ test.describe("the survey's gate: a pushed survey", () => {
     await launch(page, 'lirya-bay', { platform: 'android' });
     await tapSurveyNotice(page);
     await closeSignIn(page);
-    await page.waitForTimeout(1500);
+    await indicatorSettled(page);
     await expect(alertBox(page)).toHaveCount(0);
     expect(await requests('/api/TilvoSurveys')).toEqual([]);
     await expect(page).toHaveURL(/\/home$/);

@@ -44,7 +44,6 @@ test.describe('the password step', () => {
     page,
   }) => {
     const form = await passwordStep(page, 'zeytinlik-garden', ayse, true);
-    await page.screenshot({ path: test.info().outputPath('password-step.png') });
     await expect(field(form, 'name-field')).toHaveValue('Ayşe Kara');
     await expect(field(form, 'step-email-field')).toHaveValue('ays*****@ex*****.com');
     await expect(field(form, 'step-password-field')).toHaveAttribute('type', 'password');

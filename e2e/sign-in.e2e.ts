@@ -1,5 +1,5 @@
 import { fail, stored } from './support/demo-platform';
-import { storedValue, storeValues } from './support/shell-launch';
+import { indicatorSettled, storedValue, storeValues } from './support/shell-launch';
 import {
   asked,
   deniz,
@@ -21,8 +21,6 @@ test.describe('sign-in by room number and birth date', () => {
   }) => {
     await launch(page, 'lirya-bay');
     const form = await openSignIn(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('sign-in-room-number.png') });
     await fillRoomForm(page, form, deniz);
     await tickConsent(page, form);
     await form.locator('.confirm-button').click();
@@ -84,7 +82,7 @@ test.describe('sign-in by room number and birth date', () => {
     await form.locator('.confirm-button').click();
 
     await expect.poll(async () => (await posted('/api/MobileRegisters')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await indicatorSettled(page);
     await expect(alertBox(page)).toHaveCount(0);
     await expectStillOpen(page);
 

@@ -54,6 +54,16 @@ export async function launchToHome(page: Page, hotel: SeededHotel): Promise<Loca
   return home;
 }
 
+/**
+ * Waits until the loading indicator is gone and the notify service has nothing pending that could
+ * bring one back (its re-check 500 ms after a hide closes any indicator shown meanwhile).
+ */
+export async function indicatorSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.kxHarness?.['notify']?.['settled']?.())).toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 export function navigations(page: Page): Promise<RecordedNavigation[]> {
   return page.evaluate(() => (window as any).kxHarness.shell.navigations());
 }

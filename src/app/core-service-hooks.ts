@@ -19,6 +19,7 @@ export function provideCoreServiceHooks(): EnvironmentProviders {
     registerHarnessHooks('notify', {
       show: (text?: string, duration?: number) => notify.show(text, duration),
       hide: () => notify.hide(),
+      settled: () => notify.settled(),
       toast: (message: string, position: 'top' | 'bottom' | 'middle', color: string, duration?: number) =>
         notify.presentToast(undefined, message, position, color, duration),
       confirm: (title: string, message: string, cancelText: string, okText: string) =>

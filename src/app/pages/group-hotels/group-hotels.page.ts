@@ -4,6 +4,7 @@ import { ModalController, RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
+import { registerHarnessHooks } from '../../native/harness/harness';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
@@ -50,6 +51,8 @@ export class GroupHotelsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    // No control of this build opens the filter; browser tests of demo builds open it here.
+    registerHarnessHooks('hotelList', { openFilters: () => this.openFilters() });
     this.load();
   }
 

@@ -116,6 +116,27 @@ describe('KxNotifyService', () => {
     });
   });
 
+  describe('settled', () => {
+    it('holds only while no creation, dismissal or re-check of hide is pending', async () => {
+      const seen: boolean[] = [notify.settled()];
+      loading.holdCreation = true;
+      const showing = notify.show();
+      seen.push(notify.settled());
+      loading.releaseCreation();
+      await showing;
+      seen.push(notify.settled());
+
+      notify.hide();
+      seen.push(notify.settled());
+      await vi.advanceTimersByTimeAsync(499);
+      seen.push(notify.settled());
+      await vi.advanceTimersByTimeAsync(1);
+      seen.push(notify.settled());
+
+      expect(seen).toEqual([true, false, true, false, false, true]);
+    });
+  });
+
   describe('ordinary indicators asked for at once', () => {
     it('keeps one indicator, held, when two shows overlap, and removes the other unshown', async () => {
       loading.holdCreation = true;

@@ -44,6 +44,10 @@ export class KxNotifyService {
   private dismissals: Promise<unknown> = Promise.resolve();
   /** How many dismissed ordinary indicators are still leaving the screen. */
   private leaving = 0;
+  /** How many ordinary indicators are being created. */
+  private creating = 0;
+  /** How many re-checks of `hide` are waiting for their time. */
+  private rechecks = 0;
 
   constructor(
     private loadingController: LoadingController,
@@ -63,12 +67,15 @@ export class KxNotifyService {
       return;
     }
     const message = text?.trim() ? text : undefined;
-    const indicator = await this.loadingController.create({
-      id: LOADING_ID,
-      spinner: SPINNER,
-      message,
-      duration: loadingLimit(message !== undefined, duration),
-    });
+    this.creating++;
+    const indicator = await this.loadingController
+      .create({
+        id: LOADING_ID,
+        spinner: SPINNER,
+        message,
+        duration: loadingLimit(message !== undefined, duration),
+      })
+      .finally(() => this.creating--);
     if (this.held()) {
       indicator.remove();
       return;
@@ -93,7 +100,20 @@ export class KxNotifyService {
       return;
     }
     this.dismissHeld();
-    setTimeout(() => this.hide(), HIDE_RECHECK_MS);
+    this.rechecks++;
+    setTimeout(() => {
+      this.rechecks--;
+      this.hide();
+    }, HIDE_RECHECK_MS);
+  }
+
+  /**
+   * True when no ordinary indicator is being created, leaving the screen or due for a re-check of
+   * `hide`, so that nothing the service does on its own can still cover the page. Browser tests
+   * wait for it before they tap.
+   */
+  settled(): boolean {
+    return this.creating === 0 && this.leaving === 0 && this.rechecks === 0;
   }
 
   /** Shows a stacked indicator without a time limit. */

@@ -2,7 +2,11 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { NavigationStart, Router } from '@angular/router';
 
 import { registerHarnessHooks } from '../../native/harness/harness';
+import { MenuItem } from '../../interfaces/MenuItem';
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { GuestRecord } from '../../services/kxPage/page-state.models';
+import { ShellScreenService } from '../screen/shell-screen.service';
 import { ShellState } from '../shell-state.service';
 
 /** Page data that the shell hands to the pages it opens. */
@@ -29,10 +33,19 @@ export function provideShellHarnessHooks(): EnvironmentProviders {
     const router = inject(Router);
     const page = inject(KxPageService);
     const state = inject(ShellState);
+    const screen = inject(ShellScreenService);
+    const events = inject(KxEventService);
     const navigations: RecordedNavigation[] = [];
 
     registerHarnessHooks('shell', {
       navigations: () => navigations.map((entry) => ({ ...entry })),
+      /** The guest taps `item` in the side menu. */
+      openPage: (item: MenuItem) => screen.OpenPage(item),
+      /** A page of the app opens `path`, keeping the page title. */
+      go: (path: string) => page.goWithoutTitle(path),
+      pageData: (id: string) => page.getData(id),
+      /** What a sign-in or a sign-out announces on the bus. */
+      announceGuest: (guest: GuestRecord | null) => events.publish('userData:refresh', guest),
       state: () => ({
         tabVisible: state.tabVisible,
         menuOpened: state.menuOpened,
