@@ -167,6 +167,17 @@ describe('HomePageBase', () => {
       events.publish('languageCode:refresh', 'en-US');
       expect([home.langCode(), home.shortLangCode()]).toEqual(['en-US', 'en']);
     });
+
+    it('lets go of the bus when it goes, so three visits leave one listener', async () => {
+      const visits: SampleHomePage[] = [];
+      for (let visit = 0; visit < 3; visit++) {
+        fixture?.destroy();
+        await open();
+        visits.push(home);
+      }
+      events.publish('languageCode:refresh', 'en-US');
+      expect(visits.map((visit) => visit.langCode())).toEqual(['tr-TR', 'tr-TR', 'en-US']);
+    });
   });
 
   describe('slider kind', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ViewChild, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ViewChild, inject, signal } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -96,7 +96,10 @@ export abstract class HomePageBase {
   private readonly document = inject(DOCUMENT);
 
   constructor() {
-    this.events.subscribe(Config.Keys.languageCode_refresh, (code) => this.setLanguage(code));
+    const language = this.events.subscribe(Config.Keys.languageCode_refresh, (code) =>
+      this.setLanguage(code),
+    );
+    inject(DestroyRef).onDestroy(() => language.unsubscribe());
     void this.readFontClasses();
     this.storage.get<string>(Config.Keys.languageCode).then(
       (code) => this.setLanguage(code),
