@@ -21,10 +21,13 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
-      // Server records are open-ended; their pages read fields by name.
-      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Browser tests, the demo platform and unit-test doubles may take any record.
+    files: ['e2e/**/*.ts', 'demo-platform/**/*.ts', '**/*.spec.ts', '**/*.spec-helpers.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // Dependencies point one way: pages are reached from here only through lazy imports.

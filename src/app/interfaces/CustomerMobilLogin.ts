@@ -1,4 +1,10 @@
 /** The signed-in guest as the sign-in answers it, kept without any password. */
 export class CustomerMobilLogin {
-  [field: string]: any;
+  tilvoCustomersId?: number;
+  fullName?: string;
+  email?: string | null;
+  emailOrjinal?: string;
+  password?: string | null;
+  passwordDigest?: string;
+  [field: string]: unknown;
 }

@@ -1,4 +1,4 @@
 /** The body of the sign-in by room number and birth date. */
 export class Login {
-  [field: string]: any;
+  [field: string]: unknown;
 }

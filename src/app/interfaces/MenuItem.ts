@@ -20,5 +20,5 @@ export interface MenuItem {
   sednaContent?: unknown;
   imageUrl?: string;
   hotelReservationId?: number | string;
-  [field: string]: any;
+  [field: string]: unknown;
 }

@@ -1,4 +1,4 @@
 /** The body of the change of the guest's e-mail and password. */
 export class ResetMailAndPassword {
-  [field: string]: any;
+  [field: string]: unknown;
 }

@@ -11,7 +11,8 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { defaultPageLanguage, devicePageLanguage, staticPagePath } from '../open-qr/page-language';
-import { LanguagesAnswer, StaticPageAnswer } from '../open-qr/static-page';
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
+import { LanguagesAnswer } from '../open-qr/static-page';
 import {
   AddressTree,
   City,

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 
 import { HomePageBase } from '../home-shared/home-page-base';
-import { HomeTile } from '../home-shared/home-records';
+import { HomeTile } from '../../interfaces/HomeContent';
 
 const FULL_WIDTH = 12;
 

@@ -27,9 +27,9 @@ import {
   CampaignListAnswer,
   HomeContent,
   HomeTile,
-  SliderKind,
   SliderRecord,
-} from './home-records';
+} from '../../interfaces/HomeContent';
+import { SliderKind } from './home-records';
 
 export const UNREAD_COUNT_TOPIC = 'unread-notification-count::refresh';
 export const MENU_CLICKED_TOPIC = 'menu-clicked';

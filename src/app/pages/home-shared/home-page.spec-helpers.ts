@@ -14,7 +14,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
 import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
-import { HomeContent, HomeTile, SliderRecord } from './home-records';
+import { HomeContent, HomeTile, SliderRecord } from '../../interfaces/HomeContent';
 
 export function tile(title: string, pageCols: number, extra: Partial<HomeTile> = {}): HomeTile {
   return {

@@ -1,4 +1,4 @@
-import { HomeTile } from '../home-shared/home-records';
+import { HomeTile } from '../../interfaces/HomeContent';
 
 /** How the Home1 layout draws a tile. */
 export type HomeTileForm = 'card' | 'filled' | 'plain';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { HomePageBase } from '../home-shared/home-page-base';
-import { HomeTile } from '../home-shared/home-records';
+import { HomeTile } from '../../interfaces/HomeContent';
 import { HomeTileForm, tileFormOf } from './home-tile-form';
 
 const FULL_WIDTH = 12;

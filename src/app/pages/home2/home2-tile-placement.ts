@@ -1,4 +1,4 @@
-import { HomeTile } from '../home-shared/home-records';
+import { HomeTile } from '../../interfaces/HomeContent';
 
 const FULL_WIDTH = 12;
 

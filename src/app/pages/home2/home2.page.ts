@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { HeaderSpacingPlan } from '../home-shared/header-spacing';
 import { HomePageBase } from '../home-shared/home-page-base';
-import { HomeTile } from '../home-shared/home-records';
+import { HomeTile } from '../../interfaces/HomeContent';
 import { Home2TilePlacement, home2PlacementOf } from './home2-tile-placement';
 
 /** This layout keeps its tiles clear of the header once, a second after the tiles, even without tiles. */

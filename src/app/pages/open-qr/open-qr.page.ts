@@ -13,7 +13,8 @@ import { LanguageChoice } from '../../interfaces/LanguageChoice';
 import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
 import { hotelsWithCode } from './hotel-code';
 import { defaultPageLanguage, devicePageLanguage, staticPagePath } from './page-language';
-import { LanguagesAnswer, OpenQrTexts, StaticPageAnswer } from './static-page';
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
+import { LanguagesAnswer, OpenQrTexts } from './static-page';
 
 /** What the code field reports on each change. */
 export interface CodeFieldChange {

@@ -1,9 +1,5 @@
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
-
-/** A static page's texts, `StaticPageMobileLanguages/{name}`: labels by short language code. */
-export interface StaticPageAnswer<T> {
-  languageContent?: T | null;
-}
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 
 /** `StaticPageMobileLanguages/MobileLanguages`: the group's languages, long codes in `value`. */
 export type LanguagesAnswer = StaticPageAnswer<LanguageChoice[]>;

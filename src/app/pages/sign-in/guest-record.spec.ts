@@ -13,13 +13,13 @@ describe('the stored guest record', () => {
     const record = await storedGuestRecord({ ...answer, password: 'Lirya-312' });
     expect(record).toMatchObject(answer);
     expect(record['password']).toBeUndefined();
-    await expect(matchesPasswordDigest('Lirya-312', record['passwordDigest'])).resolves.toBe(true);
-    await expect(matchesPasswordDigest('lirya-312', record['passwordDigest'])).resolves.toBe(false);
+    await expect(matchesPasswordDigest('Lirya-312', record.passwordDigest)).resolves.toBe(true);
+    await expect(matchesPasswordDigest('lirya-312', record.passwordDigest)).resolves.toBe(false);
   });
 
   it("takes the password that the password step settled before the answer's own", async () => {
     const record = await storedGuestRecord({ ...answer, password: 'old-one' }, 'new-one');
-    await expect(matchesPasswordDigest('new-one', record['passwordDigest'])).resolves.toBe(true);
+    await expect(matchesPasswordDigest('new-one', record.passwordDigest)).resolves.toBe(true);
   });
 
   it.each([

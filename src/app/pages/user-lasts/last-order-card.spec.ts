@@ -1,5 +1,6 @@
 import { LanguageContent } from '../../interfaces/LanguageContent';
-import { LastOrderEntry, lastOrderCard } from './last-order-card';
+import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
+import { lastOrderCard } from './last-order-card';
 
 const texts: LanguageContent = {
   tr: { LoyalityPoint: 'Sadakat Puanı', Pax: 'Kişi' },

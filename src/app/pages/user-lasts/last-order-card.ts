@@ -1,17 +1,7 @@
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
 import { MomentFormatterPipe } from '../../pipes/moment-formatter.pipe';
 import { labelOf } from '../profile/profile-texts';
-
-/** One entry of `TilvoOrders/last/{id}`. */
-export interface LastOrderEntry {
-  useDate?: string;
-  point?: number | string;
-  languageContent?: LanguageContent;
-  pax?: number | string;
-  price?: number | string | null;
-  orderStatus?: number | string | null;
-  [field: string]: unknown;
-}
 
 /** What one card of the last-orders list shows. */
 export interface LastOrderCard {

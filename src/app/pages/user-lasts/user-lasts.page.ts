@@ -8,7 +8,8 @@ import { GetUserLastService } from '../../services/GetUserLast/get-user-last.ser
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-import { LastOrderCard, LastOrderEntry, lastOrderCard } from './last-order-card';
+import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
+import { LastOrderCard, lastOrderCard } from './last-order-card';
 
 /** The signed-in guest's last orders, one card each; opened as a modal by the profile. */
 @Component({

@@ -247,15 +247,15 @@ export class KxNotifyService {
 
   /**
    * The confirming action receives the chosen value for radio inputs (undefined when none is chosen),
-   * otherwise an `AlertTextValues` record.
+   * otherwise an `AlertTextValues` record; `T` names the shape the caller's inputs give.
    */
-  customInputAlert(
+  customInputAlert<T = AlertTextValues>(
     title: string,
     message: string,
     cancelButtonText: string,
     cancelButtonCallback: Action,
     successButtonText: string,
-    successButtonCallback: (values: any) => void,
+    successButtonCallback: (values: T) => void,
     inputData: AlertInput[],
   ): Promise<void> {
     return this.presentAlert(

@@ -14,7 +14,7 @@ export type StoreName = string | boolean;
 export class KxStorageService {
   private queue: Promise<unknown> = Promise.resolve();
 
-  get<T = any>(name: StoreName): Promise<T | null> {
+  get<T = unknown>(name: StoreName): Promise<T | null> {
     return this.enqueue(async () => {
       const { value } = await Preferences.get({ key: this.key(name) });
       return value === null ? null : (JSON.parse(value) as T);

@@ -2,18 +2,18 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
-import { ApiService, ServerAnswer } from '../api/api.service';
+import { ApiService } from '../api/api.service';
 
 @Injectable({ providedIn: 'root' })
 export class AccountService {
   constructor(private readonly api: ApiService) {}
 
   /** Asks for a password reminder by e-mail; the typed address travels as one path segment. */
-  forgotPasswordMail(email: string): Observable<ServerAnswer> {
+  forgotPasswordMail(email: string): Observable<unknown> {
     return this.api.get(`${Config.Api.Account_ForgotPasswordMail}/${encodeURIComponent(email)}`);
   }
 
-  forgotPasswordCustomerID(id: number | string): Observable<ServerAnswer> {
+  forgotPasswordCustomerID(id: number | string | undefined): Observable<unknown> {
     return this.api.get(`${Config.Api.Account_ForgotPassword}/${id}`);
   }
 }

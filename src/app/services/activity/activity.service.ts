@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiService, ServerAnswer } from '../api/api.service';
+import { ApiService } from '../api/api.service';
 
 const ACTIVITIES = 'TilvoActivitys';
 const ACTIVITY_DETAIL = 'TilvoActivitys/Detail';
@@ -15,17 +15,17 @@ export class ActivityService {
   constructor(private readonly api: ApiService) {}
 
   /** A category's activities of one day ("DD.MM.YYYY"): `activities` and `pageLanguageContent`. */
-  GetActivity(id: number | string, day: string): Observable<ServerAnswer> {
+  GetActivity(id: number | string, day: string): Observable<unknown> {
     return this.api.get(`${ACTIVITIES}/${segment(id)}/${segment(day)}`);
   }
 
   /** One activity: `activity` and `pageLanguageContent`. */
-  GetActivityDetail(id: number | string): Observable<ServerAnswer> {
+  GetActivityDetail(id: number | string): Observable<unknown> {
     return this.api.get(`${ACTIVITY_DETAIL}/${segment(id)}`);
   }
 
   /** Posts an activity order; the language code is not sent. */
-  JoinActivity(_langCode: string | null | undefined, order: object): Observable<ServerAnswer> {
+  JoinActivity(_langCode: string | null | undefined, order: object): Observable<unknown> {
     return this.api.post(ACTIVITY_ORDERS, order);
   }
 }

@@ -7,9 +7,6 @@ import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { appendFormFields, gatewayQuery, toQueryParams, urlEncodedForm } from './request-forms';
 
-/** A parsed answer whose shape is whatever the peer sends; callers read the fields they know. */
-export type ServerAnswer = any;
-
 /** The part of a chosen hotel record that the client reads. */
 export interface TokenHolder {
   token?: string | null;
@@ -49,7 +46,7 @@ export class ApiService {
     });
   }
 
-  get<T = ServerAnswer>(query: string, data?: object | null): Observable<T> {
+  get<T = unknown>(query: string, data?: object | null): Observable<T> {
     return this.http.get<T>(this.apiUrl(query), {
       headers: this.tenantHeaders('application/json'),
       params: toQueryParams({ ...data }),
@@ -63,7 +60,7 @@ export class ApiService {
     });
   }
 
-  getWithoutToken<T = ServerAnswer>(
+  getWithoutToken<T = unknown>(
     query: string,
     data?: object | null,
     appToken: string | null = null,
@@ -77,7 +74,7 @@ export class ApiService {
     });
   }
 
-  postWithoutToken<T = ServerAnswer>(
+  postWithoutToken<T = unknown>(
     query: string,
     data?: object | null,
     queryparams?: object | null,
@@ -93,7 +90,7 @@ export class ApiService {
     );
   }
 
-  post<T = ServerAnswer>(
+  post<T = unknown>(
     query: string,
     data?: object | null,
     queryparams?: object | null,
@@ -106,7 +103,7 @@ export class ApiService {
     });
   }
 
-  put<T = ServerAnswer>(query: string, data?: object | null, queryparams?: object | null): Observable<T> {
+  put<T = unknown>(query: string, data?: object | null, queryparams?: object | null): Observable<T> {
     return this.http.put<T>(
       this.apiUrl(query),
       { ...data },
@@ -124,11 +121,11 @@ export class ApiService {
     });
   }
 
-  getGetway<T = ServerAnswer>(url: string, query: string, data?: object | null): Observable<T> {
+  getGetway<T = unknown>(url: string, query: string, data?: object | null): Observable<T> {
     return this.http.get<T>(`${url}/${query}?${gatewayQuery(data)}`, { headers: this.gatewayHeaders() });
   }
 
-  postGetway<T = ServerAnswer>(
+  postGetway<T = unknown>(
     url: string,
     query: string,
     data?: unknown,
@@ -139,7 +136,7 @@ export class ApiService {
   }
 
   /** Property-management requests: JSON with a bearer token, or the form-encoded token request. */
-  postForSedna<T = ServerAnswer>(
+  postForSedna<T = unknown>(
     url: string,
     data?: object | null,
     queryparams?: object | null,
@@ -157,7 +154,7 @@ export class ApiService {
     return this.http.post<T>(url, urlEncodedForm(data), { headers, params });
   }
 
-  AssaDeleteRequest<T = ServerAnswer>(reservationID: string | number): Observable<T> {
+  AssaDeleteRequest<T = unknown>(reservationID: string | number): Observable<T> {
     const address = `${Config.Api.supportUrl}/v1/AssoEndpointDelete?Endpoint=${encodeURIComponent(String(reservationID))}`;
     return this.http.get<T>(address, {
       headers: new HttpHeaders({
@@ -168,22 +165,22 @@ export class ApiService {
     });
   }
 
-  getWithUrl<T = ServerAnswer>(url: string, query: string, data?: object | null): Observable<T> {
+  getWithUrl<T = unknown>(url: string, query: string, data?: object | null): Observable<T> {
     return this.http.get<T>(`${url}/v1/${query}`, {
       headers: this.tenantHeaders(),
       params: toQueryParams({ ...data }),
     });
   }
 
-  getWithUrl2<T = ServerAnswer>(url: string, query: string, data?: object | null): Observable<T> {
+  getWithUrl2<T = unknown>(url: string, query: string, data?: object | null): Observable<T> {
     return this.http.get<T>(`${url}/${query}`, { params: toQueryParams({ ...data }) });
   }
 
-  getGetwayHand<T = ServerAnswer>(url: string, query: string): Observable<T> {
+  getGetwayHand<T = unknown>(url: string, query: string): Observable<T> {
     return this.http.get<T>(`${url}/${query}`, { headers: this.gatewayHeaders() });
   }
 
-  postWithUrl<T = ServerAnswer>(
+  postWithUrl<T = unknown>(
     url: string,
     query: string,
     data?: object | null,
@@ -209,14 +206,14 @@ export class ApiService {
     return this.http.post(url + query, { ...data }, { responseType: 'text' });
   }
 
-  getV2<T = ServerAnswer>(query: string, data?: object | null): Observable<T> {
+  getV2<T = unknown>(query: string, data?: object | null): Observable<T> {
     return this.http.get<T>(this.apiUrl(`v2/${query}`), {
       headers: this.tenantHeaders(),
       params: toQueryParams({ ...data }),
     });
   }
 
-  post2<T = ServerAnswer>(query: string, data?: object | null, queryparams?: object | null): Observable<T> {
+  post2<T = unknown>(query: string, data?: object | null, queryparams?: object | null): Observable<T> {
     return this.http.post<T>(
       this.apiUrl(`v1/${query}`),
       { ...data },
@@ -227,7 +224,7 @@ export class ApiService {
     );
   }
 
-  postv2<T = ServerAnswer>(query: string, data?: object | null, queryparams?: object | null): Observable<T> {
+  postv2<T = unknown>(query: string, data?: object | null, queryparams?: object | null): Observable<T> {
     return this.http.post<T>(
       this.apiUrl(`v2/${query}`),
       { ...data },
@@ -239,7 +236,7 @@ export class ApiService {
   }
 
   /** Multipart upload with the upload token; the caller's headers are laid over it. */
-  postFormData<T = ServerAnswer>(
+  postFormData<T = unknown>(
     query: string,
     data?: object | null,
     headerParameters?: HeaderSet | null,
@@ -249,7 +246,7 @@ export class ApiService {
   }
 
   /** DELETE with the record's fields as query parameters. */
-  delete<T = ServerAnswer>(query: string, data?: object | null): Observable<T> {
+  delete<T = unknown>(query: string, data?: object | null): Observable<T> {
     return this.http.delete<T>(this.apiUrl(`v1/${query}`), {
       headers: this.tenantHeaders(),
       params: toQueryParams({ ...data }),

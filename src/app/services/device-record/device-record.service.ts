@@ -5,7 +5,7 @@ import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
 import { PlatformNames } from '../../native/platform/platform-names';
 import { PushClient } from '../../native/push/push-client';
-import { ApiService, ServerAnswer } from '../api/api.service';
+import { ApiService } from '../api/api.service';
 import { GuestRecord } from '../kxPage/page-state.models';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { Register } from './register';
@@ -81,7 +81,7 @@ export class DeviceRecordService {
   }
 
   /** POST `MobileRegisters` with the hotel's token; nobody reads the answer's content. */
-  post(record: Register): Observable<ServerAnswer> {
+  post(record: Register): Observable<unknown> {
     return this.api.post(Config.Api.MobileRegisters, record);
   }
 

@@ -56,7 +56,7 @@ function doorKeyMessage(error: unknown): string {
 /** Page data, language, settings copies and the guest for every page; the road between pages. */
 @Injectable({ providedIn: 'root' })
 export class KxPageService {
-  state: Record<string, any> = {};
+  state: Record<string, unknown> = {};
   stateOfParentInfo: ParentInfoEntry[] = [];
 
   // Pages draw these from every later write (a store read, a topic), so each is held in a signal.
@@ -168,7 +168,7 @@ export class KxPageService {
     this.state[id] = data;
   }
 
-  getData<T = any>(id: string): T | undefined {
+  getData<T = unknown>(id: string): T | undefined {
     return this.state[id] as T | undefined;
   }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Config } from '../../app.const';
+import { FramePageData } from '../../interfaces/FramePageData';
 import { buildSettings } from '../../app.settings';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { KxEventService } from '../KxEvent/kx-event.service';
@@ -368,14 +369,14 @@ describe('OpenPageService', () => {
       await storage.set('userData', { ...GUEST, hotelReservationId: id });
       const item = menuItem('DravixWeb');
       await dispatcher.DravixWebPageOpen(item);
-      expect(page.getData('framePageData').url).toBe(`${WEB_ADDRESS}&customerID=${sent}`);
+      expect(page.getData<FramePageData>('framePageData')?.url).toBe(`${WEB_ADDRESS}&customerID=${sent}`);
       expect(String(item.hotelReservationId)).toBe(sent);
     });
 
     it("DravixWebPageOpen shows the item's own address alone when it has one", async () => {
       await signIn();
       await dispatcher.DravixWebPageOpen(menuItem('DravixWeb', { webPageUrl: 'https://own.example/s' }));
-      expect(page.getData('framePageData').url).toBe('https://own.example/s');
+      expect(page.getData<FramePageData>('framePageData')?.url).toBe('https://own.example/s');
     });
 
     it.each([

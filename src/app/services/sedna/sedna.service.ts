@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 
-import { ApiService, ServerAnswer } from '../api/api.service';
+import { ApiService } from '../api/api.service';
 
 /** The login record of a JSON text; a text that is not a JSON object throws. */
 function loginRecord(text: string): object {
@@ -18,7 +18,7 @@ export class SednaService {
   constructor(private readonly api: ApiService) {}
 
   /** The form-encoded token request; a login text that is not a JSON object fails before sending. */
-  SednaLogin(url: string, loginJson: string): Observable<ServerAnswer> {
+  SednaLogin(url: string, loginJson: string): Observable<unknown> {
     let login: object;
     try {
       login = loginRecord(loginJson);
@@ -28,7 +28,7 @@ export class SednaService {
     return this.api.postForSedna(url, login);
   }
 
-  SednaTraceOpen(url: string, trace: object, token: string): Observable<ServerAnswer> {
+  SednaTraceOpen(url: string, trace: object, token: string): Observable<unknown> {
     return this.api.postForSedna(url, trace, null, token);
   }
 }

@@ -2,14 +2,16 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
-import { ApiService, ServerAnswer } from '../api/api.service';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
+import { ApiService } from '../api/api.service';
 
 @Injectable({ providedIn: 'root' })
 export class StartupService {
   constructor(private readonly api: ApiService) {}
 
   /** A static page's texts: `languageContent` keyed by short language code. */
-  GetStartUpLanguage(pageName: string): Observable<ServerAnswer> {
-    return this.api.get(`${Config.Api.StaticPageMobileLanguages}/${pageName}`);
+  GetStartUpLanguage<T = LanguageContent>(pageName: string): Observable<StaticPageAnswer<T>> {
+    return this.api.get<StaticPageAnswer<T>>(`${Config.Api.StaticPageMobileLanguages}/${pageName}`);
   }
 }

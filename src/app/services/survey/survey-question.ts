@@ -46,7 +46,7 @@ export interface SurveyOrder {
   /** The guest's hotel. */
   hotelReservationId: number | undefined;
   customerName: string | undefined;
-  customerEmail: string | undefined;
+  customerEmail: string | null | undefined;
   customerPhone: string | undefined;
   orderName: 'Surveys';
   roomNo: number | string | undefined;

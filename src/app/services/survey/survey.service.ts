@@ -4,7 +4,7 @@ import { AlertButton, AlertController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
-import { ApiService, ServerAnswer } from '../api/api.service';
+import { ApiService } from '../api/api.service';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { KxPageService } from '../kxPage/kx-page.service';
@@ -133,7 +133,7 @@ export class SurveyService {
     desc: string | null | undefined,
     answer: SurveyAnswer,
     guest: GuestRecord,
-  ): Observable<ServerAnswer> {
+  ): Observable<unknown> {
     const order: SurveyOrder = {
       description: desc ?? '',
       answer,

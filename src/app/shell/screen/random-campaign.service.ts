@@ -3,16 +3,12 @@ import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { CampaignListAnswer } from '../../interfaces/HomeContent';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-
-interface CampaignListAnswer {
-  campaigns?: PopUpCampaign[];
-  languageContent?: LanguageContent;
-}
 
 /** The home page's campaign pop-up: one campaign drawn at random, never shown twice on a device. */
 @Injectable({ providedIn: 'root' })

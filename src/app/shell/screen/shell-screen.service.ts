@@ -6,6 +6,7 @@ import { Config } from '../../app.const';
 import { buildSettings } from '../../app.settings';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { MenuItem } from '../../interfaces/MenuItem';
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { ApiService } from '../../services/api/api.service';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
@@ -148,7 +149,7 @@ export class ShellScreenService {
 
   /** This build has no route for the health-partner page, so the router keeps the home page. */
   async openQZM(): Promise<void> {
-    let answer: { languageContent?: LanguageContent };
+    let answer: StaticPageAnswer;
     try {
       answer = await firstValueFrom(this.staticTexts.GetStartUpLanguage(HEALTH_PARTNER_PAGE));
     } catch {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Config } from '../../app.const';
+import { MenuList } from '../../interfaces/MenuList';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
@@ -101,7 +102,7 @@ describe('StartUpSequenceService', () => {
       await settle();
 
       expect(state.MenuList.settingMenu.map((item) => item.id)).toEqual([21, 22, 23]);
-      expect((await storage.get('menu')).settingMenu).toHaveLength(3);
+      expect((await storage.get<MenuList>('menu'))?.settingMenu).toHaveLength(3);
       expect(doubles.router.navigations()).toHaveLength(navigations);
     });
 

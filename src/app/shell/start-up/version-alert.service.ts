@@ -40,14 +40,16 @@ export class VersionAlertService {
     let texts: Record<string, VersionTexts> | undefined;
     try {
       const languages = await firstValueFrom(
-        this.staticTexts.GetStartUpLanguage(Config.PageNames.MobileLanguages),
+        this.staticTexts.GetStartUpLanguage<LanguageChoice[]>(Config.PageNames.MobileLanguages),
       );
       if (!run.current()) return;
       const deviceCode = await this.deviceLanguage();
       if (!run.current()) return;
-      this.state.setLanguage(chooseLanguage(languages?.languageContent as LanguageChoice[], deviceCode));
-      texts = (await firstValueFrom(this.staticTexts.GetStartUpLanguage(Config.PageNames.MobilVersion)))
-        ?.languageContent;
+      this.state.setLanguage(chooseLanguage(languages?.languageContent, deviceCode));
+      const versionTexts = await firstValueFrom(
+        this.staticTexts.GetStartUpLanguage<Record<string, VersionTexts>>(Config.PageNames.MobilVersion),
+      );
+      texts = versionTexts?.languageContent ?? undefined;
     } catch {
       console.error('The version texts did not load.');
       return;

@@ -11,7 +11,7 @@ import {
 import type { SwiperContainer } from 'swiper/element';
 import type Swiper from 'swiper';
 
-import { SliderRecord } from '../home-records';
+import { SliderRecord } from '../../../interfaces/HomeContent';
 import { CarouselOptions } from './carousel-options';
 import { autoplays, swiperParams } from './swiper-params';
 

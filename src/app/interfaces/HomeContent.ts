@@ -1,0 +1,34 @@
+import { LanguageContent } from './LanguageContent';
+import { MenuItem } from './MenuItem';
+
+/** A home tile: a menu item with its width in twelfths of the screen. */
+export interface HomeTile extends MenuItem {
+  pageCols?: number;
+  isTitleInfo?: boolean;
+}
+
+/** The answer of `TilvoHomePages`. */
+export interface HomeContent {
+  pageLanguageContent?: LanguageContent;
+  homePages?: HomeTile[] | null;
+}
+
+/** One slide: a notice, a campaign or a gallery picture. */
+export interface SliderRecord {
+  id?: number | string;
+  imageUrl?: string;
+  languageContent?: LanguageContent;
+  [field: string]: unknown;
+}
+
+/** The answer of `TilvoCampaigns/{id}`. */
+export interface CampaignListAnswer {
+  campaigns?: SliderRecord[] | null;
+  languageContent?: LanguageContent;
+}
+
+/** The answer of `TilvoCampaigns/detail/{id}`, handed whole to the campaign detail page. */
+export interface CampaignDetailAnswer {
+  campaign?: SliderRecord;
+  languageContent?: LanguageContent;
+}

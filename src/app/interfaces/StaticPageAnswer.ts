@@ -1,0 +1,9 @@
+import { LanguageContent } from './LanguageContent';
+
+/**
+ * A static page's texts, `StaticPageMobileLanguages/{name}`: labels by short language code, or
+ * for the page "MobileLanguages" the list of the group's languages.
+ */
+export interface StaticPageAnswer<T = LanguageContent> {
+  languageContent?: T | null;
+}
