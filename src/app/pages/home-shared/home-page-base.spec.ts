@@ -339,6 +339,7 @@ describe('HomePageBase', () => {
       await reveal();
       doubles.api.get.mockReset().mockReturnValue(detail);
       fixture.nativeElement.querySelectorAll('app-home-carousel img')[index].click();
+      await settle();
       fixture.detectChanges();
     }
 

@@ -105,7 +105,7 @@ export abstract class HomePageBase {
       (code) => this.setLanguage(code),
       () => undefined,
     );
-    this.getHomeData();
+    void this.getHomeData();
     this.readSettings().catch(() => console.error('The home settings could not be read.'));
   }
 
@@ -136,42 +136,45 @@ export abstract class HomePageBase {
     return String(this.pageLanguageContent()?.[this.lang]?.[name] ?? '');
   }
 
-  getHomeData(): void {
+  async getHomeData(): Promise<void> {
     this.tilesFailed.set(false);
-    this.homeService.GetHome().subscribe({
-      next: (answer: HomeContent) => {
-        const tiles = listIn<HomeTile>(answer, 'homePages');
-        this.notify.hide();
-        if (tiles === null) {
-          console.error('The home tiles came in no list.');
-          this.tilesFailed.set(true);
-          return;
-        }
-        this.pageLanguageContent.set(recordIn<LanguageContent>(answer?.pageLanguageContent) ?? {});
-        this.homeData.set(tiles.filter((tile) => recordIn(tile) !== null));
-        this.scheduleHeaderSpacing();
-      },
-      error: (error: unknown) => {
-        console.error('The home tiles did not load.', describe(error));
-        this.notify.hide();
-        this.tilesFailed.set(true);
-      },
-    });
+    let answer: HomeContent;
+    try {
+      answer = await firstValueFrom(this.homeService.GetHome());
+    } catch (error) {
+      console.error('The home tiles did not load.', describe(error));
+      this.notify.hide();
+      this.tilesFailed.set(true);
+      return;
+    }
+    const tiles = listIn<HomeTile>(answer, 'homePages');
+    this.notify.hide();
+    if (tiles === null) {
+      console.error('The home tiles came in no list.');
+      this.tilesFailed.set(true);
+      return;
+    }
+    this.pageLanguageContent.set(recordIn<LanguageContent>(answer?.pageLanguageContent) ?? {});
+    this.homeData.set(tiles.filter((tile) => recordIn(tile) !== null));
+    this.scheduleHeaderSpacing();
   }
 
   getSliderAnnouncement(id: number | string = 0): void {
-    this.loadSlides(this.api.get<SliderRecord[]>(`${Config.Api.TilvoNotices}/${id}`), (answer) => answer);
+    void this.loadSlides(
+      this.api.get<SliderRecord[]>(`${Config.Api.TilvoNotices}/${id}`),
+      (answer) => answer,
+    );
   }
 
   getSliderCampaigns(id: number | string = 0): void {
-    this.loadSlides<CampaignListAnswer>(
+    void this.loadSlides<CampaignListAnswer>(
       this.campaignService.GetCampaignList(id),
       (answer) => answer?.campaigns,
     );
   }
 
   getSliderImages(): void {
-    this.loadSlides<SliderRecord[]>(this.galleryService.GetImages(), (answer) => answer);
+    void this.loadSlides<SliderRecord[]>(this.galleryService.GetImages(), (answer) => answer);
   }
 
   getPaddingForResponsive(): void {
@@ -190,7 +193,7 @@ export abstract class HomePageBase {
         this.openAnnouncementDetail(record);
         break;
       case SliderKind.Campaigns:
-        this.openCampaignDetail(record);
+        void this.openCampaignDetail(record);
         break;
       default:
         if (record.imageUrl) {
@@ -204,19 +207,22 @@ export abstract class HomePageBase {
     this.pageService.go('announcement-detail', this.titleOf(notice));
   }
 
-  openCampaignDetail(campaign: SliderRecord): void {
-    this.api.get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${campaign.id}`).subscribe({
-      next: (answer) => {
-        const title = this.titleOf(answer?.campaign ?? {});
-        this.pageService.setData(Config.Keys.pageTitle, title);
-        this.pageService.setData(Config.Keys.item, answer);
-        this.pageService.go('campaign-detail', title);
-      },
-      error: (error: unknown) => {
-        console.error('The campaign detail did not load.', describe(error));
-        this.globalSliderWorkScheme.set(SliderKind.None);
-      },
-    });
+  async openCampaignDetail(campaign: SliderRecord): Promise<void> {
+    let answer: CampaignDetailAnswer;
+    try {
+      answer = await firstValueFrom(
+        this.api.get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${campaign.id}`),
+      );
+    } catch (error) {
+      // Nothing opens and the slider goes; the guest is told nothing.
+      console.error('The campaign detail did not load.', describe(error));
+      this.globalSliderWorkScheme.set(SliderKind.None);
+      return;
+    }
+    const title = this.titleOf(answer?.campaign ?? {});
+    this.pageService.setData(Config.Keys.pageTitle, title);
+    this.pageService.setData(Config.Keys.item, answer);
+    this.pageService.go('campaign-detail', title);
   }
 
   goDetail(tile: HomeTile): void {
@@ -263,10 +269,15 @@ export abstract class HomePageBase {
     if (!playerId) {
       return;
     }
-    this.unreadCountService.UnreadCount(playerId).subscribe({
-      next: (count) => this.events.publish(UNREAD_COUNT_TOPIC, count),
-      error: (error: unknown) => console.error('The unread notices were not counted.', describe(error)),
-    });
+    let count: number;
+    try {
+      count = await firstValueFrom(this.unreadCountService.UnreadCount(playerId));
+    } catch (error) {
+      // The badge keeps its last count.
+      console.error('The unread notices were not counted.', describe(error));
+      return;
+    }
+    this.events.publish(UNREAD_COUNT_TOPIC, count);
   }
 
   private async readFontClasses(): Promise<void> {
@@ -311,21 +322,22 @@ export abstract class HomePageBase {
     }
   }
 
-  private loadSlides<T>(
+  private async loadSlides<T>(
     request: Observable<T>,
     slidesOf: (answer: T) => SliderRecord[] | null | undefined,
-  ): void {
-    firstValueFrom(request).then(
-      (answer) => {
-        this.sliderData.set(slidesOf(answer) ?? []);
-        this.slideOpts.autoplayDelay = this.sliderData().length > 1 ? AUTOPLAY_MS : STILL_AUTOPLAY_MS;
-        setTimeout(() => this.sliderLoaded.set(true), SLIDER_REVEAL_MS);
-      },
-      (error: unknown) => {
-        console.error('The home slider did not load.', describe(error));
-        this.globalSliderWorkScheme.set(SliderKind.None);
-      },
-    );
+  ): Promise<void> {
+    let answer: T;
+    try {
+      answer = await firstValueFrom(request);
+    } catch (error) {
+      // The screen is drawn without its slider.
+      console.error('The home slider did not load.', describe(error));
+      this.globalSliderWorkScheme.set(SliderKind.None);
+      return;
+    }
+    this.sliderData.set(slidesOf(answer) ?? []);
+    this.slideOpts.autoplayDelay = this.sliderData().length > 1 ? AUTOPLAY_MS : STILL_AUTOPLAY_MS;
+    setTimeout(() => this.sliderLoaded.set(true), SLIDER_REVEAL_MS);
   }
 
   private scheduleHeaderSpacing(): void {

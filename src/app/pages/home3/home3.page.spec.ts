@@ -91,6 +91,7 @@ describe('Home3Page', () => {
       await render(withSlider(2));
       await wait(SLIDER_REVEAL_MS);
       all('app-home-carousel img')[0].click();
+      await wait(0);
       fixture.detectChanges();
       expect(blocks()).toEqual(['header', 'list']);
     });
