@@ -181,7 +181,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       this.label('Cancel'),
       () => undefined,
       this.label('Confirm'),
-      () => this.sendPasswordReminder(),
+      () => void this.sendPasswordReminder(),
     );
   }
 
@@ -220,16 +220,19 @@ export class ProfilePage implements OnInit, OnDestroy {
     }
   }
 
-  private sendPasswordReminder(): void {
+  private async sendPasswordReminder(): Promise<void> {
     const id = this.userData()?.tilvoCustomersId;
     if (id === undefined || id === null) {
       return;
     }
-    this.account.forgotPasswordCustomerID(id).subscribe({
-      next: () =>
-        void this.notify.simpleAlertShow('', this.label('ForgotPasswordSendedText'), this.label('Okey')),
-      error: () => console.error('The password reminder was not sent.'),
-    });
+    try {
+      await firstValueFrom(this.account.forgotPasswordCustomerID(id));
+    } catch {
+      // The profile has no text for a failed reminder; the guest may ask again.
+      console.error('The password reminder was not sent.');
+      return;
+    }
+    await this.notify.simpleAlertShow('', this.label('ForgotPasswordSendedText'), this.label('Okey'));
   }
 
   /** The back step starts at once; the guest record goes once the leaving reservation is kept. */
