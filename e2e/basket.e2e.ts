@@ -1,6 +1,8 @@
 import { basketAnswer } from '../demo-platform/seed/basket-texts';
 import { paidServiceCodes, spaCards } from '../demo-platform/seed/paid-services';
+import { hotelByKey } from '../demo-platform/seed/hotels';
 import { checkAccessibility } from './support/accessibility';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { fail, requests, reset, setClock, stored } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
 import {
@@ -31,6 +33,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('orders the whole cart as one array and hands each line to the hotel’s system', async ({ page }) => {
+  const logged = consoleOf(page);
   await openPaidServices(page, guest);
   await openTile(page, 'Spa');
   await addToCart(page, massage.tr.title, 'Sessiz oda');
@@ -69,6 +72,20 @@ test('orders the whole cart as one array and hands each line to the hotel’s sy
     'Sessiz oda',
   ]);
   expect((traces[0].data as Record<string, unknown>)['TraceCode']).toBe(paidServiceCodes.traceCode);
+  const [login] = await requests({ path: '/sedna/token', method: 'POST' });
+  expect(login.body.kind === 'form' && login.body.value['client_secret']).toBe(
+    hotelByKey(guest.hotel)?.pms.clientSecret,
+  );
+  expectNoLeak(logged, [
+    hotelByKey(guest.hotel)?.pms.clientSecret ?? '',
+    'Bearer',
+    'access_token',
+    guest.fullName,
+    guest.email,
+    guest.phone,
+    String(guest.hotelReservationId),
+    'Sessiz oda',
+  ]);
 });
 
 test('a guest signed out signs in from the basket and orders with a second tap', async ({ page }) => {
@@ -149,6 +166,7 @@ test('removing the last line asks first and closes the basket', async ({ page })
 test('the guest-call road makes one call for the whole order, its address ending in "%26"', async ({
   page,
 }) => {
+  const logged = consoleOf(page);
   const kestane = seededGuest(10201);
   await withGlobalSettings(page, { pageTitleAling: false });
   await openPaidServices(page, kestane);
@@ -170,6 +188,16 @@ test('the guest-call road makes one call for the whole order, its address ending
   );
   expect(notes[2]).toBe('');
   expect(await requests({ path: '/sedna/token' })).toHaveLength(0);
+  const [token] = await requests({ path: '/gateway/v1/MobilToken', method: 'POST' });
+  const userToken = calls[0].query.params['userToken'] ?? 'no token';
+  expect(token.status).toBe(200);
+  expectNoLeak(logged, [
+    userToken,
+    kestane.fullName,
+    kestane.email,
+    String(kestane.hotelReservationId),
+    'Havlu',
+  ]);
 });
 
 test('a hotel without a hand-off takes the order with no call to its system', async ({ page }) => {
