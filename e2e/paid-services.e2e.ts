@@ -1,4 +1,4 @@
-import { paidServiceTexts, spaCards } from '../demo-platform/seed/paid-services';
+import { generatedServiceCount, paidServiceTexts, spaCards } from '../demo-platform/seed/paid-services';
 import { checkAccessibility } from './support/accessibility';
 import { reset, setClock } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
@@ -120,4 +120,23 @@ test('a picker closed without its button leaves the day and hour as they were', 
   await expect(page.locator('app-hour-modal')).toHaveCount(0);
   await expect(card.locator('.date-row .row-value')).toHaveText(day ?? '');
   await expect(card.locator('.hour-row .row-value')).toHaveText(hour ?? '');
+});
+
+test('a long level draws its cards step by step as the guest scrolls, and a card far down opens at its anchor', async ({
+  page,
+}) => {
+  await openPaidServices(page, seededGuest(10301));
+  await openTile(page, 'Bakım Programları');
+  const cards = paidPage(page).locator('article.paid-card');
+  const first = await cards.count();
+  expect(first).toBeLessThan(generatedServiceCount);
+  while ((await cards.count()) < 40) {
+    const count = await cards.count();
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count()).toBeGreaterThan(count);
+  }
+  const far = cards.nth(35);
+  await far.locator('.card-detail').click();
+  await expect(page).toHaveURL(/#campaignItem-35$/);
+  await expect(far.locator('.order-button')).toBeInViewport();
 });

@@ -28,7 +28,7 @@ export const paidPage = (page: Page) => page.locator('app-paid-services').last()
 
 /** The shown card of the service with this title. */
 export const paidCard = (page: Page, title: string): Locator =>
-  paidPage(page).locator('ion-card.paid-card', { hasText: title });
+  paidPage(page).locator('article.paid-card', { hasText: title });
 
 /** Opens a category tile of the level shown. */
 export async function openTile(page: Page, title: string): Promise<void> {

@@ -29,7 +29,7 @@ import { UtilityService } from '../../services/utility/utility.service';
 import { anchorOf, cardsOf, nodeIdOf, orderDisabled, PaidCard } from './paid-card';
 
 /** Cards drawn at first and added at each step of the scroll, so a long level never blocks the screen. */
-export const CARDS_PER_STEP = 20;
+export const CARDS_PER_STEP = 10;
 
 /** One level of the paid-service catalogue: category tiles and service cards that go into the cart. */
 @Component({
