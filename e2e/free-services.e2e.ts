@@ -111,6 +111,22 @@ test.describe('free services', () => {
     expect(firstLevelLoads.filter((entry) => entry.path === '/api/TilvoFreeServices/31')).toHaveLength(1);
   });
 
+  test('a slow level draws its tiles after the indicator has gone', async ({ page }) => {
+    await setClock('2027-03-01T10:30:00');
+    const guest = guestOf('lirya-bay');
+    await openSignedIn(page, guest, recordOf(guest));
+    await fail({ path: '/api/TilvoFreeServices/31', delayMs: 2000, times: 1 });
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.locator('app-side-menu .menu-entry', { hasText: 'Ücretsiz Hizmetler' }).click();
+    await expect(page).toHaveURL(/\/tilvo-free-services\/31$/);
+    await expect
+      .poll(async () => (await requests({ path: '/api/TilvoFreeServices/31', method: 'GET' })).length)
+      .toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(level(page).locator('.tile')).toHaveCount(0);
+    await expect(level(page).locator('.tile')).toHaveCount(firstLevel().length);
+  });
+
   test('a request with a note at the property-management hotel: one order, one trace', async ({ page }) => {
     const guest = guestOf('lirya-bay');
     await openFreeServices(page, guest);
