@@ -127,8 +127,8 @@ describe('StartUpPage', () => {
       expect(page.showsWayOn).toBe(false);
 
       answer.error(new Error('offline'));
+      await vi.waitFor(() => expect(page.showsWayOn).toBe(true));
       expect(shown(page)).toEqual([]);
-      expect(page.showsWayOn).toBe(true);
     });
 
     it('follows a language change at once, without a new request', async () => {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
@@ -127,13 +127,13 @@ export class StartUpPage implements OnInit, OnDestroy {
       this.shortLangCode.set(shortLanguageCode(code));
     }
     this.showLogos(await this.storage.get<GlobalSettings>(Config.Keys.globalSettings));
-    this.startup.GetStartUpLanguage(START_UP_PAGE_NAME).subscribe({
-      next: (answer) => {
-        this.startUpWords.set(answer?.languageContent ?? {});
-        this.textsSettled.set(true);
-      },
-      error: () => this.textsSettled.set(true),
-    });
+    try {
+      const answer = await firstValueFrom(this.startup.GetStartUpLanguage(START_UP_PAGE_NAME));
+      this.startUpWords.set(answer?.languageContent ?? {});
+    } catch {
+      // The page falls back to its own words.
+    }
+    this.textsSettled.set(true);
   }
 
   private showLogos(settings: GlobalSettings | null | undefined): void {
