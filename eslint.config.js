@@ -3,6 +3,28 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/**
+ * Ionic's NgModule entry registers every component behind its lazy loader, and its package root
+ * gathers them all, which puts every component's code in one chunk with the launch's. Components and
+ * controllers come from their own entry points, so that each arrives with the chunk that uses it.
+ */
+const ionicEntries = {
+  paths: [
+    {
+      name: '@ionic/angular',
+      allowTypeImports: true,
+      message:
+        "Import each Ionic component or controller from its own entry, as '@ionic/angular/ion-button' (README, 'Working on the app'); types may come from the root.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['@ionic/angular/lazy', '@ionic/angular/lazy/*'],
+      message: "Ionic's lazy NgModule entry is not used: import each component from its own entry.",
+    },
+  ],
+};
+
 module.exports = tseslint.config(
   { ignores: ['www/', 'reports/', 'node_modules/', '.angular/', 'test-output/'] },
   {
@@ -22,6 +44,7 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-restricted-imports': ['error', ionicEntries],
     },
   },
   {
@@ -37,7 +60,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: ionicEntries.paths,
           patterns: [
+            ...ionicEntries.patterns,
             {
               group: ['**/pages/**', '**/home-variants', '**/app-routing.module'],
               message: 'Reach a page through a lazy import() or an injection token the app module provides.',

@@ -56,6 +56,8 @@ test.describe('shell screen', () => {
         'name',
         'information-circle-outline',
       );
+      // The platform names these icons at run time; each one draws its picture.
+      await expect(menu.locator('.menu-entry ion-icon').first().locator('svg')).toBeVisible();
       await expect(menu.locator('.social-entry')).toHaveCount(3);
       await expect(menu.locator('.version')).toHaveText('v6.0.9');
       await expect(menu.locator('.credit')).toContainText('Powered by Pemlo');
@@ -114,6 +116,7 @@ test.describe('shell screen', () => {
       );
       await expect(bar.locator('.centre-button ion-icon')).toHaveAttribute('name', 'person-outline');
       await expect(bar.locator('.tab ion-icon').first()).toHaveAttribute('name', 'home-outline');
+      await expect(bar.locator('.centre-button ion-icon svg')).toBeVisible();
 
       await bar.locator('.tab', { hasText: 'Ayarlar' }).click();
       await navigationTo(page, '/settings');

@@ -4,7 +4,11 @@ import localeTr from '@angular/common/locales/tr';
 import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { Config } from './app.const';
 import { AppRoutingModule } from './app-routing.module';
@@ -19,10 +23,11 @@ registerLocaleData(localeTr, 'tr-TR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ShellModule],
+  imports: [BrowserModule, IonApp, IonMenu, IonRouterOutlet, AppRoutingModule, ShellModule],
   providers: [
     // Without zone.js, a screen redraws when a signal it reads changes or it is marked for check.
     provideZonelessChangeDetection(),
+    provideIonicAngular(),
     provideHttpClient(),
     { provide: 'CONFIG', useValue: Config },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

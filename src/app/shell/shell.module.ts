@@ -1,6 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 
 import { LanguageContentPipe } from '../pipes/language-content.pipe';
 import { provideShellHarnessHooks } from './harness/shell-harness-hooks';
@@ -12,7 +18,17 @@ const SCREEN_PARTS = [SideMenuComponent, TabBarComponent, FloatingButtonsCompone
 
 /** The parts of the root component's screen around the router's pages. */
 @NgModule({
-  imports: [CommonModule, IonicModule, LanguageContentPipe],
+  imports: [
+    CommonModule,
+    IonBadge,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuToggle,
+    LanguageContentPipe,
+  ],
   declarations: SCREEN_PARTS,
   exports: SCREEN_PARTS,
   providers: [provideShellHarnessHooks()],

@@ -1,5 +1,5 @@
 import { Component, Inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { basketOutline, chevronBack, homeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

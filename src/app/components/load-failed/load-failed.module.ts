@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { LoadFailedComponent } from './load-failed.component';
 
 /** The load-failed panel alone, for the launch screens that do not load the shared components. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton],
   declarations: [LoadFailedComponent],
   exports: [LoadFailedComponent],
 })

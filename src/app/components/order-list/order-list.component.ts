@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, input, OnInit, QueryList, signal, ViewChildren } from '@angular/core';
-import { IonItemSliding } from '@ionic/angular/lazy';
-import { AlertInput } from '@ionic/angular/lazy';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import type { AlertInput } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cashOutline, chatbubbleOutline, giftOutline, peopleOutline, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,6 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -8,7 +10,15 @@ import { ActivityDetailPageRoutingModule } from './activity-detail-routing.modul
 import { ActivityDetailPage } from './activity-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, ActivityDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBadge,
+    IonButton,
+    IonContent,
+    ComponentsModule,
+    PipesModule,
+    ActivityDetailPageRoutingModule,
+  ],
   declarations: [ActivityDetailPage],
 })
 export class ActivityDetailPageModule {}

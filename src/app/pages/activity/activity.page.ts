@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonList, ModalController } from '@ionic/angular/lazy';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, eyeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

@@ -8,7 +8,8 @@ import {
   signal,
   ViewChildren,
 } from '@angular/core';
-import { IonItemSliding, ModalController } from '@ionic/angular/lazy';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, close, remove, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -8,7 +11,16 @@ import { CallendarModalPageRoutingModule } from './callendar-modal-routing.modul
 import { CallendarModalPage } from './callendar-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, CallendarModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonIcon,
+    ComponentsModule,
+    PipesModule,
+    CallendarModalPageRoutingModule,
+  ],
   declarations: [CallendarModalPage],
 })
 export class CallendarModalPageModule {}

@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -8,7 +11,16 @@ import { Callendar2ModalPageRoutingModule } from './callendar2-modal-routing.mod
 import { Callendar2ModalPage } from './callendar2-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, Callendar2ModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonIcon,
+    ComponentsModule,
+    PipesModule,
+    Callendar2ModalPageRoutingModule,
+  ],
   declarations: [Callendar2ModalPage],
 })
 export class Callendar2ModalPageModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -8,7 +8,7 @@ import { FramePagePageRoutingModule } from './frame-page-routing.module';
 import { FramePagePage } from './frame-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, FramePagePageRoutingModule],
+  imports: [CommonModule, IonContent, ComponentsModule, PipesModule, FramePagePageRoutingModule],
   declarations: [FramePagePage],
 })
 export class FramePagePageModule {}

@@ -1,6 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { LoadFailedModule } from '../../components/load-failed/load-failed.module';
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
@@ -8,7 +13,7 @@ import { HomeHeaderComponent } from './home-header/home-header.component';
 
 /** The pieces that every home variant's screen uses. */
 @NgModule({
-  imports: [CommonModule, IonicModule, LoadFailedModule],
+  imports: [CommonModule, IonButton, IonCol, IonGrid, IonIcon, IonMenuButton, IonRow, LoadFailedModule],
   declarations: [HomeCarouselComponent, HomeHeaderComponent],
   exports: [HomeCarouselComponent, HomeHeaderComponent, LoadFailedModule],
   // <swiper-container> and <swiper-slide> of the carousel.

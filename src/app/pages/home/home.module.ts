@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { HomeSharedModule } from '../home-shared/home-shared.module';
@@ -9,7 +12,17 @@ import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, HomeSharedModule, HomePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
+    PipesModule,
+    HomeSharedModule,
+    HomePageRoutingModule,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

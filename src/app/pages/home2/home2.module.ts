@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -13,7 +16,10 @@ import { Home2Page } from './home2.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
     PipesModule,
     ComponentsModule,
     HomeSharedModule,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -13,7 +13,7 @@ import { Home3Page } from './home3.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     PipesModule,
     HomeSharedModule,

@@ -1,7 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { HomeSharedModule } from '../home-shared/home-shared.module';
@@ -12,7 +16,11 @@ import { HomeHelmoPage } from './homehelmo.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonRow,
     PipesModule,
     HomeSharedModule,
     HomeHelmoPagePageRoutingModule,

@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { HourModalPageRoutingModule } from './hour-modal-routing.module';
 import { HourModalPage } from './hour-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HourModalPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, IonDatetime, HourModalPageRoutingModule],
   declarations: [HourModalPage],
 })
 export class HourModalPageModule {}

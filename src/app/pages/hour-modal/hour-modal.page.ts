@@ -1,5 +1,5 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { defaultForm, shownDay } from '../../services/calendar-day/calendar-day';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';

@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MyProductPageRoutingModule } from './my-product-routing.module';
 import { MyProductPage } from './my-product.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, MyProductPageRoutingModule],
+  imports: [CommonModule, ComponentsModule, MyProductPageRoutingModule],
   declarations: [MyProductPage],
 })
 export class MyProductPageModule {}

@@ -1,13 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ComponentsModule } from '../../components/components.module';
 import { OpenDoorPageRoutingModule } from './open-door-routing.module';
 import { OpenDoorPage } from './open-door.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, OpenDoorPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, ComponentsModule, OpenDoorPageRoutingModule],
   declarations: [OpenDoorPage],
 })
 export class OpenDoorPageModule {}

@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { OpenQrPageRoutingModule } from './open-qr-routing.module';
 import { OpenQrPage } from './open-qr.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, OpenQrPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, OpenQrPageRoutingModule],
   declarations: [OpenQrPage],
 })
 export class OpenQrPageModule {}

@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RandomCampaignPageRoutingModule } from './random-campaign-routing.module';
 import { RandomCampaignPage } from './random-campaign.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RandomCampaignPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, RandomCampaignPageRoutingModule],
   declarations: [RandomCampaignPage],
 })
 export class RandomCampaignPageModule {}

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { clearedStore, settle } from '../../services/kxPage/page-service-doubles.spec-helpers';

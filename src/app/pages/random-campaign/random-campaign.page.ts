@@ -1,5 +1,5 @@
 import { Component, Input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';

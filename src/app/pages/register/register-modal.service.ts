@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Opens the registration form over the sign-in, as a modal of its own. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,5 @@
-import { ModalController, SelectChangeEventDetail } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { SelectChangeEventDetail } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';

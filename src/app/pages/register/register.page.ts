@@ -1,5 +1,6 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController, SelectChangeEventDetail } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { SelectChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ReservationsPageRoutingModule } from './reservations-routing.module';
 import { ReservationsPage } from './reservations.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, ReservationsPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, ComponentsModule, ReservationsPageRoutingModule],
   declarations: [ReservationsPage],
 })
 export class ReservationsPageModule {}

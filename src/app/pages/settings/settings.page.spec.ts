@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, SelectChangeEventDetail } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { SelectChangeEventDetail } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';

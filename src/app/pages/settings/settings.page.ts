@@ -1,5 +1,5 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { SelectChangeEventDetail } from '@ionic/angular/lazy';
+import type { SelectChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   documentTextOutline,

@@ -1,5 +1,6 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { AlertInput, ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertInput } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { StartUpPageRoutingModule } from './start-up-routing.module';
 import { StartUpPage } from './start-up.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StartUpPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonIcon, StartUpPageRoutingModule],
   declarations: [StartUpPage],
 })
 export class StartUpPageModule {}

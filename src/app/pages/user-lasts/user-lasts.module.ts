@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -8,7 +8,7 @@ import { UserLastsPageRoutingModule } from './user-lasts-routing.module';
 import { UserLastsPage } from './user-lasts.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, UserLastsPageRoutingModule],
+  imports: [CommonModule, IonContent, ComponentsModule, PipesModule, UserLastsPageRoutingModule],
   declarations: [UserLastsPage],
 })
 export class UserLastsPageModule {}

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { dayjs } from '../utility/dayjs';

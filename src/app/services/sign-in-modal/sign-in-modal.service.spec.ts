@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SignInPage } from '../../pages/sign-in/sign-in.page';
 import { KxEventService } from '../KxEvent/kx-event.service';

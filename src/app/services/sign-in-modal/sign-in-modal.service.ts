@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { KxEventService } from '../KxEvent/kx-event.service';

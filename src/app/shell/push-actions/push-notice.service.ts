@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 
 import { Config } from '../../app.const';
 import { PushClient, PushNotice, PushNoticeData } from '../../native/push/push-client';

@@ -37,9 +37,12 @@ describe('the shell screen', () => {
     return fixture;
   }
 
+  // Ionic's scoped elements override textContent with their slotted text, which stays empty
+  // outside a browser; the DOM's own reading gives the text that the element holds.
+  const domText = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!.get!;
   const texts = (fixture: ComponentFixture<unknown>, selector: string) =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) =>
-      element.textContent?.trim(),
+      (domText.call(element) as string | null)?.trim(),
     );
 
   describe('side menu', () => {
