@@ -1,4 +1,4 @@
-import { AlertInput } from '@ionic/angular/lazy';
+import type { AlertInput } from '@ionic/angular';
 
 /** What an input alert hands to its confirming action: text per input name. */
 export type AlertTextValues = Record<string, string>;

@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
 import {
   FakeAlertController,
   FakeLoadingController,
@@ -16,7 +20,13 @@ describe('KxNotifyService', () => {
     loading = new FakeLoadingController();
     toasts = new FakeToastController();
     alerts = new FakeAlertController();
-    notify = new KxNotifyService(loading.asController(), toasts.asController(), alerts.asController());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts.asController() },
+        { provide: AlertController, useValue: alerts.asController() },
+      ],
+    });
+    notify = TestBed.runInInjectionContext(() => new KxNotifyService(loading.asController()));
   });
 
   afterEach(() => {

@@ -1,13 +1,8 @@
 import { Injectable } from '@angular/core';
-import {
-  AlertButton,
-  AlertController,
-  AlertInput,
-  LoadingController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { AlertButton, AlertInput, ToastOptions } from '@ionic/angular';
 
+import { lazyService } from '../utility/lazy-service';
 import { alertValues, AlertTextValues } from './alert-values';
 
 const LOADING_ID = 'loading-indicator';
@@ -49,11 +44,15 @@ export class KxNotifyService {
   /** How many re-checks of `hide` are waiting for their time. */
   private rechecks = 0;
 
-  constructor(
-    private loadingController: LoadingController,
-    private toastController: ToastController,
-    private alertController: AlertController,
-  ) {}
+  // The launch shows a loading indicator but no toast and no alert: their code comes at first use.
+  private readonly toasts = lazyService(() =>
+    import('@ionic/angular/toast-controller').then(({ ToastController }) => ToastController),
+  );
+  private readonly alerts = lazyService(() =>
+    import('@ionic/angular/alert-controller').then(({ AlertController }) => AlertController),
+  );
+
+  constructor(private loadingController: LoadingController) {}
 
   /**
    * Dismisses the held indicator if there is one; otherwise shows a new one that closes at its limit.
@@ -144,7 +143,7 @@ export class KxNotifyService {
     color: ToastOptions['color'],
     duration = TOAST_MS,
   ): Promise<void> {
-    const toast = await this.toastController.create({ header, message, position, color, duration });
+    const toast = await (await this.toasts()).create({ header, message, position, color, duration });
     void toast.present();
   }
 
@@ -323,7 +322,7 @@ export class KxNotifyService {
     inputs: AlertInput[] = [],
     cssClass?: string,
   ): Promise<void> {
-    const alert = await this.alertController.create({ header, message, buttons, inputs, cssClass });
+    const alert = await (await this.alerts()).create({ header, message, buttons, inputs, cssClass });
     await alert.present();
   }
 }
