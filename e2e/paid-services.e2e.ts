@@ -103,7 +103,7 @@ test('outside the order hours the time warning adds nothing, and its button leav
   expect(await storedValue(page, 'shoppingCart')).toBeNull();
 });
 
-test('a picker closed without its button leaves the day and hour as they were', async ({ page }) => {
+test('a picker closed by a tap on its backdrop leaves the day and hour as they were', async ({ page }) => {
   await openPaidServices(page, guest);
   await openTile(page, 'Spa');
   const card = paidCard(page, massage.tr.title);
@@ -112,11 +112,11 @@ test('a picker closed without its button leaves the day and hour as they were', 
   const hour = await card.locator('.hour-row .row-value').textContent();
   await card.locator('.date-row').click();
   await expect(page.locator('app-callendar2-modal ion-datetime')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.locator('app-callendar2-modal')).toHaveCount(0);
   await card.locator('.hour-row').click();
   await expect(page.locator('app-hour-modal ion-datetime')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.locator('ion-modal ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.locator('app-hour-modal')).toHaveCount(0);
   await expect(card.locator('.date-row .row-value')).toHaveText(day ?? '');
   await expect(card.locator('.hour-row .row-value')).toHaveText(hour ?? '');
