@@ -1,5 +1,6 @@
 import { HotelProfile } from './hotels';
-import { MenuItemRecord, menuItem } from './menu-item';
+import { foodServiceCodes, foodServiceNodes } from './food-services';
+import { ItemSpec, MenuItemRecord, menuItem } from './menu-item';
 import { paidServiceCodes } from './paid-services';
 import { galleryPictureUrl, tilePictureUrl } from './pictures';
 import { uncaptionedTilePicture } from './uncaptioned-tiles';
@@ -13,6 +14,8 @@ interface TileSpec {
   tr: [string, string];
   en: [string, string];
   isTitleInfo?: boolean;
+  /** The picture shown, when not the tile's own by position. */
+  picture?: number;
 }
 
 /** Twelve tiles in display order; tile n shows picture n. */
@@ -123,9 +126,25 @@ const tiles: TileSpec[] = [
     en: ['Contact', 'Reach the front desk'],
     isTitleInfo: true,
   },
+  {
+    page: 'TilvoFoodService',
+    icon: 'restaurant-outline',
+    cols: 12,
+    id: 113,
+    parametrId: foodServiceNodes.root,
+    tr: ['Yemek Servisi', 'Odanıza yemek'],
+    en: ['Food Service', 'Dishes to your room'],
+    picture: 4,
+  },
 ];
 
-function tileRecord(base: string, hotel: HotelProfile, spec: TileSpec, index: number): MenuItemRecord {
+const entryFields: Record<string, Pick<ItemSpec, 'hasChild' | 'sednaContent'>> = {
+  TilvoPaidService: { hasChild: true, sednaContent: paidServiceCodes },
+  TilvoFoodService: { hasChild: true, sednaContent: foodServiceCodes },
+};
+
+function tileRecord(base: string, hotel: HotelProfile, spec: TileSpec, position: number): MenuItemRecord {
+  const index = spec.picture ?? position;
   const item = menuItem({
     id: spec.id,
     page: spec.page,
@@ -135,11 +154,11 @@ function tileRecord(base: string, hotel: HotelProfile, spec: TileSpec, index: nu
     parametrId: spec.parametrId,
     imageUrl:
       hotel.homePage === 'Home3' ? uncaptionedTilePicture(hotel, index) : tilePictureUrl(base, hotel, index),
-    ...(spec.page === 'TilvoPaidService' ? { hasChild: true, sednaContent: paidServiceCodes } : {}),
+    ...entryFields[spec.page],
   });
   item.languageContent.tr['titleInfo'] = spec.tr[1];
   item.languageContent.en['titleInfo'] = spec.en[1];
-  return { ...item, pageCols: spec.cols, isTitleInfo: spec.isTitleInfo ?? false, orderNo: index + 1 };
+  return { ...item, pageCols: spec.cols, isTitleInfo: spec.isTitleInfo ?? false, orderNo: position + 1 };
 }
 
 /** The answer of `TilvoHomePages`: the home labels and the tiles. */

@@ -1,5 +1,6 @@
 import { HotelProfile } from './hotels';
 import { menuItem } from './menu-item';
+import { foodServiceCodes, foodServiceNodes } from './food-services';
 import { paidServiceCodes } from './paid-services';
 import { pageUrl } from './pictures';
 
@@ -60,6 +61,16 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             parametrId: 21,
             hasChild: true,
             sednaContent: paidServiceCodes,
+          }),
+          menuItem({
+            id: 218,
+            page: 'TilvoFoodService',
+            icon: 'restaurant-outline',
+            tr: 'Yemek Servisi',
+            en: 'Food Service',
+            parametrId: foodServiceNodes.root,
+            hasChild: true,
+            sednaContent: foodServiceCodes,
           }),
           menuItem({
             id: 212,

@@ -1,3 +1,4 @@
+import { foodServiceLevel, foodServiceTexts } from './food-services';
 import { HotelProfile } from './hotels';
 import { Bilingual } from './language';
 import { pageUrl, tilePictureUrl } from './pictures';
@@ -222,7 +223,9 @@ export function paidServicesAnswer(base: string, hotel: HotelProfile, node: numb
     ),
   };
   const paids = levels[node];
-  return paids ? { pageLanguageContent: paidServiceTexts, paids } : undefined;
+  if (paids) return { pageLanguageContent: paidServiceTexts, paids };
+  const food = foodServiceLevel(base, hotel, node);
+  return food ? { pageLanguageContent: foodServiceTexts, paids: food } : undefined;
 }
 
 /** Every orderable service by id, for the order checks. */

@@ -196,7 +196,14 @@ export const pageRoutes: readonly PageRoute[] = [
     load: () =>
       import('./pages/callendar2-modal/callendar2-modal.module').then((m) => m.Callendar2ModalPageModule),
   },
-  { path: 'paid-services-second/:id', module: 'PaidServicesSecondPageModule' },
+  {
+    path: 'paid-services-second/:id',
+    module: 'PaidServicesSecondPageModule',
+    load: () =>
+      import('./pages/paid-services-second/paid-services-second.module').then(
+        (m) => m.PaidServicesSecondPageModule,
+      ),
+  },
   { path: 'qr-scanner', module: 'QrScannerPageModule' },
   { path: 'parent-detail', module: 'ParentDetailPageModule' },
   {

@@ -147,6 +147,7 @@ export const Config = {
   Keys: {
     ownerID: 'ownerID',
     ParentID: 'ParentID',
+    pageCounter: 'pageCounter',
     developer: 'developer',
     item: 'item',
     pageLanguageContent: 'pageLanguageContent',

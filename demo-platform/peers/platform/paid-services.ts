@@ -1,6 +1,7 @@
 import { RequestContext, Router } from '../../http/router';
 import { json } from '../../http/reply';
 import { basketAnswer } from '../../seed/basket-texts';
+import { foodDishById } from '../../seed/food-services';
 import { guests } from '../../seed/guests';
 import { HotelProfile } from '../../seed/hotels';
 import {
@@ -26,7 +27,8 @@ function lineFault(line: unknown): string | undefined {
   if (!Number.isInteger(pax) || pax < 1) return 'pax';
   const price = Number(fields['price']);
   if (fields['price'] === null || !Number.isFinite(price) || price < 0) return 'price';
-  if (!paidServiceById(Number(fields['orderId']))) return 'orderId';
+  const orderId = Number(fields['orderId']);
+  if (!paidServiceById(orderId) && !foodDishById(orderId)) return 'orderId';
   return undefined;
 }
 

@@ -33,7 +33,6 @@ import { SliderKind } from './home-records';
 
 export const UNREAD_COUNT_TOPIC = 'unread-notification-count::refresh';
 export const MENU_CLICKED_TOPIC = 'menu-clicked';
-const PAGE_COUNTER_KEY = 'pageCounter';
 
 const AUTOPLAY_MS = 4800;
 /** One slide or none: a delay so long that the carousel never moves by itself. */
@@ -247,7 +246,7 @@ export abstract class HomePageBase {
       () => this.events.publish(Config.Keys.isInfo, false),
       () => undefined,
     );
-    this.storage.set(PAGE_COUNTER_KEY, 0).catch(() => undefined);
+    this.storage.set(Config.Keys.pageCounter, 0).catch(() => undefined);
     if (this.sliderCount === 0) {
       this.sliderCount = 1;
     } else {

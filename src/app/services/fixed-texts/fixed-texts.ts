@@ -29,6 +29,7 @@ const fixedTexts = {
     CancelNotDone: 'Siparişiniz iptal edilemedi, hiçbir şey iptal edilmedi. Lütfen tekrar deneyin.',
     Share: 'Paylaş',
     ShowDetail: 'Ayrıntılar',
+    AddToBasket: 'Sepete ekle',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -55,6 +56,7 @@ const fixedTexts = {
     CancelNotDone: 'Your order could not be cancelled; nothing was cancelled. Please try again.',
     Share: 'Share',
     ShowDetail: 'Details',
+    AddToBasket: 'Add to basket',
   },
 };
 
