@@ -5,7 +5,7 @@ import { join } from 'node:path';
 /** Capacitor Preferences on the web keeps each key in localStorage under this prefix. */
 const preferencesPrefix = 'CapacitorStorage.';
 /** The app appends this to every store key. */
-const storeSuffix = 'verat-mobile-app-v4';
+export const storeSuffix = 'verat-mobile-app-v4';
 
 /** The hotel record as the demo platform's `Owners/<group>` answers it, asked as the hotel list asks. */
 export async function fetchHotelRecord(repo, hotelId) {

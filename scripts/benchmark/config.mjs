@@ -6,7 +6,11 @@ export const homeTileSelector = 'ion-grid.tile-grid ion-col.tile-col';
 /** The bare page's counterpart of the first home tile. */
 export const bareFirstItemSelector = 'ion-list ion-item';
 
-export const defaultRuns = 7;
+/** The floor's first tile. */
+export const floorFirstTileSelector = '.floor-tile';
+
+/** Cold launches of each build, taken in turns (app, bare page, floor, app, ...). */
+export const defaultRuns = 9;
 export const cpuThrottlingRate = 4;
 
 /** Longest wait for the first tile of one run before the benchmark gives up. */
@@ -18,10 +22,11 @@ export const heapSampleIntervalMs = 50;
 /** The demo settings of the build point the app at this port. */
 export const demoPlatformPort = 4310;
 
-/** Each target is the most the app may reach as a multiple of the bare page's figure. */
+/** Each target is the most the app may reach as a multiple of the bare page's or the floor's figure. */
 export const targets = {
-  launch: 1.5,
-  initialJs: 1.3,
+  launch: { bare: 2.0, floor: 1.3 },
+  initialJs: { bare: 1.25 },
+  heap: { bare: 1.8 },
 };
 
 /** The viewport and locale of the browser tests: a phone held upright. */

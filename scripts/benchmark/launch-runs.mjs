@@ -40,36 +40,55 @@ function chromiumOnPath() {
 
 /**
  * One cold launch of `url`. `storage` holds localStorage entries in place before the page's own
- * scripts run. Resolves with the launch time in ms and the peak used JS heap in bytes.
+ * scripts run. Resolves with the launch time in ms, the main thread's busy time up to the first
+ * match in ms, the change-detection passes and the script chunks loaded up to it, and the peak
+ * used JS heap in bytes.
  */
 export async function coldLaunch(browser, { url, selector, storage = {}, label }) {
   const context = await browser.newContext(phoneContext);
   try {
+    const cdp = { session: null };
     let seen;
     const tileSeen = new Promise((resolve) => (seen = resolve));
-    await context.exposeBinding(tileSeenBinding, (_source, time) => seen(time));
+    // Read at once when the page reports the match, before the page does much more.
+    await context.exposeBinding(tileSeenBinding, async (_source, report) =>
+      seen({ ...report, taskSeconds: await taskSeconds(cdp.session) }),
+    );
     await context.addInitScript(seedStorage, storage);
     await context.addInitScript(watchForFirstVisible, { selector, binding: tileSeenBinding });
     const page = await context.newPage();
     const uncaught = [];
     page.on('pageerror', (failure) => uncaught.push(failure.message.split('\n')[0].slice(0, 200)));
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    await cdp.send('Performance.enable');
-    const heap = sampleHeap(cdp);
+    cdp.session = await context.newCDPSession(page);
+    await cdp.session.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    await cdp.session.send('Performance.enable');
+    const heap = sampleHeap(cdp.session);
+    const busyBefore = await taskSeconds(cdp.session);
 
     await page.goto(url, { waitUntil: 'commit' });
-    const launchMs = await firstOf(tileSeen, launchTimeoutMs);
-    if (launchMs === undefined) {
+    const report = await firstOf(tileSeen, launchTimeoutMs);
+    if (report === undefined) {
       await heap.stop();
       throw new Error(notSeenMessage(label, selector, page.url(), uncaught));
     }
     await new Promise((resolve) => setTimeout(resolve, settleAfterTileMs));
-    return { launchMs, peakHeap: await heap.stop() };
+    return {
+      launchMs: report.time,
+      busyMs: (report.taskSeconds - busyBefore) * 1000,
+      passes: report.passes,
+      chunks: report.chunks,
+      peakHeap: await heap.stop(),
+    };
   } finally {
     await context.close();
   }
+}
+
+/** The main thread's time spent in tasks since the page was created, in seconds. */
+async function taskSeconds(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return metrics.find(({ name }) => name === 'TaskDuration')?.value ?? 0;
 }
 
 function notSeenMessage(label, selector, where, uncaught) {
@@ -140,8 +159,18 @@ function watchForFirstVisible({ selector, binding }) {
     );
   };
   const check = () => {
-    if ([...document.querySelectorAll(selector)].some(visible)) window[binding](performance.now());
-    else requestAnimationFrame(check);
+    if (![...document.querySelectorAll(selector)].some(visible)) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const time = performance.now();
+    const chunks = performance
+      .getEntriesByType('resource')
+      .filter(
+        ({ name, responseEnd }) => new URL(name).pathname.endsWith('.js') && responseEnd <= time,
+      ).length;
+    const passes = window.__benchmarkChangeDetections?.passes ?? null;
+    window[binding]({ time, chunks, passes });
   };
   requestAnimationFrame(check);
 }

@@ -1,4 +1,4 @@
-// The printed figures: the app beside the bare page, their ratio and the targets.
+// The printed figures: the app beside the bare page and the floor, the ratios and the targets.
 import { cpuThrottlingRate, targets } from './config.mjs';
 
 export function median(values) {
@@ -8,18 +8,26 @@ export function median(values) {
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
+const count = (value) => (value === null || Number.isNaN(value) ? '-' : String(Math.round(value)));
 const megabytes = (value) => `${(value / 1e6).toFixed(1)} MB`;
 const kilobytes = (value) => `${(value / 1e3).toFixed(1)} kB`;
 
-/** `app` and `bare` each: { launches: ms[], heaps: bytes[], js: { raw, gzip, files } }. */
-export function report({ app, bare, runs, hotelName, commit }) {
+/**
+ * `app`, `bare` and `floor` each: { runs: [{ launchMs, busyMs, passes, chunks, peakHeap }],
+ * js: { raw, gzip, files } }.
+ */
+export function report({ app, bare, floor, runs, hotelName, commit, load }) {
+  const of = (build, field) => median(build.runs.map((run) => run[field] ?? NaN));
   const rows = [
-    row('launch to first home tile', median(app.launches), median(bare.launches), ms, targets.launch),
-    row('peak JS heap', median(app.heaps), median(bare.heaps), megabytes),
-    row('initial JS, raw', app.js.raw, bare.js.raw, kilobytes, targets.initialJs),
-    row('initial JS, gzip', app.js.gzip, bare.js.gzip, kilobytes, targets.initialJs),
-  ];
-  const header = ['', 'app', 'bare page', 'ratio', 'target', ''];
+    row('launch to first home tile', (b) => of(b, 'launchMs'), ms, targets.launch),
+    row('main thread busy to the tile', (b) => of(b, 'busyMs'), ms),
+    row('change-detection passes to it', (b) => of(b, 'passes'), count),
+    row('script chunks loaded before it', (b) => of(b, 'chunks'), count),
+    row('peak JS heap', (b) => of(b, 'peakHeap'), megabytes, targets.heap),
+    row('initial JS, raw', (b) => b.js.raw, kilobytes, targets.initialJs),
+    row('initial JS, gzip', (b) => b.js.gzip, kilobytes, targets.initialJs),
+  ].map((make) => make({ app, bare, floor }));
+  const header = ['', 'app', 'bare page', 'floor', 'app/bare', 'app/floor', 'targets', ''];
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((cells) => cells[column].length)),
   );
@@ -28,33 +36,47 @@ export function report({ app, bare, runs, hotelName, commit }) {
       .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
       .join('   ')
       .trimEnd();
-
-  const spread = (values) => `${ms(Math.min(...values))} .. ${ms(Math.max(...values))}`;
+  const judged = rows.filter((cells) => cells[7] !== '');
+  const spread = (build) => {
+    const launches = build.runs.map((run) => run.launchMs);
+    return `${ms(Math.min(...launches))} .. ${ms(Math.max(...launches))}`;
+  };
   return [
     '',
     `Benchmark of commit ${commit}`,
-    `production builds, ${runs} cold runs each, CPU slowed down ${cpuThrottlingRate}x, hotel "${hotelName}"`,
-    'chosen before the launch; medians over the runs',
+    `production builds, ${runs} cold runs each in turns, CPU slowed down ${cpuThrottlingRate}x, hotel "${hotelName}"`,
+    `chosen before the launch; medians over the runs; machine load ${load}`,
     '',
     line(header),
     ...rows.map(line),
     '',
-    `launch, all runs: app ${spread(app.launches)}, bare page ${spread(bare.launches)}`,
-    `initial JS files: app ${app.js.files}, bare page ${bare.js.files}`,
-    `targets: ${rows.filter((cells) => cells[5] !== '').length} judged, ` +
-      `${rows.filter((cells) => cells[5] === 'met').length} met`,
+    `launch, all runs: app ${spread(app)}, bare page ${spread(bare)}, floor ${spread(floor)}`,
+    `initial JS files: app ${app.js.files}, bare page ${bare.js.files}, floor ${floor.js.files}`,
+    `targets: ${judged.length} judged, ${judged.filter((cells) => cells[7] === 'met').length} met`,
     '',
   ].join('\n');
 }
 
-function row(name, app, bare, format, target) {
-  const ratio = app / bare;
-  return [
-    name,
-    format(app),
-    format(bare),
-    `${ratio.toFixed(2)}x`,
-    target === undefined ? '' : `<= ${target}x`,
-    target === undefined ? '' : ratio <= target ? 'met' : 'NOT MET',
-  ];
+function row(name, figure, format, target = {}) {
+  return ({ app, bare, floor }) => {
+    const [a, b, f] = [figure(app), figure(bare), figure(floor)];
+    const ratio = (value, anchor) => (anchor > 0 && Number.isFinite(value / anchor) ? value / anchor : NaN);
+    const toBare = ratio(a, b);
+    const toFloor = ratio(a, f);
+    const judged = [
+      ...(target.bare === undefined ? [] : [[toBare, target.bare, 'bare']]),
+      ...(target.floor === undefined ? [] : [[toFloor, target.floor, 'floor']]),
+    ];
+    const shown = (value) => (Number.isNaN(value) ? '-' : `${value.toFixed(2)}x`);
+    return [
+      name,
+      format(a),
+      format(b),
+      format(f),
+      shown(toBare),
+      shown(toFloor),
+      judged.map(([, most, anchor]) => `${anchor} <= ${most}x`).join(', '),
+      judged.length === 0 ? '' : judged.every(([value, most]) => value <= most) ? 'met' : 'NOT MET',
+    ];
+  };
 }

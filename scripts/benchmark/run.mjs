@@ -1,17 +1,19 @@
-// `npm run benchmark [-- --runs N]`: builds the app and a bare Ionic page for production, serves both,
-// starts the demo platform, launches each cold in headless Chromium and prints the figures side by side.
+// `npm run benchmark [-- --runs N]`: builds the app, a bare Ionic page and the floor for production,
+// serves them, starts the demo platform, launches each cold in headless Chromium, in turns, and prints
+// the figures side by side.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildApp, buildBarePage } from './builds.mjs';
+import { buildApp, buildBarePage, buildFloor } from './builds.mjs';
 import { chosenHotelStorage, fetchHotelRecord } from './chosen-hotel.mjs';
 import {
   bareFirstItemSelector,
   defaultRuns,
   demoPlatformPort,
+  floorFirstTileSelector,
   homeTileSelector,
   hotelId,
 } from './config.mjs';
@@ -21,6 +23,8 @@ import { freePorts, portIsFree, start, stopAll, waitForUrl } from './processes.m
 import { report } from './report.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+/** BENCHMARK_APP_REPO names another checkout whose app is measured, for a figure from before a change. */
+const appRepo = resolve(process.env.BENCHMARK_APP_REPO || repo);
 const platformUrl = `http://localhost:${demoPlatformPort}`;
 
 let temp;
@@ -38,68 +42,73 @@ async function main() {
   }
   const commit = describeCommit();
   temp = mkdtempSync(join(tmpdir(), 'tilvo-benchmark-'));
-  const appBuild = join(temp, 'app-build');
-  const bareBuild = join(temp, 'bare-build');
+  const builds = {
+    app: join(temp, 'app-build'),
+    bare: join(temp, 'bare-build'),
+    floor: join(temp, 'floor-build'),
+  };
 
-  progress('Building the app and the bare page for production; starting the demo platform');
+  progress('Building the app, the bare page and the floor for production; starting the demo platform');
   const platform = start('npx', ['tsx', 'demo-platform/main.ts'], {
     cwd: repo,
     env: { DEMO_PLATFORM_PORT: String(demoPlatformPort), KX_SETTINGS: '' },
   });
   await Promise.all([
-    buildApp(repo, appBuild),
-    buildBarePage(repo, join(temp, 'bare-workspace'), bareBuild),
+    buildApp(appRepo, builds.app),
+    buildBarePage(repo, join(temp, 'bare-workspace'), builds.bare),
+    buildFloor(repo, join(temp, 'floor-workspace'), builds.floor),
     waitForUrl(`${platformUrl}/__demo/requests`, platform, 'The demo platform'),
   ]);
 
-  const [appPort, barePort] = await freePorts(2);
+  const ports = await freePorts(3);
   const serve = (build, port, label) => {
     const server = start('node', [join(repo, 'scripts/serve-app.mjs'), join(build, 'browser'), String(port)]);
     return waitForUrl(`http://localhost:${port}/`, server, label);
   };
   await Promise.all([
-    serve(appBuild, appPort, 'The app server'),
-    serve(bareBuild, barePort, 'The bare-page server'),
+    serve(builds.app, ports[0], 'The app server'),
+    serve(builds.bare, ports[1], 'The bare-page server'),
+    serve(builds.floor, ports[2], 'The floor server'),
   ]);
 
   const hotel = await fetchHotelRecord(repo, hotelId);
   const storage = chosenHotelStorage(hotel);
   browser = await launchBrowser();
 
-  const app = { launches: [], heaps: [] };
-  const bare = { launches: [], heaps: [] };
-  for (let index = 1; index <= runs; index += 1) {
-    await resetDemoPlatform();
-    const appRun = await coldLaunch(browser, {
-      url: `http://localhost:${appPort}/`,
-      selector: homeTileSelector,
+  const launches = {
+    app: { url: `http://localhost:${ports[0]}/`, selector: homeTileSelector, storage, label: 'The app' },
+    bare: { url: `http://localhost:${ports[1]}/`, selector: bareFirstItemSelector, label: 'The bare page' },
+    floor: {
+      url: `http://localhost:${ports[2]}/`,
+      selector: floorFirstTileSelector,
       storage,
-      label: 'The app',
-    });
-    const bareRun = await coldLaunch(browser, {
-      url: `http://localhost:${barePort}/`,
-      selector: bareFirstItemSelector,
-      label: 'The bare page',
-    });
-    for (const [figures, result] of [
-      [app, appRun],
-      [bare, bareRun],
-    ]) {
-      figures.launches.push(result.launchMs);
-      figures.heaps.push(result.peakHeap);
+      label: 'The floor',
+    },
+  };
+  const figures = { app: [], bare: [], floor: [] };
+  const loads = [];
+  // In turns, so that a machine that grows busier slows all three alike.
+  for (let index = 1; index <= runs; index += 1) {
+    loads.push(loadavg()[0]);
+    const shown = [];
+    for (const [name, launch] of Object.entries(launches)) {
+      await resetDemoPlatform();
+      const result = await coldLaunch(browser, launch);
+      figures[name].push(result);
+      shown.push(`${name} ${Math.round(result.launchMs)} ms`);
     }
-    progress(
-      `run ${index}/${runs}: app ${Math.round(appRun.launchMs)} ms, bare page ${Math.round(bareRun.launchMs)} ms`,
-    );
+    progress(`run ${index}/${runs}: ${shown.join(', ')}`);
   }
 
   console.log(
     report({
-      app: { ...app, js: initialJs(appBuild) },
-      bare: { ...bare, js: initialJs(bareBuild) },
+      app: { runs: figures.app, js: initialJs(builds.app) },
+      bare: { runs: figures.bare, js: initialJs(builds.bare) },
+      floor: { runs: figures.floor, js: initialJs(builds.floor) },
       runs,
       hotelName: hotel.name,
       commit,
+      load: `${Math.min(...loads).toFixed(1)} .. ${Math.max(...loads).toFixed(1)} (1-minute load average, ${cpus().length} CPUs)`,
     }),
   );
 }
@@ -115,7 +124,7 @@ function runCount(args) {
 }
 
 function describeCommit() {
-  const git = (args) => execSync(`git ${args}`, { cwd: repo, encoding: 'utf8' }).trim();
+  const git = (args) => execSync(`git ${args}`, { cwd: appRepo, encoding: 'utf8' }).trim();
   const commit = git('rev-parse --short HEAD');
   const changed = git('status --porcelain -- src angular.json tsconfig.json tsconfig.app.json settings');
   return changed === '' ? commit : `${commit} (plus uncommitted changes of the app's sources)`;
