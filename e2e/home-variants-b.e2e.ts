@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { checkAccessibility } from './support/accessibility';
 import { box, boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
@@ -72,7 +74,7 @@ const countRequests = async () => (await requests({ path: countPath, method: 'GE
 
 /** Leaves the home page through its language button and comes back through the settings' back button. */
 async function enterAgain(page: Page, home: Locator): Promise<void> {
-  await home.getByRole('button', { name: 'language' }).click();
+  await home.getByRole('button', { name: fixedText('Language', 'tr') }).click();
   const settings = shown(page, 'app-settings');
   await expect(settings).toBeVisible();
   await settings.locator('app-header .back-button').click();
@@ -180,6 +182,7 @@ test.describe('home screen Home3', () => {
     const titleBox = await box(title);
     expect(titleBox.width).toBe(390);
     expect((titleBox.y - boxes[0].y) / boxes[0].height).toBeCloseTo(0.48, 2);
+    await checkAccessibility(page);
   });
 
   test('without a slider puts the header block at the top, and the tab bar lies over the end of the list', async ({
@@ -313,6 +316,7 @@ test.describe('home screen HomeIcon', () => {
     expect(logoBox.width / grid.width).toBeCloseTo(0.25, 2);
     expect(logoBox.y - (lastCard.y + lastCard.height)).toBeCloseTo(7, 0);
     expect(logoBox.x - grid.x).toBeCloseTo(grid.x + grid.width - (logoBox.x + logoBox.width), 0);
+    await checkAccessibility(page);
   });
 
   test('without a slider or a footer logo shows the header block and the cards only', async ({ page }) => {

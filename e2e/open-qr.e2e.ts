@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { checkAccessibility } from './support/accessibility';
 import { writeBlankVideo, writeQrVideo } from './support/fake-camera';
 import {
   buildValues,
@@ -29,7 +31,8 @@ const turkish = {
 const codePage = (page: Page) => shown(page, 'app-open-qr');
 const codeField = (page: Page) => codePage(page).locator('ion-input input');
 const acceptButton = (page: Page) => codePage(page).getByRole('button', { name: turkish.buton });
-const scanButton = (page: Page) => codePage(page).getByRole('button', { name: 'QR' });
+const scanButton = (page: Page) =>
+  codePage(page).getByRole('button', { name: fixedText('ScanQrCode', 'tr') });
 
 /** A first launch: the start-up opens the code page, whose texts arrive in the device's language. */
 async function openCodePage(page: Page): Promise<void> {
@@ -87,6 +90,7 @@ test.describe('hotel choice by code', () => {
       const [texts] = await requests({ path: `/api/StaticPageMobileLanguages/${name}`, method: 'GET' });
       expect(texts.headers['applicationtoken']).toBe(defaultSeededHotel.token);
     }
+    await checkAccessibility(page);
   });
 
   test('a typed code chooses its hotel, and emptying the field hides the accept button', async ({ page }) => {
@@ -184,6 +188,7 @@ test.describe('hotel choice by code', () => {
       await page.goto('/');
       await expect(codePage(page).getByText("Enter your hotel's code or scan its QR code.")).toBeVisible();
       await expect(codePage(page).getByLabel('Hotel code')).toBeVisible();
+      await expect(codePage(page).getByRole('button', { name: fixedText('ScanQrCode', 'en') })).toBeVisible();
     });
   });
 });

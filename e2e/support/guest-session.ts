@@ -4,6 +4,7 @@ import { expect, Page } from '@playwright/test';
 
 import { hotelRecord } from '../../demo-platform/seed/owners';
 import { hotelByKey } from '../../demo-platform/seed/hotels';
+import { fixedText } from '../../src/app/services/fixed-texts/fixed-texts';
 import { demoPlatformUrl, seededGuests } from './demo-platform';
 import { storeValues } from './shell-launch';
 
@@ -54,7 +55,7 @@ export async function openSignedIn(page: Page, guest: SeededGuest, record: objec
 
 /** Opens the side menu and taps its settings entry with the given label. */
 export async function tapMenuSetting(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
   await page.locator(`app-side-menu .settings-entry[aria-label="${label}"]`).click();
 }
 

@@ -15,6 +15,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FixedTextPipe } from '../pipes/fixed-text.pipe';
 import { LinkButtonComponent } from './content-frame/link-button.component';
 import { ShareButtonComponent } from './content-frame/share-button.component';
 import { HeaderComponent } from './header/header.component';
@@ -56,6 +57,7 @@ const COMPONENTS = [
     IonTitle,
     IonToolbar,
     LoadFailedModule,
+    FixedTextPipe,
   ],
   declarations: COMPONENTS,
   exports: [...COMPONENTS, LoadFailedModule],

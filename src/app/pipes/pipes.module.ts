@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { DataCheckerPipe } from './data-checker.pipe';
+import { FixedTextPipe } from './fixed-text.pipe';
 import { LanguageContentPipe } from './language-content.pipe';
 import { MomentFormatterPipe } from './moment-formatter.pipe';
 import { TrustedPipe } from './trusted.pipe';
@@ -8,8 +9,8 @@ import { TrustedPipe } from './trusted.pipe';
 const DECLARED = [TrustedPipe, MomentFormatterPipe, DataCheckerPipe];
 
 @NgModule({
-  imports: [LanguageContentPipe],
+  imports: [LanguageContentPipe, FixedTextPipe],
   declarations: DECLARED,
-  exports: [LanguageContentPipe, ...DECLARED],
+  exports: [LanguageContentPipe, FixedTextPipe, ...DECLARED],
 })
 export class PipesModule {}

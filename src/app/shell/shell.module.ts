@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 
+import { FixedTextPipe } from '../pipes/fixed-text.pipe';
 import { LanguageContentPipe } from '../pipes/language-content.pipe';
 import { provideShellHarnessHooks } from './harness/shell-harness-hooks';
 import { FloatingButtonsComponent } from './screen/floating-buttons/floating-buttons.component';
@@ -28,6 +29,7 @@ const SCREEN_PARTS = [SideMenuComponent, TabBarComponent, FloatingButtonsCompone
     IonList,
     IonMenuToggle,
     LanguageContentPipe,
+    FixedTextPipe,
   ],
   declarations: SCREEN_PARTS,
   exports: SCREEN_PARTS,

@@ -2,6 +2,7 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -69,6 +70,7 @@ describe('HeaderComponent', () => {
     presentModal = vi.fn().mockResolvedValue(undefined);
     createModal = vi.fn().mockResolvedValue({ present: presentModal });
     TestBed.configureTestingModule({
+      imports: [FixedTextPipe],
       declarations: [HeaderComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

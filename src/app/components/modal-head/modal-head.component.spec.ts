@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
+import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { ComponentsModule } from '../components.module';
 import { ModalHeadComponent } from './modal-head.component';
 
 describe('ModalHeadComponent', () => {
   it('shows its heading and reports a tap on the close button', () => {
-    TestBed.configureTestingModule({ imports: [ComponentsModule] });
+    TestBed.configureTestingModule({
+      imports: [ComponentsModule],
+      providers: [{ provide: KxPageService, useValue: { shortLangCode: 'tr' } }],
+    });
     const fixture = TestBed.createComponent(ModalHeadComponent);
     fixture.componentRef.setInput('heading', 'Son İşlemler');
     fixture.detectChanges();

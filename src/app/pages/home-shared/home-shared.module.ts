@@ -8,12 +8,23 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { LoadFailedModule } from '../../components/load-failed/load-failed.module';
+import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
 import { HomeHeaderComponent } from './home-header/home-header.component';
 
 /** The pieces that every home variant's screen uses. */
 @NgModule({
-  imports: [CommonModule, IonButton, IonCol, IonGrid, IonIcon, IonMenuButton, IonRow, LoadFailedModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonMenuButton,
+    IonRow,
+    LoadFailedModule,
+    FixedTextPipe,
+  ],
   declarations: [HomeCarouselComponent, HomeHeaderComponent],
   exports: [HomeCarouselComponent, HomeHeaderComponent, LoadFailedModule],
   // <swiper-container> and <swiper-slide> of the carousel.

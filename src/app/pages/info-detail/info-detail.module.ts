@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { InfoDetailPage } from './info-detail.page';
 
 /** Declares the consent text modal, which has no route; only the sign-in opens it. */
@@ -25,6 +26,7 @@ import { InfoDetailPage } from './info-detail.page';
     IonIcon,
     IonSpinner,
     IonToolbar,
+    FixedTextPipe,
   ],
   declarations: [InfoDetailPage],
   exports: [InfoDetailPage],

@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ShareSheet } from '../../native/share/share-sheet';
+import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -66,7 +67,7 @@ describe('InfoDetailPage', () => {
     localStorage.clear();
     doubles = new Doubles();
     TestBed.configureTestingModule({
-      imports: [CommonModule],
+      imports: [CommonModule, FixedTextPipe],
       declarations: [InfoDetailPage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

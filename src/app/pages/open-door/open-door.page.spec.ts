@@ -7,6 +7,7 @@ import { MenuItem } from '../../interfaces/MenuItem';
 import { BluetoothState } from '../../native/bluetooth/bluetooth-state';
 import { DoorKeys } from '../../native/door-keys/door-keys';
 import { SettingsOpener } from '../../native/settings-opener/settings-opener';
+import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -110,7 +111,7 @@ describe('OpenDoorPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     doubles = new Doubles();
     TestBed.configureTestingModule({
-      imports: [CommonModule],
+      imports: [CommonModule, FixedTextPipe],
       declarations: [OpenDoorPage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

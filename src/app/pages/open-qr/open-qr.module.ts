@@ -6,11 +6,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { OpenQrPageRoutingModule } from './open-qr-routing.module';
 import { OpenQrPage } from './open-qr.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, OpenQrPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    OpenQrPageRoutingModule,
+    FixedTextPipe,
+  ],
   declarations: [OpenQrPage],
 })
 export class OpenQrPageModule {}

@@ -12,6 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
@@ -30,6 +31,7 @@ import { SignInPage } from './sign-in.page';
     IonSelectOption,
     IonToolbar,
     SignInPageRoutingModule,
+    FixedTextPipe,
   ],
   declarations: [SignInPage],
 })

@@ -1,7 +1,7 @@
 /**
  * The app's own wording, for the moments the hotel's texts have nothing to say: before they have
- * arrived, and for failures that the platform gives no message for. Every page takes its fixed
- * words from here, in Turkish and English.
+ * arrived, for failures that the platform gives no message for, and for the names of icon-only
+ * buttons. Every page takes its fixed words from here, in Turkish and English.
  */
 const fixedTexts = {
   tr: {
@@ -30,6 +30,14 @@ const fixedTexts = {
     Share: 'Paylaş',
     ShowDetail: 'Ayrıntılar',
     AddToBasket: 'Sepete ekle',
+    Basket: 'Sepet',
+    Menu: 'Menü',
+    Language: 'Dil',
+    ChangePhoto: 'Profil fotoğrafını değiştir',
+    SignOut: 'Çıkış yap',
+    Refresh: 'Yenile',
+    ScanQrCode: 'QR kodu tara',
+    LiveSupport: 'Canlı destek',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -57,6 +65,14 @@ const fixedTexts = {
     Share: 'Share',
     ShowDetail: 'Details',
     AddToBasket: 'Add to basket',
+    Basket: 'Basket',
+    Menu: 'Menu',
+    Language: 'Language',
+    ChangePhoto: 'Change profile photo',
+    SignOut: 'Sign out',
+    Refresh: 'Refresh',
+    ScanQrCode: 'Scan a QR code',
+    LiveSupport: 'Live support',
   },
 };
 

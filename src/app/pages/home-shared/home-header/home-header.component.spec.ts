@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { KxPageService } from '../../../services/kxPage/kx-page.service';
 import { HomeSharedModule } from '../home-shared.module';
 import { HomeHeaderComponent } from './home-header.component';
 
@@ -8,7 +9,10 @@ describe('HomeHeaderComponent', () => {
   let header: HomeHeaderComponent;
 
   function render(compact: boolean, logo?: string): void {
-    TestBed.configureTestingModule({ imports: [HomeSharedModule] });
+    TestBed.configureTestingModule({
+      imports: [HomeSharedModule],
+      providers: [{ provide: KxPageService, useValue: { shortLangCode: 'tr' } }],
+    });
     fixture = TestBed.createComponent(HomeHeaderComponent);
     header = fixture.componentInstance;
     fixture.componentRef.setInput('compact', compact);
