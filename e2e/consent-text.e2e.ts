@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
 import { expect, test } from './support/test';
@@ -66,6 +67,7 @@ test.describe('the consent text modal', () => {
     expect(request.path).toBe('/api/TilvoInfos/detail/902');
     await expect(page.locator('ion-modal.my-custom-class app-info-detail')).toBeVisible();
 
+    await checkAccessibility(page);
     await modal.locator('.confirm-button').click();
     await expect(modal).toHaveCount(0);
     await expect(form.locator('.consent-box')).toHaveJSProperty('checked', true);

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
+import { checkAccessibility } from './support/accessibility';
 import { buildValues, fail, requests, reset, seededHotels } from './support/demo-platform';
 import { hotelList } from './support/shell-launch';
 import { expect, test } from './support/test';
@@ -80,6 +81,7 @@ test.describe('hotel filter by place', () => {
     await expect(pickerField(page, turkish.district)).toHaveCount(0);
     await pick(page, turkish.city, 'Antalya');
     await pick(page, turkish.district, 'Belek');
+    await checkAccessibility(page);
 
     const group = { OwnerGroupId: buildValues.groupId };
     expect(await filterRequests()).toEqual(

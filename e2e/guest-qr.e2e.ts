@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { demoPlatformUrl, fail, reset } from './support/demo-platform';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { guestRecord, openProfile, seededGuest } from './support/guest-session';
@@ -50,6 +51,7 @@ test.describe('guest QR code page', () => {
     await expect(picture).toHaveAttribute('src', await platformQr());
     expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(100);
     await expect(page.locator('app-tab-bar .tab')).toHaveCount(0);
+    await checkAccessibility(page);
   });
 
   test('a failed QR request leaves the picture out; a guest without a photo keeps the photo place', async ({

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { boxesOf } from './support/boxes';
 import { fail, platformAnswer, requests, reset, SeededHotel, seededHotel } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
@@ -137,6 +138,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
       expect((await footer.boundingBox())!.y).toBeGreaterThan(lastCard.y + lastCard.height);
       await expect(home.locator('.tab-bar-room')).toHaveCount(0);
       await expect(page.locator('app-tab-bar .tab')).toHaveCount(0);
+      await checkAccessibility(page);
     });
 
     test('with own page titles keeps a compact header, and without a footer logo ends at the tiles', async ({
@@ -150,6 +152,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
       await expect(home.locator('.language-button')).toHaveCount(0);
       await expect(home.locator('.top-logo')).toBeVisible();
       await expect(home.locator('.bottom-logo')).toHaveCount(0);
+      await checkAccessibility(page);
     });
   });
 
@@ -224,6 +227,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
         '20px',
       ]);
       expect(await styleOf(card.locator('.card-picture'), 'border-radius')).toEqual(['8px']);
+      await checkAccessibility(page);
     });
 
     test('keeps the full header with the language button whatever the alignment record says', async ({
@@ -307,6 +311,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
           '600',
         ]);
       }
+      await checkAccessibility(page);
     });
 
     test('keeps the full header whatever the alignment record says, and leaves the top logo out without one', async ({

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { clearRequests, defaultSeededHotel, platformAnswer, requests, reset } from './support/demo-platform';
 import { Slide, Tile } from './support/home-answers';
 import { shownSlide, slideSources } from './support/home-carousel';
@@ -81,6 +82,7 @@ test.describe('home screen HomeHelmo2', () => {
         !mirrored,
       );
     }
+    await checkAccessibility(page);
   });
 
   test('shows the hotel gallery from the server in the slider, which moves on by itself', async ({

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
 import { indicatorSettled } from './support/shell-launch';
@@ -158,6 +159,7 @@ test.describe('the road to the door-key page', () => {
     const box = await scanButton(page).boundingBox();
     expect([box?.width, box?.height]).toEqual([120, 120]);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await checkAccessibility(page);
   });
 
   test("with the hotel's own title rows shows the content's title and steps back", async ({ page }) => {

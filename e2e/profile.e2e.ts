@@ -11,6 +11,7 @@ import {
   setClock,
   stored,
 } from './support/demo-platform';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   guestRecord,
@@ -125,6 +126,7 @@ test.describe('profile', () => {
       'GET /api/Qr/10101',
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await checkAccessibility(page);
   });
 
   test.describe('a menu row hands the texts and its title to the page it opens', () => {
@@ -165,6 +167,7 @@ test.describe('profile', () => {
     await expect(cards.nth(1).locator('.order-price')).toHaveCount(0);
     await expect(cards.nth(2)).toHaveClass(/itemCard(?!Green)/);
     await expect(cards.nth(2).locator('.order-pax')).toHaveText('Kişi:2');
+    await checkAccessibility(page);
 
     await modal.locator('.close-button').click();
     await expect(modal).toHaveCount(0);
@@ -258,6 +261,7 @@ test.describe('profile', () => {
     ];
     test('refuses, in the checks’ order, each change that fails one, and sends nothing', async ({ page }) => {
       await openModal(page);
+      await checkAccessibility(page);
       await clearRequests();
       for (const [what, present, next, again, message] of refusals) {
         await page

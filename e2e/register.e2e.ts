@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { registerTexts } from '../demo-platform/seed/register-texts';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   demoPlatformUrl,
@@ -134,6 +135,7 @@ test.describe('registration', () => {
     await choose(page, 'country', 'DK - Danimarka');
     await expect(field(page, 'password')).toHaveAttribute('type', 'password');
     await expect(field(page, 'password-repeat')).toHaveAttribute('type', 'password');
+    await checkAccessibility(page);
     await form(page).locator('.register-button').click();
 
     await expect(form(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { defaultSeededHotel, requests, reset } from './support/demo-platform';
 import {
   chooseHotel,
@@ -81,6 +82,7 @@ test.describe('page header', () => {
   test('shows the title of the entry that opened the page', async ({ page }) => {
     await openSettingsFromTabBar(page);
     await expect(settingsPage(page).locator('app-header .header-title')).toHaveText('Ayarlar');
+    await checkAccessibility(page);
   });
 
   test('the back button returns to the page before', async ({ page }) => {

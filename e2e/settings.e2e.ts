@@ -4,6 +4,7 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
 import { registerTexts } from '../demo-platform/seed/register-texts';
 import { userSettingsTexts } from '../demo-platform/seed/user-settings-texts';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   demoPlatformUrl,
@@ -110,6 +111,7 @@ test.describe('settings', () => {
     await expect(headerTitle(page)).toHaveText(tr.Settings);
     await expect(saveButton(page)).toHaveAttribute('disabled');
 
+    await checkAccessibility(page);
     await choose(page, 'language-select', 'English');
     await expect(settings(page).locator('.other-title')).toHaveText(en.Other);
     await expect(settings(page).locator('.kvkk-row')).toHaveText(en.KVKK);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { menuAnswer } from '../demo-platform/seed/menu';
+import { checkAccessibility } from './support/accessibility';
 import { demoPlatformUrl, requests, reset, seededHotel } from './support/demo-platform';
 import {
   answerOutsidePages,
@@ -62,6 +63,7 @@ test.describe('shell screen', () => {
       await expect(menu.locator('.version')).toHaveText('v6.0.9');
       await expect(menu.locator('.credit')).toContainText('Powered by Pemlo');
       await expect(page.locator('app-tab-bar .tab-bar')).toBeHidden();
+      await checkAccessibility(page);
     });
 
     test('an entry closes the menu and opens its page', async ({ page }) => {
@@ -118,6 +120,7 @@ test.describe('shell screen', () => {
       await expect(bar.locator('.tab ion-icon').first()).toHaveAttribute('name', 'home-outline');
       await expect(bar.locator('.centre-button ion-icon svg')).toBeVisible();
 
+      await checkAccessibility(page);
       await bar.locator('.tab', { hasText: 'Ayarlar' }).click();
       await navigationTo(page, '/settings');
     });
@@ -195,6 +198,7 @@ test.describe('shell screen', () => {
         return box ? 844 - (box.y + box.height) : null;
       };
       await expect.poll(gapBelow).toBe(90);
+      await checkAccessibility(page);
       await button.click();
 
       const opened = await navigationTo(page, '/tilvo-free-services-detail');
@@ -231,5 +235,6 @@ test.describe('shell screen', () => {
     const shown = (await storedValue(page, 'RandomizedCampaignList')) as { id: number }[];
     expect(shown).toHaveLength(1);
     expect((await requests({ path: '/api/TilvoCampaigns/61', method: 'GET' })).length).toBe(1);
+    await checkAccessibility(page);
   });
 });

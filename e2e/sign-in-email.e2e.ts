@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { clearFaults, fail, requests } from './support/demo-platform';
 import { indicatorSettled, storedValue } from './support/shell-launch';
 import {
@@ -27,6 +28,7 @@ test.describe('sign-in by e-mail and password', () => {
 
   test('signs in with the right password and keeps only its digest', async ({ page }) => {
     const form = await emailForm(page);
+    await checkAccessibility(page);
     await expect(form.locator('.password-field input')).toHaveAttribute('type', 'password');
     await form.locator('.email-field input').fill('mert.yalcin@example.com');
     await form.locator('.password-field input').fill('Kestane-2027');

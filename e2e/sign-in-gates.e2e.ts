@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { menuItem } from '../demo-platform/seed/menu-item';
 import { menuAnswer } from '../demo-platform/seed/menu';
+import { checkAccessibility } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
@@ -69,6 +70,7 @@ test.describe("the page service's gate: the profile entry", () => {
 
     await tab(page, 'Ana Sayfa').click();
     await expect(page).toHaveURL(/\/home$/);
+    await checkAccessibility(page);
     await profileButton(page).click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(signInModal(page)).toHaveCount(0);

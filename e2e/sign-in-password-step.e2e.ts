@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { fail, stored } from './support/demo-platform';
 import { storedValue } from './support/shell-launch';
 import {
@@ -44,6 +45,7 @@ test.describe('the password step', () => {
     page,
   }) => {
     const form = await passwordStep(page, 'zeytinlik-garden', ayse, true);
+    await checkAccessibility(page);
     await expect(field(form, 'name-field')).toHaveValue('Ayşe Kara');
     await expect(field(form, 'step-email-field')).toHaveValue('ays*****@ex*****.com');
     await expect(field(form, 'step-password-field')).toHaveAttribute('type', 'password');
@@ -95,6 +97,7 @@ test.describe('the password step', () => {
   }) => {
     await launch(page, 'mavisu-cliff');
     const form = await openSignIn(page);
+    await checkAccessibility(page);
     await fillRoomForm(page, form, { ...lena, block: undefined });
     await form.locator('.confirm-button').click();
     await expectAlert(page, texts.LeaveNoSpace);
@@ -104,6 +107,7 @@ test.describe('the password step', () => {
     await form.locator('.confirm-button').click();
     await expect(form.locator('.password-step')).toBeVisible();
     expect((await posted('/api/Account/Login'))[0].body).toMatchObject({ value: { RoomNo: 'C08' } });
+    await checkAccessibility(page);
     await expect(field(form, 'name-field')).toHaveValue('Lena Hoffmann');
     await expect(form.locator('.step-email-field')).toHaveCount(0);
     await expect(form.locator('.recovery-link')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { checkAccessibility } from './support/accessibility';
 import { fail, stored } from './support/demo-platform';
 import { indicatorSettled, storedValue, storeValues } from './support/shell-launch';
 import {
@@ -21,6 +22,7 @@ test.describe('sign-in by room number and birth date', () => {
   }) => {
     await launch(page, 'lirya-bay');
     const form = await openSignIn(page);
+    await checkAccessibility(page);
     await fillRoomForm(page, form, deniz);
     await tickConsent(page, form);
     await form.locator('.confirm-button').click();

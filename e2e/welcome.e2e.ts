@@ -11,6 +11,7 @@ import {
   reset,
   seededHotel,
 } from './support/demo-platform';
+import { checkAccessibility } from './support/accessibility';
 import { storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -89,6 +90,7 @@ test.describe('welcome page', () => {
       await expect(welcome(page).locator('button.way-on')).toHaveCount(0);
       const asked = await requests({ path: textsPath, method: 'GET' });
       expect(asked.map((request) => request.headers['applicationtoken'])).toContain(hotel.token);
+      await checkAccessibility(page);
     });
   }
 
@@ -175,6 +177,7 @@ test.describe('connection-lost page', () => {
       'capitalize',
     );
 
+    await checkAccessibility(page);
     await page.mouse.click(195, 600);
     await expect(page).toHaveURL(/\/connection-lost$/);
     await expect(lost.locator('p')).toBeVisible();

@@ -17,6 +17,7 @@ const failingImpacts = new Set(['serious', 'critical']);
  * listing each rule with the elements that break it.
  */
 export async function checkAccessibility(page: Page): Promise<void> {
+  await transitionsEnded(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(wcagTags)
     .disableRules(rulesLeftOut)
@@ -28,4 +29,21 @@ export async function checkAccessibility(page: Page): Promise<void> {
       nodes.map(({ target, failureSummary }) => `  ${target.join(' ')}: ${failureSummary ?? ''}`).join('\n'),
   );
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+/**
+ * Waits for the transitions running now (a page sliding in, a modal rising) to end, so that
+ * colours are read at rest rather than half faded; endless ones, as a spinner's, do not count.
+ */
+async function transitionsEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+      );
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }
