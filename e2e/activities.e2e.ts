@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { activityDayAnswer, activityDetailAnswer } from '../demo-platform/seed/activities';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, fail, requests, reset, seededHotel, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
@@ -44,7 +45,7 @@ async function openActivities(page: Page, at: { server: string; phone?: string; 
   } else {
     await launchToHome(page, lirya);
   }
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
   await page.locator('app-side-menu .menu-entry', { hasText: 'Aktiviteler' }).click();
   await expect(list(page).locator('ion-item-sliding')).toHaveCount(seededRows(41).length);
 }

@@ -215,4 +215,22 @@ describe('InfoDetailModalService', () => {
     expect(create).toHaveBeenCalledWith({ component: InfoDetailPage, cssClass: 'my-custom-class' });
     expect(present).toHaveBeenCalledTimes(1);
   });
+
+  it('gives the focus back to the box that opened it once the modal has closed', async () => {
+    let closed!: () => void;
+    const onDidDismiss = () => new Promise<void>((resolve) => (closed = resolve));
+    const create = vi.fn(() => Promise.resolve({ present: () => Promise.resolve(), onDidDismiss }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { create } },
+        { provide: KxPageService, useValue: { setData: vi.fn() } },
+      ],
+    });
+    const box = { setFocus: vi.fn(() => Promise.resolve()) };
+
+    await TestBed.inject(InfoDetailModalService).open(902, box);
+    expect(box.setFocus).not.toHaveBeenCalled();
+    closed();
+    await vi.waitFor(() => expect(box.setFocus).toHaveBeenCalledTimes(1));
+  });
 });

@@ -248,11 +248,16 @@ describe('SignInPage', () => {
   describe('the boxes', () => {
     it('opens the disclosure text at every tick and untick, and follows the tick with the button', async () => {
       const page = await open();
-      page.onConsentChange(true);
+      const box = { setFocus: () => Promise.resolve() };
+      page.onConsentChange(true, box as unknown as EventTarget);
       expect(page.buttonDisabled()).toBe(false);
-      page.onConsentChange(false);
+      page.onConsentChange(false, new EventTarget());
       expect(page.buttonDisabled()).toBe(true);
-      expect(doubles.consentText.open.mock.calls).toEqual([[902], [902]]);
+      // The box that can take the focus back goes with the text; another target does not.
+      expect(doubles.consentText.open.mock.calls).toEqual([
+        [902, box],
+        [902, undefined],
+      ]);
     });
 
     it('shows the e-mail field of the password step with the personal-data tick, without touching the button', async () => {

@@ -17,7 +17,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { UtilityService } from '../../services/utility/utility.service';
-import { InfoDetailModalService } from '../info-detail/info-detail-modal.service';
+import { FocusReturn, InfoDetailModalService } from '../info-detail/info-detail-modal.service';
 import { RegisterModalService } from '../register/register-modal.service';
 import { BLOCK_LETTERS, generateDays, generateMonths, generateYears } from './choice-lists';
 import { passwordStepOutcome } from './password-step';
@@ -130,22 +130,23 @@ export class SignInPage implements OnInit {
     await this.modal.dismiss(closing).catch(() => false);
   }
 
-  onConsentChange(checked: boolean): void {
+  /** `box` is the ticked box, which takes the focus back when the disclosure text closes. */
+  onConsentChange(checked: boolean, box?: EventTarget | null): void {
     this.Accept = checked;
-    this.updateAccept();
+    this.updateAccept(box && 'setFocus' in box ? (box as FocusReturn) : undefined);
   }
 
   /** Each tick and untick shows the disclosure text again. */
-  updateAccept(): void {
+  updateAccept(box?: FocusReturn): void {
     const textId = this.texts?.LightingTextId;
     if (textId != null) {
-      this.openInfoDetailForAcceptions(textId);
+      this.openInfoDetailForAcceptions(textId, box);
     }
     this.buttonDisabled.set(!this.Accept);
   }
 
-  openInfoDetailForAcceptions(textId: number | string): void {
-    this.consentText.open(textId).catch(() => console.error('The consent text did not open.'));
+  openInfoDetailForAcceptions(textId: number | string, box?: FocusReturn): void {
+    this.consentText.open(textId, box).catch(() => console.error('The consent text did not open.'));
   }
 
   onPersonalDataChange(checked: boolean): void {
