@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { menuAnswer } from '../demo-platform/seed/menu';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { boxesOf } from './support/boxes';
 import { demoPlatformUrl, reset } from './support/demo-platform';
 import { guestRecord, openProfile, seededGuest } from './support/guest-session';
 import { homePage } from './support/shell-launch';
@@ -33,6 +34,19 @@ async function tabbedNames(page: Page, presses: number): Promise<string[]> {
 
 async function expectFocusGivenBack(page: Page, opener: Locator): Promise<void> {
   await expect.poll(() => opener.evaluate((element) => element === document.activeElement)).toBe(true);
+}
+
+/** Each of the controls, all of them present, takes a touch of at least 44 by 44 px. */
+async function expectAtLeast44(controls: Locator[]): Promise<void> {
+  for (const control of controls) {
+    await expect(control.first()).toBeVisible();
+    for (const box of await boxesOf(control)) {
+      expect(
+        [box.width, box.height].map(Math.round).every((side) => side >= 44),
+        `${control}: ${JSON.stringify(box)}`,
+      ).toBe(true);
+    }
+  }
 }
 
 const menu = menuAnswer(demoPlatformUrl, hotelByKey('lirya-bay')!);
@@ -73,6 +87,33 @@ test.describe('focus and order', () => {
     await page.locator('app-side-menu .settings-entry').first().focus();
 
     expect(await tabbedNames(page, expected.length - 1)).toEqual(expected);
+  });
+
+  test('the main controls of the home screen, the tab bar, the side menu and the page header are 44 px or more', async ({
+    page,
+  }) => {
+    await launch(page, 'lirya-bay');
+    const home = homePage(page);
+    const controls = [
+      home.locator('ion-menu-button'),
+      home.locator('.language-button'),
+      page.locator('app-tab-bar .tab:not(.under-centre)'),
+      page.locator('app-tab-bar .centre-button'),
+    ];
+    await expectAtLeast44(controls);
+
+    await home.locator('ion-menu-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expectAtLeast44(
+      ['.settings-entry', '.menu-entry', '.social-entry'].map((part) =>
+        page.locator(`app-side-menu ${part}`),
+      ),
+    );
+
+    await page.locator('app-side-menu .settings-entry').nth(3).click();
+    const header = page.locator('app-settings app-header');
+    await expect(header.locator('.back-button')).toBeVisible();
+    await expectAtLeast44([header.locator('.back-button'), header.locator('.home-button')]);
   });
 
   test('the sign-in takes the focus when it opens and gives it back to the centre button', async ({

@@ -7,6 +7,7 @@ import {
 } from '../demo-platform/seed/free-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   buildValues,
@@ -43,7 +44,7 @@ const dataOf = async (collection: 'pmsTraces' | 'guestCalls' | 'orders') =>
 async function openFreeServices(page: Page, guest: SeededGuest): Promise<void> {
   await setClock('2027-03-01T10:30:00');
   await openSignedIn(page, guest, recordOf(guest));
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
   await page.locator('app-side-menu .menu-entry', { hasText: 'Ücretsiz Hizmetler' }).click();
   await expect(level(page).locator('.tile')).toHaveCount(firstLevel().length);
 }

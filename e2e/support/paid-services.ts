@@ -1,6 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
 import { signInAccount } from '../../demo-platform/seed/sign-in-accounts';
+import { fixedText } from '../../src/app/services/fixed-texts/fixed-texts';
 import { guestRecord, openSignedIn, SeededGuest } from './guest-session';
 
 /** The guest record as the sign-in keeps it, with the `hotelId` that orders carry. */
@@ -19,7 +20,10 @@ export async function openPaidServices(
     guest,
     record === undefined ? orderingGuestRecord(guest) : ((record ?? null) as object),
   );
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page
+    .getByRole('button', { name: fixedText('Menu', 'tr') })
+    .first()
+    .click();
   await page.locator('ion-menu app-side-menu .menu-entry', { hasText: 'Ücretli Hizmetler' }).click();
   await expect(page).toHaveURL(/\/paid-services\/21$/);
 }
