@@ -117,7 +117,7 @@ test.describe('free services', () => {
     const guest = guestOf('lirya-bay');
     await openSignedIn(page, guest, recordOf(guest));
     await fail({ path: '/api/TilvoFreeServices/31', delayMs: 2000, times: 1 });
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
     await page.locator('app-side-menu .menu-entry', { hasText: 'Ücretsiz Hizmetler' }).click();
     await expect(page).toHaveURL(/\/tilvo-free-services\/31$/);
     await expect
