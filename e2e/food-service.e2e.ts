@@ -6,6 +6,7 @@ import {
   foodServiceNodes,
   foodServiceTexts,
 } from '../demo-platform/seed/food-services';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import { fail, requests, reset, setClock } from './support/demo-platform';
 import { openSignedIn, seededGuest } from './support/guest-session';
@@ -159,7 +160,10 @@ test('with the pages’ own title row each level shows its own subject’s title
   const other = seededGuest(10301);
   await withGlobalSettings(page, { pageTitleAling: true });
   await openSignedIn(page, other, orderingGuestRecord(other));
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page
+    .getByRole('button', { name: fixedText('Menu', 'tr') })
+    .first()
+    .click();
   await page.locator('ion-menu app-side-menu .menu-entry', { hasText: 'Yemek Servisi' }).click();
   await expect(page).toHaveURL(new RegExp(`/paid-services-second/${foodServiceNodes.root}$`));
   await expect(level(page).locator('app-title-row .page-title')).toHaveText('Yemek Servisi');
