@@ -168,6 +168,14 @@ test.describe('the password step', () => {
     expect(await storedValue(page, 'userData')).toBeNull();
   });
 
+  test('recovery by customer id: two taps on a slow network send one reminder', async ({ page }) => {
+    const form = await passwordStep(page, 'zeytinlik-garden', ayse, true);
+    await fail({ method: 'GET', path: '/api/Account/ForgotPassword/10401', delayMs: 2000, times: 1 });
+    await form.locator('.recovery-link').dblclick();
+    await expect(alertBox(page).locator('.alert-message')).toHaveText(texts.PasswordSendToEmail);
+    expect(await asked('/api/Account/ForgotPassword/10401')).toHaveLength(1);
+  });
+
   test('recovery by customer id: a failure keeps the step', async ({ page }) => {
     const form = await passwordStep(page, 'zeytinlik-garden', ayse, true);
     await fail({ method: 'GET', path: '/api/Account/ForgotPassword/10401', status: 500 });

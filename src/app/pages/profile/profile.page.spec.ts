@@ -87,6 +87,7 @@ describe('ProfilePage', () => {
   };
   let camera: { takeFrontPhoto: ReturnType<typeof vi.fn<() => Promise<string>>> };
   let modals: { create: ReturnType<typeof vi.fn> };
+  let account: { forgotPasswordCustomerID: ReturnType<typeof vi.fn<(id: number) => Observable<unknown>>> };
 
   beforeEach(async () => {
     localStorage.clear();
@@ -132,6 +133,7 @@ describe('ProfilePage', () => {
     };
     camera = { takeFrontPhoto: vi.fn(() => Promise.resolve('/9j/2Q==')) };
     modals = { create: vi.fn() };
+    account = { forgotPasswordCustomerID: vi.fn(() => of({})) };
     await storage.set(Config.Keys.userData, guest);
   });
 
@@ -144,7 +146,7 @@ describe('ProfilePage', () => {
       pages as unknown as KxPageService,
       points as unknown as GetUserPointService,
       lastOrders as unknown as GetUserLastService,
-      {} as AccountService,
+      account as unknown as AccountService,
       camera as unknown as PhotoCamera,
       modals as unknown as ModalController,
     );
@@ -284,6 +286,27 @@ describe('ProfilePage', () => {
 
       expect(calls).toEqual([]);
       expect(api.postForm).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('password reminder', () => {
+    it('sends one reminder for a second confirmation while the first runs, then tells it was sent', async () => {
+      const answer = new Subject<unknown>();
+      account.forgotPasswordCustomerID.mockReturnValue(answer);
+      const page = await openPage();
+      page.forgotPassword();
+      page.forgotPassword();
+      const confirms = notify.confirm.mock.calls.map((call) => call[5]);
+
+      confirms[0]();
+      confirms[1]();
+      expect(account.forgotPasswordCustomerID.mock.calls).toEqual([[10101]]);
+      expect(page.sending.busy()).toBe(true);
+
+      answer.next({});
+      answer.complete();
+      await vi.waitFor(() => expect(page.sending.busy()).toBe(false));
+      expect(notify.simpleAlertShow).toHaveBeenCalledTimes(1);
     });
   });
 

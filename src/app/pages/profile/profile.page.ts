@@ -181,7 +181,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       this.label('Cancel'),
       () => undefined,
       this.label('Confirm'),
-      () => void this.sendPasswordReminder(),
+      () => void this.sending.run(() => this.sendPasswordReminder()),
     );
   }
 

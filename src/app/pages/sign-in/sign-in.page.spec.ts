@@ -542,6 +542,22 @@ describe('SignInPage', () => {
       expect(doubles.steps.slice(-2)).toEqual(['dismiss {"userSign":false}', 'go home']);
     });
 
+    it('by customer id: a second tap while the reminder runs sends nothing', async () => {
+      const page = await open({}, { ...labels, ...switches, PasswordPage: true });
+      await (
+        await roomLogin(page)
+      ).done;
+      const first = page.sending.run(() => page.forgotPassword());
+      const reminder = await request(`${Config.Api.Account_ForgotPassword}/10101`);
+      await page.sending.run(() => page.forgotPassword());
+      expect(http.match(url(`${Config.Api.Account_ForgotPassword}/10101`))).toEqual([]);
+      expect(page.sending.busy()).toBe(true);
+      reminder.flush({});
+      await first;
+      expect(doubles.notify.confirm2).toHaveBeenCalledTimes(1);
+      expect(page.sending.busy()).toBe(false);
+    });
+
     it('by customer id: a failure keeps the step', async () => {
       const page = await open({}, { ...labels, ...switches, PasswordPage: true });
       await (

@@ -73,7 +73,7 @@ export class SignInPage implements OnInit {
   readonly pageLanguageContent = signal<Record<string, SignInTexts> | undefined>(undefined);
   readonly customerMobilLogin = signal<CustomerMobilLogin>(new CustomerMobilLogin());
   playerId: string | null = null;
-  /** One guard for the page's writes: the sign-ins and the password step. */
+  /** One guard for the page's writes: the sign-ins, the password step and the reminder. */
   readonly sending = new OneWrite();
 
   constructor(
@@ -272,20 +272,27 @@ export class SignInPage implements OnInit {
     await this.saveUserLocal(settledPassword);
   }
 
-  /** The reminder by customer id; once sent, the alert's button closes the page and goes home. */
-  forgotPassword(): void {
-    this.account.forgotPasswordCustomerID(this.customerMobilLogin()['tilvoCustomersId']).subscribe({
-      next: () =>
-        void this.notify.confirm2(
-          this.label('Warning'),
-          this.label('PasswordSendToEmail'),
-          this.label('Ok'),
-          () => {
-            void this.closeModal(false).then(() => this.page.goWithoutTitle('home'));
-          },
-        ),
-      error: () => void this.alert('OneErrorOccur'),
-    });
+  /**
+   * The reminder by customer id; once sent, the alert's button closes the page and goes home. Ends
+   * once the alert is up, so that a second tap meanwhile sends nothing.
+   */
+  async forgotPassword(): Promise<void> {
+    try {
+      await firstValueFrom(
+        this.account.forgotPasswordCustomerID(this.customerMobilLogin()['tilvoCustomersId']),
+      );
+    } catch {
+      await this.alert('OneErrorOccur');
+      return;
+    }
+    await this.notify.confirm2(
+      this.label('Warning'),
+      this.label('PasswordSendToEmail'),
+      this.label('Ok'),
+      () => {
+        void this.closeModal(false).then(() => this.page.goWithoutTitle('home'));
+      },
+    );
   }
 
   /** The reminder by e-mail address: the typed text goes unchecked. */
