@@ -4,6 +4,7 @@ import { activityDayAnswer, activityDetailAnswer } from '../demo-platform/seed/a
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, fail, requests, reset, seededHotel, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
@@ -92,6 +93,7 @@ test.describe('activities', () => {
     const kidsClub = rows.find((row) => row.hasChild)!;
     const water = rows[rows.indexOf(kidsClub) + 1];
     await expect(list(page).locator('.nearest-row')).toHaveCount(1);
+    await checkAccessibility(page);
     await expect(rowTitled(page, trTitle(water)).locator('ion-item')).toHaveClass(/nearest-row/);
 
     const yoga = rowTitled(page, trTitle(rows[0]));
@@ -163,6 +165,7 @@ test.describe('activities', () => {
     const yoga = activities()[0];
     await openDetail(page, trTitle(yoga));
     await expect(detail(page).locator('.places-badge')).toHaveAttribute('color', 'success');
+    await checkAccessibility(page);
     await expect(detail(page).locator('.places-line')).toHaveText([
       `${texts.TheNumberOfParticipants} : ${yoga.personLimit}`,
       `${texts.RemainingNumberOfParticipants} : ${yoga.personLimit - yoga.theNumberOfParticipants}`,

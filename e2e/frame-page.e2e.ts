@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { userSettingsTexts } from '../demo-platform/seed/user-settings-texts';
+import { checkAccessibility } from './support/accessibility';
 import { reset, seededHotel } from './support/demo-platform';
 import { tapMenuSetting } from './support/guest-session';
 import { launchToHome, shown } from './support/shell-launch';
@@ -28,5 +29,6 @@ test.describe('frame page', () => {
     const outside = page.frameLocator('app-frame-page iframe.outside-frame');
     await expect(outside.locator('h1')).toContainText(lirya.name);
     await expect(framePage(page).locator('ion-content')).toHaveClass(/specialContentPaddingClass/);
+    await checkAccessibility(page);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   buildValues,
@@ -95,6 +96,7 @@ test.describe('free services', () => {
     ).toHaveText(texts.Explore);
     const banded = tiles.filter((tile) => tile.hasChild === false && tile.isFree);
     await expect(level(page).locator('.paid-band')).toHaveCount(banded.length);
+    await checkAccessibility(page);
 
     await fullGroup.click();
     await expect(page).toHaveURL(new RegExp(`/tilvo-free-services/${roomServices.id}$`));
@@ -223,6 +225,7 @@ test.describe('free services', () => {
     await page.locator('.fab.live-support').click();
     await expect(page).toHaveURL(/\/tilvo-free-services-detail$/);
     await expect(request(page).locator('app-header ion-title')).toHaveText('Canlı Destek');
+    await checkAccessibility(page);
     await request(page).locator('.note-box textarea').fill(note);
     await request(page).locator('.request-button').click();
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.Successful);
