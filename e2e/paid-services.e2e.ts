@@ -32,6 +32,7 @@ test('a service goes into the cart with the picked day, hour and note', async ({
   await card.locator('.card-detail').click();
   await expect(page).toHaveURL(/#campaignItem-0$/);
   await expect(card.locator('.card-price')).toHaveText('40 ₺');
+  await checkAccessibility(page);
 
   await card.locator('.date-row').click();
   await pickDay(page, 24);
