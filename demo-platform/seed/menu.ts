@@ -1,7 +1,7 @@
 import { HotelProfile } from './hotels';
 import { menuItem } from './menu-item';
 import { foodServiceCodes, foodServiceNodes } from './food-services';
-import { paidServiceCodes } from './paid-services';
+import { detailServices, paidServiceCodes } from './paid-services';
 import { pageUrl } from './pictures';
 
 /** The `MobileMenus` answer: side-menu groups, the settings row and tab bar, and social links. */
@@ -71,6 +71,23 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             parametrId: foodServiceNodes.root,
             hasChild: true,
             sednaContent: foodServiceCodes,
+          }),
+          menuItem({
+            id: 219,
+            page: 'TilvoPaidServicePage',
+            icon: 'sparkles-outline',
+            tr: 'Klasik Masaj',
+            en: 'Classic Massage',
+            parametrId: detailServices.massage.id,
+            sednaContent: paidServiceCodes,
+          }),
+          menuItem({
+            id: 220,
+            page: 'TilvoPaidServicePage',
+            icon: 'information-circle-outline',
+            tr: 'Spa Kuralları',
+            en: 'Spa Rules',
+            parametrId: detailServices.rules.id,
           }),
           menuItem({
             id: 212,

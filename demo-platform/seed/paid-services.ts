@@ -233,3 +233,39 @@ export function paidServiceById(id: number): CardSpec | undefined {
   if (id > 250000 && id <= 250000 + generatedServiceCount) return generatedCard(id - 250001);
   return [...spaCards, ...roomServiceCards].find((spec) => spec.id === id);
 }
+
+export const paidServiceDetailTexts = {
+  tr: {
+    Date: 'Tarih',
+    Time: 'Saat',
+    Join: 'Katıl',
+    Ok: 'Tamam',
+    Description: 'Notunuz',
+    startTime: '08:00',
+    endTime: '23:00',
+    TimeWarning: 'Şu saatte sipariş alınmıyor.',
+    Successful: 'Siparişiniz alındı.',
+  },
+  en: {
+    Date: 'Date',
+    Time: 'Time',
+    Join: 'Join',
+    Ok: 'OK',
+    Description: 'Your note',
+    startTime: '08:00',
+    endTime: '23:00',
+    TimeWarning: 'No orders are taken at this hour.',
+    Successful: 'Your order has been received.',
+  },
+};
+
+/** The services that have a page of their own: an orderable one and one to read only. */
+export const detailServices = { massage: spaCards[0], rules: spaCards[4] };
+
+/** `TilvoPaidServices/detail/{parametrId}`: one service, or undefined for an unknown one. */
+export function paidServiceDetailAnswer(base: string, hotel: HotelProfile, parametrId: number) {
+  const spec = Object.values(detailServices).find((candidate) => candidate.id === parametrId);
+  return spec
+    ? { pageLanguageContent: paidServiceDetailTexts, paids: cardRecord(base, hotel, spec) }
+    : undefined;
+}

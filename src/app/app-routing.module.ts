@@ -110,7 +110,14 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'PaidServicesPageModule',
     load: () => import('./pages/paid-services/paid-services.module').then((m) => m.PaidServicesPageModule),
   },
-  { path: 'paid-service-detail', module: 'PaidServiceDetailPageModule' },
+  {
+    path: 'paid-service-detail',
+    module: 'PaidServiceDetailPageModule',
+    load: () =>
+      import('./pages/paid-service-detail/paid-service-detail.module').then(
+        (m) => m.PaidServiceDetailPageModule,
+      ),
+  },
   { path: 'campaigns', module: 'CampaignsPageModule' },
   { path: 'campaign-detail', module: 'CampaignDetailPageModule' },
   {

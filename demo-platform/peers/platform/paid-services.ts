@@ -11,7 +11,7 @@ import {
   PastOrderRecord,
   seededOrderGroups,
 } from '../../seed/order-groups';
-import { paidServiceById, paidServicesAnswer } from '../../seed/paid-services';
+import { paidServiceById, paidServiceDetailAnswer, paidServicesAnswer } from '../../seed/paid-services';
 import { forHotel, platformError } from './access';
 import { hotelGuest, keptOrders, orderRefusal } from './order-records';
 
@@ -75,6 +75,14 @@ function knownOrderIds(context: RequestContext, hotel: HotelProfile): Set<number
 
 /** The paid-service catalogue, the basket texts, paid-service orders and the guest's orders with cancelling. */
 export function registerPaidServices(router: Router): void {
+  router.get(
+    '/api/TilvoPaidServices/detail/:parametrId',
+    forHotel((context, hotel) => {
+      const answer = paidServiceDetailAnswer(context.base, hotel, Number(context.params['parametrId']));
+      return answer ? json(answer) : platformError(404, 'Hizmet bulunamadı.', 'Service not found.');
+    }),
+  );
+
   router.get(
     '/api/TilvoPaidServices/:id',
     forHotel((context, hotel) => {

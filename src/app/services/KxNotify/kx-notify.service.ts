@@ -13,6 +13,7 @@ const PLAIN_LIMIT_MS = 8000;
 const HIDE_RECHECK_MS = 500;
 const TOAST_MS = 2000;
 const SIMPLE_ALERT_CLASS = 'my-custom-class';
+const ORDER_NOTE_ROLE = 'order-note';
 
 type Action = () => void;
 
@@ -242,6 +243,25 @@ export class KxNotifyService {
       [this.valuesButton(successButtonText, inputs, successButtonCallback)],
       inputs,
     );
+  }
+
+  /**
+   * The order-note dialog of a page that orders at once: resolves when it closes, with the typed
+   * note after its button and undefined after a dismissal beside it.
+   */
+  async orderNoteDialog(placeholder: string, okText: string): Promise<string | undefined> {
+    const inputs: AlertInput[] = [{ type: 'textarea', id: 'orderNote', name: 'orderNote', placeholder }];
+    const alert = await (
+      await this.alerts()
+    ).create({
+      header: '',
+      message: '',
+      inputs,
+      buttons: [{ text: okText, role: ORDER_NOTE_ROLE }],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: AlertTextValues }>();
+    return role === ORDER_NOTE_ROLE ? String(data?.values?.['orderNote'] ?? '') : undefined;
   }
 
   /**
