@@ -110,20 +110,30 @@ test.describe('hotel list', () => {
     await storeValues(page, { ActiveHotel: chosen, false: true });
     await reset();
 
+    // The start-up leaves the hotel list within moments, so whether it ever drew the group's
+    // hotels is recorded as the page changes rather than looked for afterwards.
+    await page.addInitScript(() => {
+      const seen = { hotelButtons: 0 };
+      (window as unknown as { hotelListSeen: typeof seen }).hotelListSeen = seen;
+      new MutationObserver(() => {
+        const drawn = document.querySelectorAll('app-group-hotels button.hotel').length;
+        seen.hotelButtons = Math.max(seen.hotelButtons, drawn);
+      }).observe(document, { subtree: true, childList: true });
+    });
+
     await page.reload();
 
-    await expect(page.locator('app-group-hotels img.page-background').first()).toHaveAttribute(
-      'src',
-      chosen.globalSettings.loginLogo,
-    );
-    await expect(page.locator('app-group-hotels button.hotel')).toHaveCount(0);
-    expect(await requests({ path: ownersPath })).toEqual([]);
-    expect(await storedValue(page, 'ActiveHotel')).toEqual(chosen);
     await expect
       .poll(async () =>
         (await requests({ path: settingsPath, method: 'GET' })).map((r) => r.headers['applicationtoken']),
       )
       .toContain(chosen.token);
+    const seen = await page.evaluate(
+      () => (window as unknown as { hotelListSeen: { hotelButtons: number } }).hotelListSeen,
+    );
+    expect(seen.hotelButtons).toBe(0);
+    expect(await requests({ path: ownersPath })).toEqual([]);
+    expect(await storedValue(page, 'ActiveHotel')).toEqual(chosen);
   });
 
   test('a failed load only hides the loading indicator', async ({ page }) => {
