@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { seededBookings } from '../demo-platform/seed/gateway-tables';
+import { checkAccessibility } from './support/accessibility';
 import { fail, reset } from './support/demo-platform';
 import { guestRecord, openProfile, seededGuest } from './support/guest-session';
 import { alertWith, reservationsPage } from './support/table-booking';
@@ -35,6 +36,7 @@ test('lists the guest’s bookings in the gateway’s order, coloured by status,
   await expect(cards.nth(0)).toHaveCSS('background-color', 'rgb(97, 171, 60)');
   await expect(cards.nth(1)).toHaveCSS('background-color', 'rgb(233, 30, 99)');
   await expect(cards.nth(1)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await checkAccessibility(page);
 });
 
 test('a refusal shows its message: a tap beside it stays on the empty list, its button goes back', async ({

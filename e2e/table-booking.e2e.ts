@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, defaultSeededHotel, fail, reset, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
@@ -68,7 +69,9 @@ test('a signed-out guest books a table on the third day and finds it under the o
     '11.03.2027',
   ]);
   await chooseDay(page, 2, 2);
+  await checkAccessibility(page);
   const detail = await openPlace(page, seaStar.tr.title);
+  await checkAccessibility(page);
 
   await detail.locator('.booking-button').click();
   await signInAsDeniz(page);
@@ -91,6 +94,7 @@ test('a signed-out guest books a table on the third day and finds it under the o
     rezTarihi: '2027.03.09',
     customerID: guest.hotelReservationId,
   });
+  await checkAccessibility(page);
 
   await booking.locator('.booking-button').click();
   await alertWith(page, gatewayWords.booked).getByRole('button', { name: labels.Ok }).click();
@@ -111,6 +115,7 @@ test('a signed-out guest books a table on the third day and finds it under the o
   await expect(completed.locator('.booked-time')).toHaveText(String(fourSeats.Saat));
   await expect(completed.locator('ion-header .header-title')).toHaveText(seaStar.tr.title);
   await expect(completed.locator('ion-header ion-button')).toHaveCount(0);
+  await checkAccessibility(page);
   await completed.locator('.home-button').click();
   await expect(page).toHaveURL(/\/home$/);
 
@@ -119,6 +124,7 @@ test('a signed-out guest books a table on the third day and finds it under the o
   const card2 = reservationsPage(page).locator('.booking-card', { hasText: '09/03/2027 19:30' });
   await expect(card2.locator('.booking-title')).toHaveText(seaStar.tr.title);
   await expect(card2.locator('.booking-pax')).toHaveText(String(fourSeats.Adet));
+  await checkAccessibility(page);
 
   expectNoLeak(lines, [String(guest.hotelReservationId), buildValues.gatewayToken, defaultSeededHotel.token]);
 });
@@ -148,6 +154,7 @@ test.describe('pavilions and gazebos', () => {
       .getByRole('radio', { name: String(first.MasaNo) })
       .click();
     await expectBookable(booking, true);
+    await checkAccessibility(page);
     await booking.locator('.booking-button').click();
     await alertWith(page, gatewayWords.booked).getByRole('button', { name: labels.Ok }).click();
     expect(await lastBody('v1/RestorantPost')).toMatchObject({ restType: 1, masaID: first.ID, rezAdedi: 8 });
@@ -413,6 +420,7 @@ test('with the hotel’s own title rows the booking pages draw them: title and h
   await expect(row.locator('.title-logo')).toHaveAttribute('src', /\/top-logo\.svg$/);
   await expect(row.locator('.home-button')).toHaveCount(0);
   await expect(row.locator('.page-title')).toHaveCount(0);
+  await checkAccessibility(page);
   await row.locator('.back-button').click();
   await expect(detailPage(page).locator('.booking-button')).toBeVisible();
 });
