@@ -33,7 +33,7 @@ export class InfoDetailPage implements OnInit {
 
   constructor(
     readonly page: KxPageService,
-    private readonly modal: ModalController,
+    private readonly modals: ModalController,
     private readonly storage: KxStorageService,
     private readonly api: ApiService,
     private readonly notify: KxNotifyService,
@@ -74,7 +74,7 @@ export class InfoDetailPage implements OnInit {
 
   async closeModal(isSignIn: boolean): Promise<void> {
     const result: InfoDetailResult = { userSign: isSignIn };
-    await this.modal.dismiss(result);
+    await this.modals.dismiss(result);
   }
 
   async share(): Promise<void> {

@@ -23,7 +23,7 @@ export class RandomCampaignPage {
   readonly fonts = signal<Partial<FontSettings>>({});
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly modals: ModalController,
     private readonly pageService: KxPageService,
     storage: KxStorageService,
   ) {
@@ -47,11 +47,11 @@ export class RandomCampaignPage {
   }
 
   async close(): Promise<void> {
-    await this.modal.dismiss();
+    await this.modals.dismiss();
   }
 
   async openDetail(): Promise<void> {
-    await this.modal.dismiss();
+    await this.modals.dismiss();
     this.pageService.setData(Config.Keys.pageTitle, this.title);
     this.pageService.setData(Config.Keys.item, { campaign: this.data, languageContent: this.langContent });
     this.pageService.goWithoutTitle('/campaign-detail');

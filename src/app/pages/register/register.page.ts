@@ -57,7 +57,7 @@ export class RegisterPage implements OnInit {
   readonly textsSettled = signal(false);
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly modals: ModalController,
     private readonly api: ApiService,
     private readonly startup: StartupService,
     private readonly notify: KxNotifyService,
@@ -140,7 +140,7 @@ export class RegisterPage implements OnInit {
       return;
     }
     this.notify.hide();
-    await this.modal.dismiss().catch(() => false);
+    await this.modals.dismiss().catch(() => false);
   }
 
   /** False, with the refusal shown, when the input fails a test. */
@@ -159,7 +159,7 @@ export class RegisterPage implements OnInit {
   }
 
   dissmiss(): Promise<boolean> {
-    return this.modal.dismiss({}).catch(() => false);
+    return this.modals.dismiss({}).catch(() => false);
   }
 
   private form(): RegisterForm {

@@ -77,7 +77,7 @@ export class SignInPage implements OnInit {
   readonly sending = new OneWrite();
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly modals: ModalController,
     private readonly page: KxPageService,
     private readonly storage: KxStorageService,
     private readonly api: ApiService,
@@ -127,7 +127,7 @@ export class SignInPage implements OnInit {
   async closeModal(isSignIn: boolean): Promise<void> {
     const closing: SignInClosing = { userSign: isSignIn };
     // Reached by its route the page is no modal, and there is nothing to close.
-    await this.modal.dismiss(closing).catch(() => false);
+    await this.modals.dismiss(closing).catch(() => false);
   }
 
   /** `box` is the ticked box, which takes the focus back when the disclosure text closes. */

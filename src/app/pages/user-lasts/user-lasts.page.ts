@@ -26,7 +26,7 @@ export class UserLastsPage implements OnInit {
   readonly userLastData = signal<LastOrderEntry[] | undefined>(undefined);
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly modals: ModalController,
     private readonly storage: KxStorageService,
     private readonly lastOrders: GetUserLastService,
     private readonly pages: KxPageService,
@@ -52,6 +52,6 @@ export class UserLastsPage implements OnInit {
   }
 
   closeModal(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

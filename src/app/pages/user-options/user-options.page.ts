@@ -40,7 +40,7 @@ export class UserOptionsPage implements OnInit {
   readonly userData = signal<GuestRecord | null | undefined>(undefined);
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly modals: ModalController,
     private readonly storage: KxStorageService,
     private readonly api: ApiService,
     private readonly notify: KxNotifyService,
@@ -57,7 +57,7 @@ export class UserOptionsPage implements OnInit {
   }
 
   closeModal(): Promise<boolean> {
-    return this.modal.dismiss(false);
+    return this.modals.dismiss(false);
   }
 
   async changePassword(): Promise<void> {
@@ -84,7 +84,7 @@ export class UserOptionsPage implements OnInit {
     }
     await this.keepNewDigest(password);
     await this.notify.confirm2('', this.label('ChangePasswordRequestAccepted'), this.label('Okey'), () => {
-      void this.modal.dismiss(false);
+      void this.modals.dismiss(false);
     });
   }
 
