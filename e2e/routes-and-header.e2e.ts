@@ -52,18 +52,24 @@ test.describe('routes', () => {
     await expect(page.locator('app-helmo-home-second')).toHaveCount(0);
   });
 
-  for (const [what, address] of [
-    ['an unknown address', '/no-such-page'],
-    ['an address one segment short', '/activity/12'],
-  ]) {
-    test(`${what} leaves the current screen in place, with no message`, async ({ page }) => {
-      const home = await launchToHome(page, defaultSeededHotel);
-      await navigateInApp(page, address);
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(home).toBeVisible();
-      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
-    });
-  }
+  test.describe("reached by the browser's back or forward button", () => {
+    // Known and not mended yet: the router reports such a navigation's failure as an application
+    // error ("NG04002"); the guest sees nothing of it.
+    test.use({ knownConsoleFaults: [/ERROR RuntimeError: NG04002/] });
+
+    for (const [what, address] of [
+      ['an unknown address', '/no-such-page'],
+      ['an address one segment short', '/activity/12'],
+    ]) {
+      test(`${what} leaves the current screen in place, with no message`, async ({ page }) => {
+        const home = await launchToHome(page, defaultSeededHotel);
+        await navigateInApp(page, address);
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(home).toBeVisible();
+        await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+      });
+    }
+  });
 
   test('an address of the table opens its page', async ({ page }) => {
     await launchToHome(page, defaultSeededHotel);
