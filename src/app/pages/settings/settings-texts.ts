@@ -1,5 +1,5 @@
 import { Config } from '../../app.const';
-import { Register } from '../../services/device-record/register';
+import { Register } from '../../interfaces/Register';
 
 /** The keys of the settings page's texts (`MobileUserSettings`). */
 export type SettingsLabel =

@@ -10,7 +10,7 @@ import { DeviceInfo } from '../../native/device/device-info';
 import { PlatformName, PlatformNames } from '../../native/platform/platform-names';
 import { PushClient } from '../../native/push/push-client';
 import { ApiService } from '../../services/api/api.service';
-import { Register } from '../../services/device-record/register';
+import { Register } from '../../interfaces/Register';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';

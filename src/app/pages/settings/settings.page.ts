@@ -13,7 +13,7 @@ import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/FramePageData';
 import { ApiService } from '../../services/api/api.service';
 import { DeviceRecordService } from '../../services/device-record/device-record.service';
-import { Register } from '../../services/device-record/register';
+import { Register } from '../../interfaces/Register';
 import { shortLanguageCode } from '../../services/device-record/register-fillers';
 import { MobileLanguage } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';

@@ -8,7 +8,7 @@ import { PushClient } from '../../native/push/push-client';
 import { ApiService } from '../api/api.service';
 import { GuestRecord } from '../kxPage/page-state.models';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
-import { Register } from './register';
+import { Register } from '../../interfaces/Register';
 import {
   idOrPlaceholder,
   PhoneFacts,

@@ -1,5 +1,5 @@
 import { GuestRecord } from '../kxPage/page-state.models';
-import { Register } from './register';
+import { Register } from '../../interfaces/Register';
 import {
   PhoneFacts,
   SettingsChoice,
@@ -17,6 +17,8 @@ const iosBrowser: PhoneFacts = { installed: false, android: false, ios: true, de
 const guest: GuestRecord = { tilvoCustomersId: 10101, adsoyad: 'Deniz Aksoy', id: 77, kod: 'K-77' };
 const guestWithoutOldFields: GuestRecord = { fullName: 'Ece Yılmaz' };
 const saved: Register = { Version: 'v5.9.0', Contract: true, NotifyPermision: false, AppPoint: 4 };
+/** A stored record that lacks the version and the contract flag. */
+const partlySaved: Register = { NotifyPermision: false, AppPoint: 2 };
 
 /** The JSON body as the server receives it: unset fields are gone, null ones stay. */
 function body(record: Register): unknown {
@@ -81,6 +83,24 @@ describe('device record fillers', () => {
           NotifyPermision: true,
         },
       ],
+      [
+        'fields a stored record lacks are left out, not filled with the defaults',
+        androidApp,
+        'player-1',
+        null,
+        partlySaved,
+        {
+          PlatformId: false,
+          PlayerId: 'player-1',
+          DeviceId: 'device-a',
+          firstName: null,
+          mId: null,
+          mKod: null,
+          Lang: 'de',
+          NotifyPermision: false,
+          customerId: null,
+        },
+      ],
     ])('%s', (_case, phone, playerId, storedGuest, stored, expected) => {
       expect(body(startUpRegister(phone, playerId, storedGuest, stored, 'de'))).toEqual(expected);
     });
@@ -117,6 +137,20 @@ describe('device record fillers', () => {
           Lang: 'en',
           Version: 'v5.9.0',
           Contract: true,
+          NotifyPermision: false,
+        },
+      ],
+      [
+        'android app leaves out what a stored record lacks',
+        androidApp,
+        'player-9',
+        partlySaved,
+        {
+          PlayerId: 'player-9',
+          DeviceId: 'device-a',
+          PlatformId: 0,
+          customerId: 10101,
+          Lang: 'en',
           NotifyPermision: false,
         },
       ],

@@ -1,6 +1,6 @@
 import { Config } from '../../app.const';
 import { GuestRecord } from '../kxPage/page-state.models';
-import { Register } from './register';
+import { Register } from '../../interfaces/Register';
 
 /** What the phone tells about itself at the moment a record is filled. */
 export interface PhoneFacts {
@@ -37,6 +37,18 @@ function numericPlatform(phone: PhoneFacts): number {
   return phone.android ? 0 : 1;
 }
 
+/**
+ * The version, contract and notice choice repeated from the settings page's last accepted record.
+ * The build's defaults stand in only when no record is stored: a field that a stored record lacks
+ * is left out of the body.
+ */
+function repeatedChoices(
+  stored: Register | null,
+): Pick<Register, 'Version' | 'Contract' | 'NotifyPermision'> {
+  const source = stored ?? { Version: Config.Version, Contract: false, NotifyPermision: true };
+  return { Version: source.Version, Contract: source.Contract, NotifyPermision: source.NotifyPermision };
+}
+
 /** The start-up registration of the installed app: the push id unchanged, the stored guest's fields. */
 export function startUpRegister(
   phone: PhoneFacts,
@@ -53,9 +65,7 @@ export function startUpRegister(
     mId: guest ? guest['id'] : null,
     mKod: guest ? guest['kod'] : null,
     Lang: lang,
-    Version: stored?.Version ?? Config.Version,
-    Contract: stored?.Contract ?? false,
-    NotifyPermision: stored?.NotifyPermision ?? true,
+    ...repeatedChoices(stored),
     customerId: guest ? guest.tilvoCustomersId : null,
   };
 }
@@ -85,9 +95,7 @@ export function signInRegister(
     PlatformId: numericPlatform(phone),
     customerId,
     Lang: lang,
-    Version: stored?.Version ?? Config.Version,
-    Contract: stored?.Contract ?? false,
-    NotifyPermision: stored?.NotifyPermision ?? true,
+    ...repeatedChoices(stored),
   };
 }
 
