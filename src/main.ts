@@ -4,6 +4,7 @@ import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
+import { startApp } from './app/start-app';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -16,6 +17,4 @@ if (environment.production) {
 setIonicAssetPath(document.baseURI);
 setIconAssetPath(document.baseURI);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+void startApp(() => platformBrowser().bootstrapModule(AppModule));

@@ -297,6 +297,19 @@ describe('HomePageBase', () => {
       expect(doubles.splash.hide).toHaveBeenCalledWith(300);
     });
 
+    it('tells of a missing push client, as a browser always has, at debug level and not as an error', async () => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error');
+      error.mockClear();
+      doubles.push.getDeviceState.mockRejectedValue(new Error('none'));
+      await open();
+      home.ionViewDidEnter();
+      await settle();
+      expect(debug).toHaveBeenCalledWith('There is no push client to count the unread notices.');
+      expect(error).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
+    });
+
     it('advances the carousel 1500 ms after every entry but the first', async () => {
       doubles.gallery.GetImages.mockReturnValue(of(SLIDES));
       await open(withSlider(3));

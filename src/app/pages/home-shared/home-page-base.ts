@@ -261,7 +261,8 @@ export abstract class HomePageBase {
     try {
       playerId = (await this.push.getDeviceState()).userId;
     } catch {
-      console.error('There is no push client to count the unread notices.');
+      // Every plain browser lands here: worth a note while debugging, not an error.
+      console.debug('There is no push client to count the unread notices.');
       return;
     }
     // Without a push registration there is nothing to count.
