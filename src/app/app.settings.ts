@@ -31,6 +31,11 @@ export interface BuildSettings {
   };
   /** 32-bit mask that the survey pages share to hide the reservation id. */
   surveyMask: number;
+  /**
+   * The e-mail address kept for an account that has none when the guest did not agree to the use
+   * of personal data; best on a domain that can never receive mail, such as ".invalid".
+   */
+  placeholderEmail: string;
   /** Client hotel groups by upper-case name: their platform group ids. */
   tenants: Record<string, string | null>;
   /** Name of the row in `tenants` that this build serves. */

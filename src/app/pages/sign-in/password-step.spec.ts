@@ -1,5 +1,8 @@
+import { buildSettings } from '../../app.settings';
 import { UtilityService } from '../../services/utility/utility.service';
-import { PasswordStepForm, passwordStepOutcome, PLACEHOLDER_EMAIL } from './password-step';
+import { PasswordStepForm, passwordStepOutcome } from './password-step';
+
+const PLACEHOLDER_EMAIL = buildSettings.placeholderEmail;
 
 const utility = new UtilityService();
 const address = 'deniz.aksoy@example.com';
@@ -93,5 +96,19 @@ describe('the password step confirm', () => {
     ],
   ])('%s', (_case, form, expected) => {
     expect(passwordStepOutcome(form, utility)).toEqual(expected);
+  });
+
+  it("puts the build's own placeholder address in, as its settings file gives it", () => {
+    const built = buildSettings.placeholderEmail;
+    buildSettings.placeholderEmail = 'nobody@tenant.invalid';
+    try {
+      expect(passwordStepOutcome(bare, utility)).toEqual({
+        kind: 'send',
+        email: 'nobody@tenant.invalid',
+        password: 'Yeni-Sifre1',
+      });
+    } finally {
+      buildSettings.placeholderEmail = built;
+    }
   });
 });

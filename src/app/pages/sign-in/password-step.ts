@@ -1,10 +1,5 @@
+import { buildSettings } from '../../app.settings';
 import { UtilityService } from '../../services/utility/utility.service';
-
-/**
- * The address kept for an account that has none when the guest did not agree to the use of
- * personal data. The ".invalid" domain can never receive mail.
- */
-export const PLACEHOLDER_EMAIL = 'no-email@guest.invalid';
 
 /** The password step's fields at a confirm, with what the login answer told about the account. */
 export interface PasswordStepForm {
@@ -34,7 +29,7 @@ type EmailChoice = { email: string | null | undefined } | { message: 'LeaveNoSpa
 function settledEmail(form: PasswordStepForm, utility: UtilityService): EmailChoice {
   if (!form.emailAvaible) {
     if (!form.emailDisabled) {
-      return { email: PLACEHOLDER_EMAIL };
+      return { email: buildSettings.placeholderEmail };
     }
     return utility.isEmail(form.Email) ? { email: form.Email } : { message: 'PleaseValidEmail' };
   }

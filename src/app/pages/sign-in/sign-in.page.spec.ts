@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
+import { buildSettings } from '../../app.settings';
 import { DeviceInfo } from '../../native/device/device-info';
 import { PlatformName, PlatformNames } from '../../native/platform/platform-names';
 import { PushClient } from '../../native/push/push-client';
@@ -15,7 +16,6 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { matchesPasswordDigest } from '../../services/password-digest/password-digest';
 import { InfoDetailModalService } from '../info-detail/info-detail-modal.service';
 import { RegisterModalService } from '../register/register-modal.service';
-import { PLACEHOLDER_EMAIL } from './password-step';
 import { SignInPage } from './sign-in.page';
 import { SignInTexts } from './sign-in-texts';
 
@@ -468,7 +468,7 @@ describe('SignInPage', () => {
       const reset = await request(Config.Api.Account_ResetMailAndPassword);
       expect(reset.request.body).toEqual({
         tilvoCustomersId: 10101,
-        mail: PLACEHOLDER_EMAIL,
+        mail: buildSettings.placeholderEmail,
         password: secrets.newPassword,
       });
       reset.flush({});
