@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Navigation, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
@@ -8,6 +10,7 @@ import { DeviceInfo } from '../../native/device/device-info';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
 import { ApiService } from '../../services/api/api.service';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
+import { HOTEL_LIST_AS_LEFT } from '../../services/hotel-choice/hotel-list-return';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -36,9 +39,15 @@ describe('GroupHotelsPage', () => {
   let notify: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
   let published: ActiveHotel[];
   let modals: { create: ReturnType<typeof vi.fn> };
+  const router = {
+    currentNavigation: signal<Navigation | null>(null),
+    lastSuccessfulNavigation: signal<Navigation | null>(null),
+  };
 
   beforeEach(async () => {
     localStorage.clear();
+    router.currentNavigation.set(null);
+    router.lastSuccessfulNavigation.set(null);
     notify = { show: vi.fn(() => Promise.resolve()), hide: vi.fn() };
     modals = { create: vi.fn() };
     TestBed.configureTestingModule({
@@ -48,6 +57,7 @@ describe('GroupHotelsPage', () => {
         { provide: KxNotifyService, useValue: notify },
         { provide: SplashScreenAdapter, useValue: { hide: vi.fn(() => Promise.resolve()) } },
         { provide: ModalController, useValue: modals },
+        { provide: Router, useValue: router },
       ],
     });
     storage = TestBed.inject(KxStorageService);
@@ -61,18 +71,21 @@ describe('GroupHotelsPage', () => {
   afterEach(() => http.verify());
 
   function createPage(): GroupHotelsPage {
-    return new GroupHotelsPage(
-      TestBed.inject(ApiService),
-      storage,
-      TestBed.inject(HotelChoiceService),
-      TestBed.inject(KxNotifyService),
-      TestBed.inject(SplashScreenAdapter),
-      TestBed.inject(ModalController),
-      {
-        id: () => Promise.resolve('device'),
-        preferredLanguage: () => Promise.resolve('en-GB'),
-      } as DeviceInfo,
-      TestBed.inject(LaunchFailureService),
+    return TestBed.runInInjectionContext(
+      () =>
+        new GroupHotelsPage(
+          TestBed.inject(ApiService),
+          storage,
+          TestBed.inject(HotelChoiceService),
+          TestBed.inject(KxNotifyService),
+          TestBed.inject(SplashScreenAdapter),
+          TestBed.inject(ModalController),
+          {
+            id: () => Promise.resolve('device'),
+            preferredLanguage: () => Promise.resolve('en-GB'),
+          } as DeviceInfo,
+          TestBed.inject(LaunchFailureService),
+        ),
     );
   }
 
@@ -270,6 +283,32 @@ describe('GroupHotelsPage', () => {
       await settle();
       expect(published).toEqual([hotel(3), hotel(3)]);
     });
+
+    it.each([
+      ['while the return is under way', 'current'],
+      ['once the return has ended', 'last'],
+    ] as const)(
+      'stays as it was left, applying nothing, on a return on the way to another page, read %s',
+      async (_, when) => {
+        const page = createPage();
+        page.ngOnInit();
+        await settle();
+        page.ionViewDidLeave();
+        const onTheWay = { extras: { state: HOTEL_LIST_AS_LEFT } } as unknown as Navigation;
+        router.currentNavigation.set(when === 'current' ? onTheWay : null);
+        router.lastSuccessfulNavigation.set(onTheWay);
+        page.ionViewWillEnter();
+        await settle();
+        expect(published).toEqual([hotel(3)]);
+
+        router.currentNavigation.set(null);
+        router.lastSuccessfulNavigation.set({ extras: {} } as Navigation);
+        page.ionViewDidLeave();
+        page.ionViewWillEnter();
+        await settle();
+        expect(published).toEqual([hotel(3), hotel(3)]);
+      },
+    );
   });
 
   describe('the filter by place', () => {

@@ -1,5 +1,6 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
@@ -10,6 +11,7 @@ import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-ad
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
+import { showsHotelListAsLeft } from '../../services/hotel-choice/hotel-list-return';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
@@ -39,6 +41,7 @@ export class GroupHotelsPage implements OnInit {
   readonly fixedTextLanguage = signal('tr');
 
   private hasLeft = false;
+  private readonly router = inject(Router);
 
   constructor(
     private readonly api: ApiService,
@@ -131,6 +134,9 @@ export class GroupHotelsPage implements OnInit {
   private load(): void {
     // With hotel codes the start-up opens "/open-qr" instead, and this page stays empty.
     if (Config.Api.HotelOpenWithQR) {
+      return;
+    }
+    if (showsHotelListAsLeft(this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())) {
       return;
     }
     this.GetOtelList().catch(() => console.error('The hotel list could not be read.'));

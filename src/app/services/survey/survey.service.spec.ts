@@ -8,6 +8,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/angular';
 
 import { Config } from '../../app.const';
+import { HOTEL_LIST_AS_LEFT } from '../hotel-choice/hotel-list-return';
 import { KxPageService } from '../kxPage/kx-page.service';
 import { GuestRecord } from '../kxPage/page-state.models';
 import {
@@ -360,7 +361,7 @@ describe('SurveyService', () => {
 
     it('goes to the root path at once and opens the campaign when it arrives', async () => {
       const campaign = await answerNotUse();
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/', { state: HOTEL_LIST_AS_LEFT });
       expect(page.go).not.toHaveBeenCalled();
 
       campaign.flush(campaignDetail);
@@ -374,7 +375,7 @@ describe('SurveyService', () => {
     it('leaves the guest at the root path when the campaign request fails', async () => {
       (await answerNotUse()).flush(null, { status: 404, statusText: 'Not Found' });
       await settle();
-      expect(router.navigateByUrl.mock.calls).toEqual([['/']]);
+      expect(router.navigateByUrl.mock.calls).toEqual([['/', { state: HOTEL_LIST_AS_LEFT }]]);
       expect(page.setData).not.toHaveBeenCalled();
       expect(page.go).not.toHaveBeenCalled();
       expect(indicatorsOnScreen()).toBe(0);

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ApiService } from '../api/api.service';
+import { HOTEL_LIST_AS_LEFT } from '../hotel-choice/hotel-list-return';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { KxPageService } from '../kxPage/kx-page.service';
@@ -116,7 +117,10 @@ export class SurveyService {
     );
   }
 
-  /** After the answer: to the root path at once, and to the survey's campaign when it has arrived. */
+  /**
+   * After the answer: to the root path at once, where the hotel list stays as it was left, and to
+   * the survey's campaign when it has arrived.
+   */
   notUseButton(survey: SurveyQuestion): void {
     void this.answer(survey, 3, '', () => {
       this.api
@@ -125,7 +129,7 @@ export class SurveyService {
           next: (detail) => this.openCampaign(detail),
           error: () => this.notify.hide(),
         });
-      this.router.navigateByUrl(ROOT_PATH).catch(() => false);
+      this.router.navigateByUrl(ROOT_PATH, { state: HOTEL_LIST_AS_LEFT }).catch(() => false);
     });
   }
 
