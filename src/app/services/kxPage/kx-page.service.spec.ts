@@ -445,14 +445,18 @@ describe('KxPageService', () => {
       expect(doubles.api.getGetway).toHaveBeenCalledTimes(1);
     });
 
-    it(`stops after ${DOOR_FLAG_READS} reads of an unset flag, closing the indicators, and can run again`, async () => {
+    it(`stops after ${DOOR_FLAG_READS} reads of an unset flag, closing the indicators and saying so, and can run again`, async () => {
       const page = await signedInService(null);
       page.goWithoutTitle('open-door');
       await vi.advanceTimersByTimeAsync(2000 + (DOOR_FLAG_READS - 1) * 100 - 50);
       expect(doubles.notify.hide).not.toHaveBeenCalled();
+      expect(doubles.notify.simpleAlertShow).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(100);
       expect(doubles.notify.hide).toHaveBeenCalledTimes(1);
       expect(doubles.notify.infiniteClose).toHaveBeenCalledTimes(2);
+      expect(doubles.notify.simpleAlertShow.mock.calls).toEqual([
+        ['', 'The door key is not available now.', 'OK'],
+      ]);
       expect(doubles.api.getGetway).not.toHaveBeenCalled();
       expect(doubles.navigations()).toEqual([]);
 

@@ -7,6 +7,7 @@ import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/FramePageData';
 import { InAppBrowser } from '../../native/in-app-browser/in-app-browser';
 import { ApiService } from '../api/api.service';
+import { fixedText } from '../fixed-texts/fixed-texts';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
@@ -314,6 +315,11 @@ export class KxPageService {
       } else {
         this.notify.hide();
         this.notify.infiniteClose();
+        await this.notify.simpleAlertShow(
+          '',
+          fixedText('DoorKeyUnavailable', this.shortLangCode),
+          fixedText('Ok', this.shortLangCode),
+        );
       }
     } finally {
       this.doorGateRunning = false;

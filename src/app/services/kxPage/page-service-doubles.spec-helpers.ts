@@ -34,6 +34,7 @@ export class PageDoubles {
     infiniteShow: vi.fn(() => Promise.resolve()),
     infiniteClose: vi.fn(),
     presentToast: vi.fn(() => Promise.resolve()),
+    simpleAlertShow: vi.fn(() => Promise.resolve()),
   };
   readonly api = { getGetway: vi.fn((): Observable<unknown> => of({ StatusCode: 200 })) };
   readonly browser = { open: vi.fn(() => Promise.resolve()) };
