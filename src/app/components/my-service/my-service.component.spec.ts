@@ -53,18 +53,47 @@ describe('MyServiceComponent', () => {
     component.clearRate();
     expect([component.rating, 'rate' in item]).toEqual([0, false]);
   });
+
+  it('sends no evaluation and cancels nothing: the selected item stays as it was', () => {
+    const item = order({ status: 0, rate: 3 });
+    render(item).click();
+    const component = fixture.componentInstance;
+    component.sendEvaluation();
+    component.cancelReservation();
+    expect([component.selectedItem, item]).toEqual([item, order({ status: 0, rate: 3 })]);
+  });
 });
 
 describe('MyServiceDetailComponent', () => {
-  it('closes on a tap outside its box and stays open on a tap inside', () => {
+  function renderDetail(item: ServiceOrderRow, listType?: string) {
     TestBed.configureTestingModule({
       declarations: [MyServiceDetailComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     const fixture = TestBed.createComponent(MyServiceDetailComponent);
-    fixture.componentRef.setInput('selectedItem', order({ price: 50 }));
+    fixture.componentRef.setInput('selectedItem', item);
+    fixture.componentRef.setInput('listType', listType);
     fixture.detectChanges();
     const find = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+    return { fixture, find };
+  }
+
+  it.each([
+    ['a coming order', 'primary', undefined, ['İptal Et*']],
+    ['a coming reservation', 'primary', 'reservation', []],
+    ['a completed order', 'success', undefined, ['Clear*', 'Değerlendirmeyi Gönder']],
+    ['a completed reservation', 'success', 'reservation', ['Clear*', 'Değerlendirmeyi Gönder']],
+    ['an order about to start', 'danger', undefined, []],
+    ['a started order', 'dark', undefined, []],
+  ])('for %s holds the hidden controls %j', (_, remainingColor, listType, controls) => {
+    const { find, fixture } = renderDetail(order({ remainingColor }), listType);
+    const buttons = [...fixture.nativeElement.querySelectorAll('.detail-box ion-button')];
+    expect(buttons.map((button) => button.textContent.trim())).toEqual(controls);
+    expect(find('.rating-area') !== null).toBe(remainingColor === 'success');
+  });
+
+  it('closes on a tap outside its box and stays open on a tap inside', () => {
+    const { fixture, find } = renderDetail(order({ price: 50 }));
     expect(find('.order-title')?.textContent).toBe('Masaj');
 
     find('.detail-box')?.click();

@@ -40,4 +40,14 @@ export class MyServiceComponent {
     this.rating = 0;
     delete this.selectedItem?.rate;
   }
+
+  /** Bound to no control: the order lists of this build send no rating. */
+  sendEvaluation(): void {
+    // Nothing is sent.
+  }
+
+  /** Bound to no control: the order pages cancel through their own lists. */
+  cancelReservation(): void {
+    // Nothing is cancelled.
+  }
 }
