@@ -401,6 +401,16 @@ describe('HomePageBase', () => {
       expect(doubles.pageService.goWithoutTitle).toHaveBeenCalledWith('/settings');
       expect(doubles.pageService.setData).not.toHaveBeenCalled();
     });
+
+    it('toggles the side menu, and opens the products and their categories without a title', async () => {
+      await open();
+      home.toggleMenu();
+      home.openSpa();
+      home.openSpaCat();
+      expect(doubles.menu.toggle).toHaveBeenCalledTimes(1);
+      expect(doubles.pageService.goWithoutTitle.mock.calls).toEqual([['/spa'], ['/spa-category']]);
+      expect(doubles.pageService.go).not.toHaveBeenCalled();
+    });
   });
 
   describe('header spacing', () => {

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Directive, ViewChild, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -78,6 +79,8 @@ export abstract class HomePageBase {
   readonly titleInfoFont = signal<string | null>(null);
   /** Per-tile heights that a layout may set; none of the layouts measures any. */
   HomeStatusData: string[] = [];
+  /** Kept with the page state; nothing reads it. */
+  reOpenHome = true;
 
   protected readonly pageService = inject(KxPageService);
   protected readonly storage = inject(KxStorageService);
@@ -93,6 +96,7 @@ export abstract class HomePageBase {
   private readonly splash = inject(SplashScreenAdapter);
   private readonly photoViewer = inject(PhotoViewer);
   private readonly document = inject(DOCUMENT);
+  private readonly menu = inject(MenuController);
 
   constructor() {
     const language = this.events.subscribe(Config.Keys.languageCode_refresh, (code) =>
@@ -234,6 +238,19 @@ export abstract class HomePageBase {
 
   openSettings(): void {
     this.pageService.goWithoutTitle('/settings');
+  }
+
+  /** Bound to no control of the layouts, like the two openers below. */
+  toggleMenu(): void {
+    this.menu.toggle().catch(() => console.error('The side menu did not toggle.'));
+  }
+
+  openSpa(): void {
+    this.pageService.goWithoutTitle('/spa');
+  }
+
+  openSpaCat(): void {
+    this.pageService.goWithoutTitle('/spa-category');
   }
 
   /** Where and when this layout keeps its tiles clear of the header block on wide screens. */

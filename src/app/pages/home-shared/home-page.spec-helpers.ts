@@ -1,4 +1,5 @@
 import { Provider, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -72,6 +73,7 @@ export class HomeDoubles {
   readonly push = { getDeviceState: vi.fn(() => Promise.resolve({ userId: 'player-1' as string | null })) };
   readonly splash = { hide: vi.fn(() => Promise.resolve()) };
   readonly photoViewer = { show: vi.fn() };
+  readonly menu = { toggle: vi.fn(() => Promise.resolve(true)) };
   readonly pageService = {
     // A signal, as in the page service, so that a language switch redraws the page.
     language: signal('tr'),
@@ -102,6 +104,7 @@ export class HomeDoubles {
       { provide: PushClient, useValue: this.push },
       { provide: SplashScreenAdapter, useValue: this.splash },
       { provide: PhotoViewer, useValue: this.photoViewer },
+      { provide: MenuController, useValue: this.menu },
       { provide: KxPageService, useValue: this.pageService },
     ];
   }

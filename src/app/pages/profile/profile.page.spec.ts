@@ -192,6 +192,29 @@ describe('ProfilePage', () => {
       await openPage();
       expect(points.GetUserPoint).toHaveBeenCalledWith(10101);
     });
+
+    it('reads the stored hotel record', async () => {
+      const hotel = { id: 71001, token: 'token-lirya', startUp: true };
+      await storage.set(Config.Keys.ActiveHotel, hotel);
+      expect((await openPage()).ActiveHotelData).toEqual(hotel);
+    });
+  });
+
+  describe('more', () => {
+    it('opens and shuts the extra panel, fetching the points again each time', async () => {
+      const page = await openPage();
+      points.GetUserPoint.mockReturnValueOnce(of(1300)).mockReturnValueOnce(
+        throwError(() => new Error('500')),
+      );
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      await page.ShowMore();
+      expect([page.showCategories, page.userPointData()]).toEqual([true, 1300]);
+      await page.ShowMore();
+      expect([page.showCategories, page.userPointData()]).toEqual([false, 1300]);
+      expect(points.GetUserPoint).toHaveBeenCalledTimes(3);
+      vi.restoreAllMocks();
+    });
   });
 
   describe('menu', () => {

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PhotoCamera } from '../../native/camera/photo-camera';
 import { AccountService } from '../../services/account/account.service';
@@ -50,6 +51,10 @@ export class ProfilePage implements OnInit, OnDestroy {
   /** Fetched at the start; the last-orders modal fetches and shows its own copy. */
   readonly userLastData = signal<LastOrderEntry[] | undefined>(undefined);
   readonly qr = signal<string | undefined>(undefined);
+  /** The chosen hotel's stored record, read at the start; nothing on this screen shows it. */
+  ActiveHotelData?: ActiveHotel | null;
+  /** The open state of an extra panel that no control of this build opens. */
+  showCategories = false;
 
   private readonly guestChanges: Subscription;
 
@@ -81,6 +86,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
+    this.ActiveHotelData = await this.storage.get<ActiveHotel>(Config.Keys.ActiveHotel).catch(() => null);
     const stored = await this.storage.get<GuestRecord>(Config.Keys.userData).catch(() => null);
     this.userData.set(this.pages.userData ?? stored);
     await this.notify.show();
@@ -194,6 +200,20 @@ export class ProfilePage implements OnInit, OnDestroy {
       this.text('Ok'),
       () => void this.signOut(),
     );
+  }
+
+  /** Bound to no control: opens or shuts the extra panel and fetches the points again. */
+  async ShowMore(): Promise<void> {
+    this.showCategories = !this.showCategories;
+    const id = this.userData()?.tilvoCustomersId;
+    if (id === undefined || id === null) {
+      return;
+    }
+    try {
+      this.userPointData.set(await firstValueFrom(this.points.GetUserPoint(id)));
+    } catch {
+      console.error("The guest's points could not be loaded.");
+    }
   }
 
   returnForContent(): string {

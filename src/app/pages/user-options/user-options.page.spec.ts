@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { AccountService } from '../../services/account/account.service';
 import { ApiService } from '../../services/api/api.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -26,11 +27,14 @@ describe('UserOptionsPage', () => {
   let post: ReturnType<typeof vi.fn<(path: string, body: object) => Observable<unknown>>>;
   let notify: {
     simpleAlertShow: ReturnType<typeof vi.fn>;
+    confirm: ReturnType<typeof vi.fn>;
+    simpleAlertShowWithFun: ReturnType<typeof vi.fn>;
     confirm2: ReturnType<
       typeof vi.fn<(title: string, message: string, ok: string, action: () => void) => Promise<void>>
     >;
   };
   let modal: { dismiss: ReturnType<typeof vi.fn> };
+  let account: { forgotPasswordCustomerID: ReturnType<typeof vi.fn> };
   let guest: GuestRecord;
 
   beforeEach(async () => {
@@ -42,8 +46,14 @@ describe('UserOptionsPage', () => {
       published.push(record),
     );
     post = vi.fn(() => of({ StatusCode: 200 }));
-    notify = { simpleAlertShow: vi.fn(() => Promise.resolve()), confirm2: vi.fn(() => Promise.resolve()) };
+    notify = {
+      simpleAlertShow: vi.fn(() => Promise.resolve()),
+      confirm2: vi.fn(() => Promise.resolve()),
+      confirm: vi.fn(() => Promise.resolve()),
+      simpleAlertShowWithFun: vi.fn(() => Promise.resolve()),
+    };
     modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
+    account = { forgotPasswordCustomerID: vi.fn(() => of({})) };
     guest = {
       tilvoCustomersId: 10101,
       email: 'deniz.aksoy@example.com',
@@ -62,6 +72,7 @@ describe('UserOptionsPage', () => {
       notify as unknown as KxNotifyService,
       TestBed.inject(KxEventService),
       { shortLangCode: 'tr' } as KxPageService,
+      account as unknown as AccountService,
     );
     page.langContent = { tr: labels };
     await page.ngOnInit();
@@ -160,5 +171,26 @@ describe('UserOptionsPage', () => {
 
     const stored = (await storage.get<GuestRecord>(Config.Keys.userData)) as GuestRecord;
     expect(await matchesPasswordDigest('Ilk-1', stored['passwordDigest'])).toBe(true);
+  });
+
+  describe('operations no control of this build reaches', () => {
+    it('closes with true for the sign-out, and keeps the form shown', async () => {
+      const page = await openModal();
+      page.changePasswordStatus();
+      expect(page.selectedChange).toBe(true);
+      await page.exit();
+      expect(modal.dismiss).toHaveBeenCalledWith(true);
+    });
+
+    it("sends the stored guest's password reminder and closes with false from the sent alert", async () => {
+      const page = await openModal();
+      page.forgotPassword();
+      notify.confirm.mock.calls[0][5]();
+      expect(account.forgotPasswordCustomerID).toHaveBeenCalledWith(10101);
+      await vi.waitFor(() => expect(notify.simpleAlertShowWithFun).toHaveBeenCalled());
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      notify.simpleAlertShowWithFun.mock.calls[0][3]();
+      expect(modal.dismiss).toHaveBeenCalledWith(false);
+    });
   });
 });

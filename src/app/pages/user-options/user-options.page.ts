@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ResetMailAndPassword } from '../../interfaces/ResetMailAndPassword';
+import { AccountService } from '../../services/account/account.service';
 import { ApiService } from '../../services/api/api.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -14,6 +15,7 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { makePasswordDigest } from '../../services/password-digest/password-digest';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { askPasswordReminder } from '../profile/password-reminder';
 import { labelOf } from '../profile/profile-texts';
 import { PasswordRefusal, passwordChangeRefusal } from './password-change-check';
 
@@ -37,6 +39,8 @@ export class UserOptionsPage implements OnInit {
   oldPassword?: string;
   newPassword?: string;
   newPasswordCorrect?: string;
+  /** The form is shown; nothing hides it. */
+  selectedChange = true;
   readonly userData = signal<GuestRecord | null | undefined>(undefined);
 
   constructor(
@@ -46,6 +50,7 @@ export class UserOptionsPage implements OnInit {
     private readonly notify: KxNotifyService,
     private readonly events: KxEventService,
     private readonly pages: KxPageService,
+    private readonly account: AccountService,
   ) {}
 
   async ngOnInit(): Promise<void> {
@@ -58,6 +63,26 @@ export class UserOptionsPage implements OnInit {
 
   closeModal(): Promise<boolean> {
     return this.modals.dismiss(false);
+  }
+
+  /** Closes for the profile's sign-out; bound to no control, like the two below. */
+  exit(): Promise<boolean> {
+    return this.modals.dismiss(true);
+  }
+
+  changePasswordStatus(): void {
+    this.selectedChange = true;
+  }
+
+  /** The profile's password reminder; the sent alert's button closes the modal. */
+  forgotPassword(): void {
+    void askPasswordReminder(
+      this.notify,
+      this.account,
+      this.userData()?.tilvoCustomersId,
+      (name) => this.label(name),
+      () => void this.closeModal(),
+    );
   }
 
   async changePassword(): Promise<void> {
