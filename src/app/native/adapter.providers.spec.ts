@@ -11,6 +11,7 @@ import { BrowserAppStoreOpener } from './app-store/browser-app-store-opener';
 import { NativeAppStoreOpener } from './app-store/native-app-store-opener';
 import { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import { CameraBarcodeScanner } from './barcode-scanner/camera-barcode-scanner';
+import { BleBluetoothState } from './bluetooth/ble-bluetooth-state';
 import { BluetoothState } from './bluetooth/bluetooth-state';
 import { StandInBluetoothState } from './bluetooth/stand-in-bluetooth-state';
 import { CapacitorPhotoCamera } from './camera/capacitor-photo-camera';
@@ -75,7 +76,7 @@ const adapters: [AbstractType<unknown>, Type<unknown>, Type<unknown>][] = [
   [ShareSheet, CapacitorShareSheet, CapacitorShareSheet],
   [PhotoViewer, OverlayPhotoViewer, OverlayPhotoViewer],
   [BarcodeScanner, CameraBarcodeScanner, CameraBarcodeScanner],
-  [BluetoothState, StandInBluetoothState, StandInBluetoothState],
+  [BluetoothState, BleBluetoothState, StandInBluetoothState],
 ];
 
 describe('adapterProviders', () => {

@@ -9,6 +9,7 @@ import { BrowserAppStoreOpener } from './app-store/browser-app-store-opener';
 import { NativeAppStoreOpener } from './app-store/native-app-store-opener';
 import { BarcodeScanner } from './barcode-scanner/barcode-scanner';
 import { CameraBarcodeScanner } from './barcode-scanner/camera-barcode-scanner';
+import { BleBluetoothState } from './bluetooth/ble-bluetooth-state';
 import { BluetoothState } from './bluetooth/bluetooth-state';
 import { StandInBluetoothState } from './bluetooth/stand-in-bluetooth-state';
 import { CapacitorPhotoCamera } from './camera/capacitor-photo-camera';
@@ -68,6 +69,7 @@ export const adapterProviders: Provider[] = [
   platformAdapter(SettingsOpener, CapacitorSettingsOpener, BrowserSettingsOpener),
   platformAdapter(DoorKeys, NativeDoorKeys, BrowserDoorKeys),
   platformAdapter(InAppBrowser, CapacitorInAppBrowser, WindowInAppBrowser),
+  platformAdapter(BluetoothState, BleBluetoothState, StandInBluetoothState),
   // The plugins of these serve the browser as well.
   { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
   { provide: PhotoCamera, useClass: CapacitorPhotoCamera },
@@ -75,5 +77,4 @@ export const adapterProviders: Provider[] = [
   // No plugin is installed for these; one implementation serves every platform.
   { provide: PhotoViewer, useClass: OverlayPhotoViewer },
   { provide: BarcodeScanner, useClass: CameraBarcodeScanner },
-  { provide: BluetoothState, useClass: StandInBluetoothState },
 ];

@@ -3,9 +3,9 @@ import { Injectable } from '@angular/core';
 import { BluetoothState } from './bluetooth-state';
 
 /**
- * No Bluetooth plugin is installed, and the app itself never opens a serial link, so nothing is
- * ever connected. Bluetooth counts as switched on, so that the door scan is left to the door-key
- * plugin, which needs Bluetooth and checks it itself. Browser tests set both states.
+ * Bluetooth in a browser, which has no Bluetooth plugin: nothing is connected and Bluetooth counts
+ * as switched on, so that the door scan is left to the door-key plugin. Browser tests switch it
+ * off and on and connect a device through the harness.
  */
 @Injectable()
 export class StandInBluetoothState extends BluetoothState {
