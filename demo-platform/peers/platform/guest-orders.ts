@@ -3,23 +3,19 @@ import { RequestContext, Router } from '../../http/router';
 import { json } from '../../http/reply';
 import { activitySpec } from '../../seed/activities';
 import { LastOrderEntry, seededLastOrders, seededPointsOf } from '../../seed/guest-orders';
-import { GuestProfile } from '../../seed/guests';
 import { HotelProfile } from '../../seed/hotels';
 import { forHotel, platformError } from './access';
 import { OrderKind, hotelGuest, keepOrder, keptOrders, orderBody, orderRefusal } from './order-records';
+import { registeredCustomer } from './registration';
 
 const guestNotFound = () => platformError(404, 'Misafir bulunamadı.', 'Guest not found.');
 
-/** The guest's activity and free-service orders of this run, newest first. */
-function ordersDuringRun(
-  context: RequestContext,
-  hotel: HotelProfile,
-  guest: GuestProfile,
-): LastOrderEntry[] {
+/** The customer's activity and free-service orders of this run, newest first. */
+function ordersDuringRun(context: RequestContext, hotel: HotelProfile, customerId: number): LastOrderEntry[] {
   const kinds: OrderKind[] = ['activity', 'freeService'];
   return kinds
     .flatMap((kind) => keptOrders(context, hotel, kind))
-    .filter(({ order }) => String(order['customerId']) === String(guest.tilvoCustomersId))
+    .filter(({ order }) => String(order['customerId']) === String(customerId))
     .sort((a, b) => b.id - a.id)
     .map(({ id, at, kind, order }) => {
       const activity = kind === 'activity' ? activitySpec(Number(order['orderId'])) : undefined;
@@ -40,11 +36,13 @@ function ordersDuringRun(
 
 /** The guest's points and last orders by `tilvoCustomersId`, and free-service requests. */
 export function registerGuestOrders(router: Router): void {
+  // An account registered during the run has no points and no orders from before it.
   router.get(
     '/api/TilvoOrders/tilvoOrderPoints/:id',
     forHotel((context, hotel) => {
       const guest = hotelGuest(hotel, 'tilvoCustomersId', context.params['id']);
-      return guest ? json(seededPointsOf(guest)) : guestNotFound();
+      if (guest) return json(seededPointsOf(guest));
+      return registeredCustomer(context.state, hotel.key, context.params['id']) ? json(0) : guestNotFound();
     }),
   );
 
@@ -52,11 +50,14 @@ export function registerGuestOrders(router: Router): void {
     '/api/TilvoOrders/last/:id',
     forHotel((context, hotel) => {
       const guest = hotelGuest(hotel, 'tilvoCustomersId', context.params['id']);
-      if (!guest) return guestNotFound();
-      return json([
-        ...ordersDuringRun(context, hotel, guest),
-        ...seededLastOrders(guest, context.state.clock.now()),
-      ]);
+      if (guest) {
+        return json([
+          ...ordersDuringRun(context, hotel, guest.tilvoCustomersId),
+          ...seededLastOrders(guest, context.state.clock.now()),
+        ]);
+      }
+      const account = registeredCustomer(context.state, hotel.key, context.params['id']);
+      return account ? json(ordersDuringRun(context, hotel, account.data.tilvoCustomersId)) : guestNotFound();
     }),
   );
 

@@ -8,6 +8,7 @@ import { profileTextsAnswer } from '../../seed/profile-texts';
 import { forHotel, platformError } from './access';
 import { passwordDigest, uploadedPhoto } from './account-changes';
 import { hotelGuest } from './order-records';
+import { registeredCustomer } from './registration';
 
 const guestNotFound = () => platformError(404, 'Misafir bulunamadı.', 'Guest not found.');
 
@@ -26,7 +27,10 @@ export function registerProfile(router: Router): void {
     '/api/Qr/:id',
     forHotel((context, hotel) => {
       const guest = hotelGuest(hotel, 'tilvoCustomersId', context.params['id']);
-      return guest ? content('image/png', qrLikePng(guest.tilvoCustomersId)) : guestNotFound();
+      const customerId =
+        guest?.tilvoCustomersId ??
+        registeredCustomer(context.state, hotel.key, context.params['id'])?.data.tilvoCustomersId;
+      return customerId === undefined ? guestNotFound() : content('image/png', qrLikePng(customerId));
     }),
   );
 

@@ -29,6 +29,17 @@ export function registeredAccount(
   return state.store.list('registrations', hotelKey).find(({ data }) => sameAddress(data.email, email));
 }
 
+/** The account registered during the run at the hotel under the customer id, if any. */
+export function registeredCustomer(
+  state: DemoState,
+  hotelKey: string,
+  customerId: unknown,
+): StoredEntry<RegisteredAccount> | undefined {
+  return state.store
+    .list('registrations', hotelKey)
+    .find(({ data }) => String(data.tilvoCustomersId) === String(customerId));
+}
+
 /** Whether `password` opens the account registered during the run for the address. */
 export function registeredAccountAccepts(
   state: DemoState,
