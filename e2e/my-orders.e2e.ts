@@ -8,6 +8,7 @@ import {
 } from '../demo-platform/seed/order-groups';
 import { spaCards } from '../demo-platform/seed/paid-services';
 import { basketAnswer } from '../demo-platform/seed/basket-texts';
+import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { fail, requests, reset, setClock } from './support/demo-platform';
 import { openProfile, seededGuest } from './support/guest-session';
@@ -105,6 +106,7 @@ test('product orders show status 7 green, others pink-red, and no note', async (
   expect(await cardColour(cards.nth(1))).toBe('#e91e63');
   await expect(cards.locator('.description')).toHaveCount(0);
   await expect(cards.nth(0).locator('.use-date')).toHaveText('28/01/2027 11:00:00');
+  await checkAccessibility(page);
 });
 
 test('a failed cancellation says nothing was cancelled and keeps the order as it was', async ({ page }) => {
