@@ -6,6 +6,7 @@ import {
   paidServiceDetailTexts,
   spaCards,
 } from '../demo-platform/seed/paid-services';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import { fail, requests, reset, setClock, stored } from './support/demo-platform';
 import { openSignedIn, seededGuest, SeededGuest } from './support/guest-session';
@@ -21,7 +22,10 @@ const orderPosts = () => requests({ path: '/api/TilvoOrders/paidService', method
 const alertWith = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
 
 async function openDetail(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).first().click();
+  await page
+    .getByRole('button', { name: fixedText('Menu', 'tr') })
+    .first()
+    .click();
   await page.locator('ion-menu app-side-menu .menu-entry', { hasText: title }).click();
   await expect(page).toHaveURL(/\/paid-service-detail$/);
 }
