@@ -66,7 +66,8 @@ class Doubles {
   };
   readonly pages = { shortLangCode: 'tr' };
 
-  page(): RegisterPage {
+  /** A form whose start has run its requests through. */
+  async page(): Promise<RegisterPage> {
     const page = new RegisterPage(
       this.modal as unknown as ModalController,
       this.api as unknown as ApiService,
@@ -76,12 +77,13 @@ class Doubles {
       new UtilityService(),
     );
     page.ngOnInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return page;
   }
 
   /** A started form; what its start did is forgotten. */
-  ready(): RegisterPage {
-    const page = this.page();
+  async ready(): Promise<RegisterPage> {
+    const page = await this.page();
     this.steps.length = 0;
     this.notify.hide.mockClear();
     return page;
@@ -105,23 +107,23 @@ describe('RegisterPage', () => {
   });
 
   describe('its start', () => {
-    it('lists the countries; labels stay empty until the texts arrive, which hide the indicator', () => {
+    it('lists the countries; labels stay empty until the texts arrive, which hide the indicator', async () => {
       doubles.texts = new Observable();
-      const waiting = doubles.page();
+      const waiting = await doubles.page();
       expect(waiting.countryData()).toEqual(countries);
       expect(waiting.text('register')).toBe('');
       expect(doubles.notify.hide).not.toHaveBeenCalled();
 
       doubles.texts = of(texts);
-      const loaded = doubles.page();
+      const loaded = await doubles.page();
       expect(loaded.text('register')).toBe('Kayıt Ol');
       expect(doubles.notify.hide).toHaveBeenCalledOnce();
       expect(doubles.startup.GetStartUpLanguage).toHaveBeenCalledWith('RegisterPage');
     });
 
-    it('falls back to its own wording when the texts fail, so the guest can still register', () => {
+    it('falls back to its own wording when the texts fail, so the guest can still register', async () => {
       doubles.texts = refused();
-      const page = doubles.page();
+      const page = await doubles.page();
       expect([page.text('register'), page.text('emailDoesNotCorrect')]).toEqual([
         'Kayıt Ol',
         'Lütfen geçerli bir e-posta adresi girin.',
@@ -130,7 +132,7 @@ describe('RegisterPage', () => {
 
     it('offers no country when the list fails, and sends none', async () => {
       doubles.countries = refused();
-      const page = doubles.page();
+      const page = await doubles.page();
       fillIn(page);
       await page.register();
       expect(page.countryData()).toEqual([]);
@@ -138,15 +140,15 @@ describe('RegisterPage', () => {
     });
   });
 
-  it('takes the code of the chosen country', () => {
-    const page = doubles.ready();
+  it('takes the code of the chosen country', async () => {
+    const page = await doubles.ready();
     page.countryChange(choice(5));
     expect([page.selectedCountry, page.selectedCountryCode]).toEqual([5, 'DK']);
   });
 
   describe('register', () => {
     it('asks for the e-mail first, the address percent-encoded as one segment', async () => {
-      const page = doubles.ready();
+      const page = await doubles.ready();
       fillIn(page);
       await page.register();
       expect(doubles.steps.slice(0, 2)).toEqual([
@@ -157,7 +159,7 @@ describe('RegisterPage', () => {
 
     it('shows a taken e-mail before any input test and keeps the input', async () => {
       doubles.emailTaken = of({ data: 1 });
-      const page = doubles.ready();
+      const page = await doubles.ready();
       fillIn(page);
       page.passwordRepeat = 'something else';
       await page.register();
@@ -200,7 +202,7 @@ describe('RegisterPage', () => {
         'Zorunlu alanları doldurun.',
       ],
     ])('refuses %s with a toast, sending nothing', async (_case, typeIn, message) => {
-      const page = doubles.ready();
+      const page = await doubles.ready();
       typeIn(page);
       await page.register();
       expect(doubles.steps.slice(2)).toEqual([`toast ${message}`, 'hide']);
@@ -209,13 +211,13 @@ describe('RegisterPage', () => {
     });
 
     it('checks an untouched e-mail with an empty last segment', async () => {
-      await doubles.ready().register();
+      await (await doubles.ready()).register();
       expect(doubles.api.get).toHaveBeenCalledWith('TilvoCustomers/checkEmail/');
     });
 
     it('posts the account at the moment of sending and closes without a result', async () => {
       vi.useFakeTimers({ now: new Date(2027, 2, 10, 15, 30, 5), toFake: ['Date'] });
-      const page = doubles.ready();
+      const page = await doubles.ready();
       fillIn(page);
       page.birthDate = '1992-08-17';
       page.genderChange(choice('1'));
@@ -257,7 +259,7 @@ describe('RegisterPage', () => {
     ])('keeps the form open and silent when %s fails', async (_case, failing, steps) => {
       failing(doubles);
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const page = doubles.ready();
+      const page = await doubles.ready();
       fillIn(page);
       await page.register();
       expect(doubles.steps).toEqual(steps);
@@ -269,7 +271,7 @@ describe('RegisterPage', () => {
   });
 
   it('closes with an empty record from its close icon', async () => {
-    await doubles.ready().dissmiss();
+    await (await doubles.ready()).dissmiss();
     expect(doubles.modal.dismiss).toHaveBeenCalledWith({});
   });
 });

@@ -68,18 +68,8 @@ export class RegisterPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getCountries();
-    this.startup.GetStartUpLanguage(Config.PageNames.RegisterPage).subscribe({
-      next: (answer) => {
-        this.notify.hide();
-        this.pageStaticLang.set(answer?.languageContent ?? {});
-        this.textsSettled.set(true);
-      },
-      error: () => {
-        this.notify.hide();
-        this.textsSettled.set(true);
-      },
-    });
+    void this.getCountries();
+    void this.loadTexts();
   }
 
   /** Empty until the texts have answered; the form's own wording where they have nothing. */
@@ -93,11 +83,27 @@ export class RegisterPage implements OnInit {
     );
   }
 
-  getCountries(): void {
-    this.api.get<Country[]>(Config.Api.Countries).subscribe({
-      next: (countries) => this.countryData.set(Array.isArray(countries) ? countries : []),
-      error: () => this.countryData.set([]),
-    });
+  async getCountries(): Promise<void> {
+    try {
+      const countries = await firstValueFrom(this.api.get<Country[]>(Config.Api.Countries));
+      this.countryData.set(Array.isArray(countries) ? countries : []);
+    } catch {
+      // The country list stays empty; the rest of the form still works.
+      console.error('The country list could not be loaded.');
+      this.countryData.set([]);
+    }
+  }
+
+  /** The form's own wording stands in for texts that fail. */
+  private async loadTexts(): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.startup.GetStartUpLanguage(Config.PageNames.RegisterPage));
+      this.pageStaticLang.set(answer?.languageContent ?? {});
+    } catch {
+      console.error('The registration texts could not be loaded.');
+    }
+    this.notify.hide();
+    this.textsSettled.set(true);
   }
 
   countryChange(event: CustomEvent<SelectChangeEventDetail>): void {

@@ -115,7 +115,7 @@ export class SignInPage implements OnInit {
     }
     const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
     this.loginViaEmail.set(settings?.loginViaEmail === true);
-    this.loadTexts();
+    void this.loadTexts();
     const again = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
     this.logo.set(again?.whiteLogo ?? null);
   }
@@ -304,34 +304,40 @@ export class SignInPage implements OnInit {
       this.label('Cancel'),
       () => undefined,
       this.label('Ok'),
-      (values: { userEmail?: string }) => this.sendReminderMail(values?.userEmail ?? ''),
+      (values: { userEmail?: string }) => void this.sendReminderMail(values?.userEmail ?? ''),
       inputs,
     );
   }
 
-  private sendReminderMail(address: string): void {
-    this.account.forgotPasswordMail(address).subscribe({
-      next: () => void this.alert('PasswordSendToEmail'),
-      error: () => void this.alert('OneErrorOccur'),
-    });
+  private async sendReminderMail(address: string): Promise<void> {
+    try {
+      await firstValueFrom(this.account.forgotPasswordMail(address));
+    } catch {
+      await this.alert('OneErrorOccur');
+      return;
+    }
+    await this.alert('PasswordSendToEmail');
   }
 
-  private loadTexts(): void {
-    this.api.get<SignInTextsAnswer>(Config.Api.MobileRegisters).subscribe({
-      next: (answer) => {
-        this.pageLanguageContent.set(answer?.languageContent);
-        const texts = this.texts;
-        if (!texts) {
-          return;
-        }
-        this.isLetterAvailable.set(texts.BlockActive === true);
-        if (texts.LightingTextId == null) {
-          this.buttonDisabled.set(false);
-          this.kvkk2.set(false);
-        }
-      },
-      error: () => undefined,
-    });
+  private async loadTexts(): Promise<void> {
+    let answer: SignInTextsAnswer | null;
+    try {
+      answer = await firstValueFrom(this.api.get<SignInTextsAnswer>(Config.Api.MobileRegisters));
+    } catch {
+      // Without its texts the page keeps its defaults: empty labels and the consent left to tick.
+      console.error('The sign-in texts could not be loaded.');
+      return;
+    }
+    this.pageLanguageContent.set(answer?.languageContent);
+    const texts = this.texts;
+    if (!texts) {
+      return;
+    }
+    this.isLetterAvailable.set(texts.BlockActive === true);
+    if (texts.LightingTextId == null) {
+      this.buttonDisabled.set(false);
+      this.kvkk2.set(false);
+    }
   }
 
   /**
