@@ -87,6 +87,7 @@ describe('OpenQrPage', () => {
   async function loadedPage(owners: ActiveHotel[] = [hotel(1, '1001'), hotel(2, '1002')]) {
     const page = await openPage();
     http.expectOne(OWNERS_URL).flush({ owners });
+    await settle();
     http.expectOne(LANGUAGES_URL).flush({ languageContent: languages });
     http.expectOne(TEXTS_URL).flush({ languageContent: texts });
     await settle();
@@ -100,6 +101,7 @@ describe('OpenQrPage', () => {
       const owners = http.expectOne(OWNERS_URL);
       expect(owners.request.headers.get('ApplicationToken')).toBe(Config.Api.fallbackToken);
       owners.flush({ owners: [hotel(1, '1001'), hotel(2, '1002')] });
+      await settle();
 
       const asked: TestRequest[] = [http.expectOne(LANGUAGES_URL), http.expectOne(TEXTS_URL)];
       expect(asked.map((request) => request.request.headers.get('ApplicationToken'))).toEqual([
@@ -111,6 +113,7 @@ describe('OpenQrPage', () => {
       expect(notify.hide).not.toHaveBeenCalled();
 
       asked[1].flush({ languageContent: texts });
+      await settle();
       expect(page.loadedLangData()).toBe(true);
       expect(notify.hide).toHaveBeenCalledTimes(1);
       // Until the languages arrive the texts are shown in Turkish.
@@ -133,6 +136,7 @@ describe('OpenQrPage', () => {
       );
       const page = await openPage();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1, '1001')] });
+      await settle();
       http.expectOne(LANGUAGES_URL).flush({ languageContent: offered });
       http.expectOne(TEXTS_URL).flush({ languageContent: texts });
       await settle();
@@ -142,6 +146,7 @@ describe('OpenQrPage', () => {
     it('keeps Turkish when the languages fail to load', async () => {
       const page = await openPage();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1, '1001')] });
+      await settle();
       http.expectOne(LANGUAGES_URL).flush('down', { status: 500, statusText: 'Server Error' });
       http.expectOne(TEXTS_URL).flush({ languageContent: texts });
       await settle();
@@ -153,6 +158,7 @@ describe('OpenQrPage', () => {
       scan.mockResolvedValue({ text: '1002', cancelled: false });
       const page = await openPage();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1, '1001'), hotel(2, '1002')] });
+      await settle();
       http.expectOne(LANGUAGES_URL).flush({ languageContent: languages });
       http.expectOne(TEXTS_URL).flush('down', { status: 500, statusText: 'Server Error' });
       await settle();
@@ -173,6 +179,7 @@ describe('OpenQrPage', () => {
       scan.mockResolvedValue({ text: '1001', cancelled: false });
       const page = await openPage();
       answer(http.expectOne(OWNERS_URL));
+      await settle();
       http.expectNone(TEXTS_URL);
       expect(notify.hide).toHaveBeenCalledTimes(1);
       expect(page.loadedLangData()).toBe(false);
@@ -272,6 +279,7 @@ describe('OpenQrPage', () => {
       const page = await openPage();
       await page.scanCode();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1, '1001')] });
+      await settle();
       http.expectOne(LANGUAGES_URL).flush({ languageContent: languages });
       http.expectOne(TEXTS_URL).flush({ languageContent: texts });
       expect(published).toEqual([]);

@@ -1,6 +1,7 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { BarcodeScanner, ScanResult } from '../../native/barcode-scanner/barcode-scanner';
@@ -93,13 +94,17 @@ export class OpenQrPage implements OnInit {
 
   private async load(): Promise<void> {
     await this.notify.show();
-    this.api.getWithoutToken<OwnersAnswer>(`${Config.Api.Owners}/${Config.Api.OwnerGroupID}`).subscribe({
-      next: (answer) => this.keepGroup(answer?.owners ?? []),
-      error: () => {
-        this.notify.hide();
-        console.error('The hotel list did not load.');
-      },
-    });
+    let answer: OwnersAnswer | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.getWithoutToken<OwnersAnswer>(`${Config.Api.Owners}/${Config.Api.OwnerGroupID}`),
+      );
+    } catch {
+      this.notify.hide();
+      console.error('The hotel list did not load.');
+      return;
+    }
+    this.keepGroup(answer?.owners ?? []);
   }
 
   /** Keeps the group's hotels and asks for the page's texts with the first hotel's token. */
@@ -111,27 +116,47 @@ export class OpenQrPage implements OnInit {
       this.notify.hide();
       return;
     }
-    this.api
-      .getWithoutToken<LanguagesAnswer>(staticPagePath(Config.PageNames.MobileLanguages), null, token)
-      .subscribe({
-        next: (answer) => void this.matchLanguage(answer?.languageContent),
-        error: () => console.error('The languages did not load.'),
-      });
+    void this.loadLanguages(token);
     this.ownerGroupData.set(owners);
-    this.api
-      .getWithoutToken<StaticPageAnswer<Record<string, OpenQrTexts>>>(
-        staticPagePath(Config.PageNames.OpenQRPage),
-        null,
-        token,
-      )
-      .subscribe({
-        next: (answer) => {
-          this.notify.hide();
-          this.pageLangContent.set(answer?.languageContent ?? {});
-          this.loadedLangData.set(true);
-        },
-        error: () => this.notify.hide(),
-      });
+    void this.loadTexts(token);
+  }
+
+  private async loadLanguages(token: string): Promise<void> {
+    let answer: LanguagesAnswer | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.getWithoutToken<LanguagesAnswer>(
+          staticPagePath(Config.PageNames.MobileLanguages),
+          null,
+          token,
+        ),
+      );
+    } catch {
+      console.error('The languages did not load.');
+      return;
+    }
+    await this.matchLanguage(answer?.languageContent);
+  }
+
+  private async loadTexts(token: string): Promise<void> {
+    let answer: StaticPageAnswer<Record<string, OpenQrTexts>> | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.getWithoutToken<StaticPageAnswer<Record<string, OpenQrTexts>>>(
+          staticPagePath(Config.PageNames.OpenQRPage),
+          null,
+          token,
+        ),
+      );
+    } catch {
+      // The scan button works without its texts: nothing to show the guest.
+      this.notify.hide();
+      console.error('The QR page texts did not load.');
+      return;
+    }
+    this.notify.hide();
+    this.pageLangContent.set(answer?.languageContent ?? {});
+    this.loadedLangData.set(true);
   }
 
   private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
