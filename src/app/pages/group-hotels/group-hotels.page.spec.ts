@@ -232,6 +232,7 @@ describe('GroupHotelsPage', () => {
       expect(page.listFailed()).toBe(false);
       await settle();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2)] });
+      await settle();
       expect(page.ownerGroupData()).toHaveLength(2);
     });
 
@@ -346,6 +347,7 @@ describe('GroupHotelsPage', () => {
       expect(page.isFiltered()).toBe(false);
       await settle();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2), hotel(3)] });
+      await settle();
       expect(page.ownerGroupData()).toHaveLength(3);
     });
 
@@ -359,6 +361,7 @@ describe('GroupHotelsPage', () => {
       close(closing);
       await settle();
       http.expectOne(OWNERS_URL).flush({ owners: [hotel(1), hotel(2)] });
+      await settle();
       expect(page.ownerGroupData()).toHaveLength(2);
       expect(page.isFiltered()).toBe(false);
     });

@@ -3,6 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
@@ -91,13 +92,17 @@ export class GroupHotelsPage implements OnInit {
         return;
       }
     }
-    this.api.getWithoutToken<OwnersAnswer>(`${Config.Api.Owners}/${Config.Api.OwnerGroupID}`).subscribe({
-      next: (answer) => this.showGroup(answer),
-      error: (failure: unknown) => {
-        console.error('The hotel list did not load:', failureText(failure));
-        void this.showFailure();
-      },
-    });
+    let answer: OwnersAnswer | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.getWithoutToken<OwnersAnswer>(`${Config.Api.Owners}/${Config.Api.OwnerGroupID}`),
+      );
+    } catch (failure: unknown) {
+      console.error('The hotel list did not load:', failureText(failure));
+      void this.showFailure();
+      return;
+    }
+    this.showGroup(answer);
   }
 
   /** The list asked for again: by the try-again button, or by pulling the list down. */
