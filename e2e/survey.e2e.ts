@@ -36,6 +36,7 @@ test('the answer "not use" ends on the survey\'s campaign, passing the hotel lis
   const question = alertBox(page);
   await expect(question.locator('.alert-message')).toHaveText(survey.languageContent.tr.description);
   const settingsDownloads = (await requests({ path: settingsPath, method: 'GET' })).length;
+  const registrations = (await requests({ path: registerPath, method: 'POST' })).length;
   // The campaign arrives well after the return to the root path, where a start-up run would begin.
   await fail({ method: 'GET', path: `/api/${campaignPath}`, delayMs: 1500, times: 1 });
 
@@ -47,5 +48,5 @@ test('the answer "not use" ends on the survey\'s campaign, passing the hotel lis
   expect(urls.slice(urls.lastIndexOf('/home') + 1)).toEqual(['/', '/campaign-detail']);
   expect(await requests({ path: '/api/TilvoOrders/survey', method: 'POST' })).toHaveLength(1);
   expect(await requests({ path: settingsPath, method: 'GET' })).toHaveLength(settingsDownloads);
-  expect(await requests({ path: registerPath, method: 'POST' })).toHaveLength(1);
+  expect(await requests({ path: registerPath, method: 'POST' })).toHaveLength(registrations);
 });
