@@ -97,15 +97,17 @@ describe('GroupFilterPage', () => {
   async function loadedPage(): Promise<GroupFilterPage> {
     const page = await openPage();
     http.expectOne(ADDRESS_URL).flush(tree);
+    await settle();
     http.expectOne(LANGUAGES_URL).flush({ languageContent: [{ value: 'tr-TR' }, { value: 'en-GB' }] });
+    await settle();
     http.expectOne(TEXTS_URL).flush({ languageContent: texts });
     await settle();
     return page;
   }
 
   /** The filter request that `pick` sent, to be answered later. */
-  function sent(pick: () => void): TestRequest {
-    pick();
+  function sent(pick: () => unknown): TestRequest {
+    void pick();
     return http.expectOne(FILTER_URL);
   }
 
@@ -125,6 +127,7 @@ describe('GroupFilterPage', () => {
       const places = http.expectOne(ADDRESS_URL);
       expect(places.request.headers.get('ApplicationToken')).toBe(Config.Api.fallbackToken);
       places.flush(tree);
+      await settle();
 
       expect(notify.hide).toHaveBeenCalledTimes(1);
       expect(page._data()).toEqual(tree);
@@ -135,6 +138,7 @@ describe('GroupFilterPage', () => {
         expect(request.request.headers.get('ApplicationToken')).toBe(Config.Api.OwnerGroupID);
       }
       labels.flush({ languageContent: texts });
+      await settle();
       expect(page.texts).toEqual(texts.tr);
       languages.flush({ languageContent: [{ value: 'tr-TR' }, { value: 'en-GB' }] });
       await settle();
@@ -144,6 +148,7 @@ describe('GroupFilterPage', () => {
     it('sends no text request and keeps no places when the places fail to load', async () => {
       const page = await openPage();
       http.expectOne(ADDRESS_URL).flush('down', { status: 503, statusText: 'Down' });
+      await settle();
       http.expectNone(TEXTS_URL);
       expect(notify.hide).toHaveBeenCalledTimes(1);
       expect(page._data().countries).toEqual([]);
@@ -152,8 +157,11 @@ describe('GroupFilterPage', () => {
     it('keeps the texts empty when they fail to load', async () => {
       const page = await openPage();
       http.expectOne(ADDRESS_URL).flush(tree);
+      await settle();
       http.expectOne(LANGUAGES_URL).flush({ languageContent: [] });
+      await settle();
       http.expectOne(TEXTS_URL).flush('down', { status: 500, statusText: 'Error' });
+      await settle();
       expect(page.pageLang()).toBeNull();
     });
   });
@@ -172,6 +180,7 @@ describe('GroupFilterPage', () => {
       expect(country.request.headers.get('ApplicationToken')).toBe(Config.Api.fallbackToken);
       expect(shown(page).cities).toEqual([]);
       country.flush({ owners: hotels(1, 2, 3) });
+      await settle();
       expect(shown(page)).toEqual({
         cities: ['Antalya', 'Muğla', 'İzmir'],
         districts: [],
@@ -182,6 +191,7 @@ describe('GroupFilterPage', () => {
       expect(city.request.body).toMatchObject({ CountryId: 90, CityId: 7, DistrictId: 0 });
       expect(shown(page).districts).toEqual([]);
       city.flush({ owners: hotels(1, 2) });
+      await settle();
       expect(shown(page)).toEqual({
         cities: ['Antalya', 'Muğla', 'İzmir'],
         districts: ['Kemer', 'Belek'],
@@ -191,6 +201,7 @@ describe('GroupFilterPage', () => {
       const district = sent(() => page.districtChange({ value: belek }));
       expect(district.request.body).toMatchObject({ CountryId: 90, CityId: 7, DistrictId: 702 });
       district.flush({ owners: hotels(2) });
+      await settle();
       expect(shown(page).result).toEqual([2]);
 
       await page.saveFilters();
@@ -210,9 +221,12 @@ describe('GroupFilterPage', () => {
     ])('%s; its hotels are the result', async (_case, first, country, city, cities, districts) => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: first })).flush({ owners: hotels(1) });
+      await settle();
       sent(() => page.countryChange({ value: country })).flush({ owners: hotels(9) });
+      await settle();
       if (city) {
         sent(() => page.cityChange({ value: city })).flush({ owners: hotels(8) });
+        await settle();
       }
       expect(shown(page)).toEqual({ cities, districts, result: [city ? 8 : 9] });
     });
@@ -220,13 +234,17 @@ describe('GroupFilterPage', () => {
     it('empties the chosen city and district at once on another country, and hides the district row with its answer', async () => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: turkey })).flush({ owners: hotels(1, 2, 3) });
+      await settle();
       sent(() => page.cityChange({ value: antalya })).flush({ owners: hotels(1, 2) });
+      await settle();
       sent(() => page.districtChange({ value: kemer })).flush({ owners: hotels(1) });
+      await settle();
 
       const again = sent(() => page.countryChange({ value: turkey }));
       expect([page.cities.id, page.districts.id]).toEqual([0, 0]);
       expect(shown(page).districts).toEqual(['Kemer', 'Belek']);
       again.flush({ owners: hotels(1, 2, 3) });
+      await settle();
       expect(shown(page)).toEqual({
         cities: ['Antalya', 'Muğla', 'İzmir'],
         districts: [],
@@ -237,7 +255,9 @@ describe('GroupFilterPage', () => {
     it('keeps the last answer when a filter request fails', async () => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: turkey })).flush({ owners: hotels(1, 2, 3) });
+      await settle();
       sent(() => page.cityChange({ value: mugla })).flush('down', { status: 500, statusText: 'Error' });
+      await settle();
       expect(shown(page)).toEqual({
         cities: ['Antalya', 'Muğla', 'İzmir'],
         districts: [],
@@ -249,6 +269,7 @@ describe('GroupFilterPage', () => {
     it('ignores an answer for a place the tree does not hold', async () => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: { id: 1, name: 'Elsewhere' } })).flush({ owners: hotels(5) });
+      await settle();
       expect(page.countrySelected()).toBe(false);
       expect(shown(page).result).toEqual([]);
     });
@@ -304,13 +325,16 @@ describe('GroupFilterPage', () => {
     ])('%s', async (_case, picks, answerOrder, expected) => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: turkey })).flush({ owners: hotels(90) });
+      await settle();
       sent(() => page.cityChange({ value: antalya })).flush({ owners: hotels(7) });
+      await settle();
       const requests = picks(page);
       for (const index of answerOrder) {
         const request = requests[index];
         const body = request.request.body as { CountryId: number; CityId: number; DistrictId: number };
         // Each answer names its own place, so that a stale one would show.
         request.flush({ owners: hotels(body.DistrictId || body.CityId || body.CountryId) });
+        await settle();
       }
       expect(shown(page)).toMatchObject(expected);
     });
@@ -320,6 +344,7 @@ describe('GroupFilterPage', () => {
       const late = sent(() => page.countryChange({ value: turkey }));
       page.resetFilters();
       late.flush({ owners: hotels(1) });
+      await settle();
       expect(page.countrySelected()).toBe(false);
       expect(shown(page).result).toEqual([]);
       await page.saveFilters();
@@ -331,7 +356,9 @@ describe('GroupFilterPage', () => {
     it('reset empties the three choices and hides the lower rows, keeping the last result', async () => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: turkey })).flush({ owners: hotels(1, 2, 3) });
+      await settle();
       sent(() => page.cityChange({ value: antalya })).flush({ owners: hotels(1, 2) });
+      await settle();
       page.resetFilters();
       expect([page.countries.id, page.cities.id, page.districts.id]).toEqual([0, 0, 0]);
       expect(shown(page)).toEqual({ cities: [], districts: [], result: [1, 2] });
@@ -353,10 +380,12 @@ describe('GroupFilterPage', () => {
     it('the filter button hands back the country hotels while a city answer is on its way', async () => {
       const page = await loadedPage();
       sent(() => page.countryChange({ value: turkey })).flush({ owners: hotels(1, 2, 3) });
+      await settle();
       const pending = sent(() => page.cityChange({ value: mugla }));
       await page.saveFilters();
       expect(dismiss).toHaveBeenCalledWith({ closeButton: false, data: hotels(1, 2, 3) });
       pending.flush({ owners: [] });
+      await settle();
     });
   });
 });

@@ -1,6 +1,7 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
+import { firstValueFrom } from 'rxjs';
 import { close as closeIcon, refresh, saveOutline } from 'ionicons/icons';
 
 import { Config } from '../../app.const';
@@ -88,12 +89,12 @@ export class GroupFilterPage implements OnInit {
     this.load().catch(() => console.error('The hotel filter could not be loaded.'));
   }
 
-  countryChange(event: PlacePick<Country>): void {
+  countryChange(event: PlacePick<Country>): Promise<void> {
     const country = event.value;
     this.countries = country;
     this.cities = emptyCity();
     this.districts = emptyDistrict();
-    this.filter('country', { CountryId: country.id, CityId: 0, DistrictId: 0 }, (owners) => {
+    return this.filter('country', { CountryId: country.id, CityId: 0, DistrictId: 0 }, (owners) => {
       const index = this._data().countries.findIndex((candidate) => candidate.id === country.id);
       if (index >= 0) {
         this.filteredResponseData.set(owners);
@@ -104,11 +105,11 @@ export class GroupFilterPage implements OnInit {
     });
   }
 
-  cityChange(event: PlacePick<City>): void {
+  cityChange(event: PlacePick<City>): Promise<void> {
     const city = event.value;
     this.cities = city;
     this.districts = emptyDistrict();
-    this.filter('city', { CountryId: this.countries.id, CityId: city.id, DistrictId: 0 }, (owners) => {
+    return this.filter('city', { CountryId: this.countries.id, CityId: city.id, DistrictId: 0 }, (owners) => {
       const cities = this._data().countries[this.selectedCountry()]?.cities ?? [];
       const index = cities.findIndex((candidate) => candidate.id === city.id);
       if (index >= 0) {
@@ -119,11 +120,11 @@ export class GroupFilterPage implements OnInit {
     });
   }
 
-  districtChange(event: PlacePick<District>): void {
+  districtChange(event: PlacePick<District>): Promise<void> {
     const district = event.value;
     this.districts = district;
     const place = { CountryId: this.countries.id, CityId: this.cities.id, DistrictId: district.id };
-    this.filter('district', place, (owners) => this.filteredResponseData.set(owners));
+    return this.filter('district', place, (owners) => this.filteredResponseData.set(owners));
   }
 
   resetFilters(): void {
@@ -149,39 +150,62 @@ export class GroupFilterPage implements OnInit {
   private async load(): Promise<void> {
     await this.notify.show();
     const groupToken = await this.storage.get<string>(RANDOM_TOKEN_KEY);
-    this.api
-      .getWithoutToken<AddressTree>(`${Config.Api.Owners_Adress}/${Config.Api.OwnerGroupID}`)
-      .subscribe({
-        next: (answer) => {
-          this.loadTexts(groupToken);
-          this.notify.hide();
-          this._data.set({ ...answer, countries: answer?.countries ?? [] });
-        },
-        error: () => {
-          this.notify.hide();
-          console.error('The places of the hotel filter did not load.');
-        },
-      });
+    let answer: AddressTree | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.getWithoutToken<AddressTree>(`${Config.Api.Owners_Adress}/${Config.Api.OwnerGroupID}`),
+      );
+    } catch {
+      // Without places there is nothing to filter by: the page stays empty.
+      this.notify.hide();
+      console.error('The places of the hotel filter did not load.');
+      return;
+    }
+    this.loadTexts(groupToken);
+    this.notify.hide();
+    this._data.set({ ...answer, countries: answer?.countries ?? [] });
   }
 
   /** The page's languages and labels, asked for with the group's id as the token. */
   private loadTexts(groupToken: string | null): void {
-    this.api
-      .getWithoutToken<LanguagesAnswer>(staticPagePath(Config.PageNames.MobileLanguages), null, groupToken)
-      .subscribe({
-        next: (answer) => void this.matchLanguage(answer?.languageContent),
-        error: () => console.error('The languages did not load.'),
-      });
-    this.api
-      .getWithoutToken<StaticPageAnswer<Record<string, FilterTexts>>>(
-        staticPagePath(Config.PageNames.HotelFindPage),
-        null,
-        groupToken,
-      )
-      .subscribe({
-        next: (answer) => this.pageLang.set(answer?.languageContent ?? null),
-        error: () => console.error('The texts of the hotel filter did not load.'),
-      });
+    void this.loadLanguages(groupToken);
+    void this.loadLabels(groupToken);
+  }
+
+  private async loadLanguages(groupToken: string | null): Promise<void> {
+    let answer: LanguagesAnswer | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.getWithoutToken<LanguagesAnswer>(
+          staticPagePath(Config.PageNames.MobileLanguages),
+          null,
+          groupToken,
+        ),
+      );
+    } catch {
+      // Without the offered languages the page keeps its default language.
+      console.error('The languages did not load.');
+      return;
+    }
+    await this.matchLanguage(answer?.languageContent);
+  }
+
+  private async loadLabels(groupToken: string | null): Promise<void> {
+    let answer: StaticPageAnswer<Record<string, FilterTexts>> | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.getWithoutToken<StaticPageAnswer<Record<string, FilterTexts>>>(
+          staticPagePath(Config.PageNames.HotelFindPage),
+          null,
+          groupToken,
+        ),
+      );
+    } catch {
+      // Without texts the labels stay empty.
+      console.error('The texts of the hotel filter did not load.');
+      return;
+    }
+    this.pageLang.set(answer?.languageContent ?? null);
   }
 
   private async matchLanguage(offered: LanguageChoice[] | null | undefined): Promise<void> {
@@ -195,21 +219,26 @@ export class GroupFilterPage implements OnInit {
    * Asks for the hotels of a place. Only an answer that still belongs to the guest's choice is
    * applied; a failed request keeps the state of the last answer.
    */
-  private filter(
+  private async filter(
     level: PlaceLevel,
     place: Omit<FilterRequest, 'OwnerGroupId'>,
     apply: (owners: ActiveHotel[]) => void,
-  ): void {
+  ): Promise<void> {
     const stillCurrent = this.answerOrder.pick(level);
     const body: FilterRequest = { OwnerGroupId: Config.Api.OwnerGroupID, ...place };
-    this.api.postWithoutToken<FilterAnswer>(Config.Api.Owners_Adress_Detail, body).subscribe({
-      next: (answer) => {
-        if (stillCurrent()) {
-          apply(answer?.owners ?? []);
-        }
-      },
-      error: () => console.error('The hotel filter did not answer.'),
-    });
+    let answer: FilterAnswer | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.postWithoutToken<FilterAnswer>(Config.Api.Owners_Adress_Detail, body),
+      );
+    } catch {
+      // A failed request changes nothing: the last answer stays shown.
+      console.error('The hotel filter did not answer.');
+      return;
+    }
+    if (stillCurrent()) {
+      apply(answer?.owners ?? []);
+    }
   }
 
   private dismiss(result: GroupFilterResult): Promise<boolean> {
