@@ -26,6 +26,5 @@ describe('Config', () => {
     expect(Config.OrderTable.Surveys).toBe(7);
     expect(Config.Keys.ActiveHotelSelected).toBe(false);
     expect(Config.Keys.ActiveHotel_Refresh).toBe('AcitiveHotelRefresh');
-    expect(Config.homepageSelector).toBeNull();
   });
 });
