@@ -53,10 +53,6 @@ test.describe('routes', () => {
   });
 
   test.describe("reached by the browser's back or forward button", () => {
-    // Known and not mended yet: the router reports such a navigation's failure as an application
-    // error ("NG04002"); the guest sees nothing of it.
-    test.use({ knownConsoleFaults: [/ERROR RuntimeError: NG04002/] });
-
     for (const [what, address] of [
       ['an unknown address', '/no-such-page'],
       ['an address one segment short', '/activity/12'],

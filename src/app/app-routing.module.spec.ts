@@ -1,4 +1,4 @@
-import { pageRoutes, PageRoute, routerConfig } from './app-routing.module';
+import { pageRoutes, PageRoute, routerConfig, stayOnUnknownAddress } from './app-routing.module';
 import { SignInPageModule } from './pages/sign-in/sign-in.module';
 
 describe('the route table', () => {
@@ -28,6 +28,7 @@ describe('the route table', () => {
     expect(routerConfig(table)).toEqual([
       { path: 'a', loadChildren: load },
       { path: 'c/:id', loadChildren: load },
+      stayOnUnknownAddress,
     ]);
   });
 

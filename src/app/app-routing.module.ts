@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { homeCodeOfRun, homeVariants, loadHomeVariant, PageModuleLoader } from './home-variants';
 import { PreloadAfterStartUp } from './shell/start-up/preload-after-start-up';
@@ -242,9 +242,18 @@ export const pageRoutes: readonly PageRoute[] = [
   },
 ];
 
-/** The router's routes: the table's built pages, in the table's order. */
+/**
+ * A back or forward step to an address outside the table stays where it is: the router would
+ * otherwise report the unmatched address as an application error.
+ */
+export const stayOnUnknownAddress: Route = { path: '**', canActivate: [() => false], children: [] };
+
+/** The router's routes: the table's built pages, in the table's order, then the unknown address. */
 export function routerConfig(table: readonly PageRoute[]): Routes {
-  return table.flatMap(({ path, load }) => (load ? [{ path, loadChildren: load }] : []));
+  return [
+    ...table.flatMap(({ path, load }) => (load ? [{ path, loadChildren: load }] : [])),
+    stayOnUnknownAddress,
+  ];
 }
 
 @NgModule({
