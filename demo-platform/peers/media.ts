@@ -4,6 +4,7 @@ import { guidePdf } from '../media/pdf';
 import { logoSvg, pictureSvg, simplePage } from '../media/svg';
 import { groupName } from '../seed/group';
 import { galleryCaptions, tileCaptions } from '../seed/home';
+import { infoRecordTitle } from '../seed/info-lists';
 import { HotelProfile, hotelByKey } from '../seed/hotels';
 import { placeSpecs } from '../seed/alacartes';
 import { HotelPage, HotelPicture, hotelPages, hotelPictures } from '../seed/pictures';
@@ -67,6 +68,24 @@ export function registerMedia(router: Router): void {
     const [from, to] = index % 2 === 0 ? [primary, secondary] : [secondary, primary];
     return svg(
       pictureSvg({ width: 600, height: 400, from, to, title: tileCaptions[index], seed: index + 1 }),
+    );
+  });
+
+  router.get('/media/hotels/:hotel/infos/:file', ({ params }) => {
+    const hotel = hotelByKey(params['hotel']);
+    const match = /^(\d{1,6})\.svg$/.exec(params['file']);
+    if (!hotel || !match) return notFound('No such picture');
+    const id = Number(match[1]);
+    const { primary, secondary } = hotel.colours;
+    return svg(
+      pictureSvg({
+        width: 600,
+        height: 400,
+        from: secondary,
+        to: primary,
+        title: infoRecordTitle(id),
+        seed: id,
+      }),
     );
   });
 

@@ -1,5 +1,6 @@
 import { HotelProfile } from './hotels';
 import { foodServiceCodes, foodServiceNodes } from './food-services';
+import { infoListIds } from './info-lists';
 import { ItemSpec, MenuItemRecord, menuItem } from './menu-item';
 import { paidServiceCodes } from './paid-services';
 import { galleryPictureUrl, tilePictureUrl } from './pictures';
@@ -25,6 +26,7 @@ const tiles: TileSpec[] = [
     icon: 'business-outline',
     cols: 12,
     id: 11,
+    parametrId: infoListIds.tree,
     tr: ['Otelimiz', 'Koyun en güzel manzarası'],
     en: ['Our Hotel', 'The best view of the bay'],
     isTitleInfo: true,

@@ -1,6 +1,6 @@
 import { HotelProfile } from './hotels';
 import { Bilingual } from './language';
-import { pictureUrl } from './pictures';
+import { guideUrl, infoPictureUrl, pageUrl, pictureUrl } from './pictures';
 
 /** Information records that the app fetches one at a time through `TilvoInfos/detail/{id}`. */
 export const infoIds = {
@@ -8,6 +8,10 @@ export const infoIds = {
   doorKey: 901,
   /** The disclosure text behind the sign-in's consent box (`LightingTextId`). */
   disclosure: 902,
+  /** Opened from an information tile for signed-in guests; its own address wins in the frame. */
+  spaMenu: 1191,
+  /** Opened from an information tile; its link opens in the app's browser. */
+  roomGuide: 1192,
 };
 
 /** Labels of the pages that show an information record. */
@@ -73,13 +77,69 @@ function disclosureInfo(base: string, hotel: HotelProfile) {
   };
 }
 
+function spaMenuInfo(base: string, hotel: HotelProfile) {
+  const btnUrl = pageUrl(base, hotel, 'web');
+  return {
+    id: infoIds.spaMenu,
+    parametrId: null,
+    imageUrl: infoPictureUrl(base, hotel, infoIds.spaMenu),
+    languageContent: {
+      tr: {
+        title: 'Spa Menüsü',
+        description: '<p>Masajlar, bakımlar ve hamam.</p><p>Fiyatlar <em>rehberde</em>.</p>',
+        webPageUrl: null,
+      },
+      en: {
+        title: 'Spa Menu',
+        description: '<p>Massages, treatments and the hammam.</p><p>Prices are in the <em>guide</em>.</p>',
+        webPageUrl: null,
+      },
+    },
+    buttonContent: {
+      tr: { btnTitle: 'Fiyat Listesi', btnUrl, btnName: 'Misafir rehberinde', btnIsFill: 'true' },
+      en: { btnTitle: 'Price List', btnUrl, btnName: 'In the guest guide', btnIsFill: 'true' },
+    },
+    isWebButtonInOut: false,
+    webPageUrl: guideUrl(base, hotel),
+  };
+}
+
+function roomGuideInfo(base: string, hotel: HotelProfile) {
+  const btnUrl = pageUrl(base, hotel, 'web');
+  return {
+    id: infoIds.roomGuide,
+    parametrId: null,
+    imageUrl: infoPictureUrl(base, hotel, infoIds.roomGuide),
+    languageContent: {
+      tr: {
+        title: 'Oda Rehberi',
+        description: '<p>Klima, televizyon ve kasa için kısa bilgiler.</p>',
+        webPageUrl: null,
+      },
+      en: {
+        title: 'Room Guide',
+        description: '<p>Short notes on the air conditioning, the television and the safe.</p>',
+        webPageUrl: null,
+      },
+    },
+    buttonContent: {
+      tr: { btnTitle: 'Odanızı Tanıyın', btnUrl, btnIsFill: 'false' },
+      en: { btnTitle: 'Know Your Room', btnUrl, btnIsFill: 'false' },
+    },
+    isWebButtonInOut: true,
+    webPageUrl: null,
+  };
+}
+
+const detailRecords: Record<number, (base: string, hotel: HotelProfile) => object> = {
+  [infoIds.doorKey]: doorKeyInfo,
+  [infoIds.disclosure]: disclosureInfo,
+  [infoIds.spaMenu]: spaMenuInfo,
+  [infoIds.roomGuide]: roomGuideInfo,
+};
+
 /** The `TilvoInfos/detail/{id}` answer of a hotel, or undefined for an unknown id. */
 export function infoDetailAnswer(base: string, hotel: HotelProfile, id: number) {
-  const info =
-    id === infoIds.doorKey
-      ? doorKeyInfo(base, hotel)
-      : id === infoIds.disclosure
-        ? disclosureInfo(base, hotel)
-        : undefined;
+  const info = detailRecords[id]?.(base, hotel);
   return info && { info, languageContent: labels };
 }

@@ -2,6 +2,7 @@ import { HotelProfile } from './hotels';
 import { menuItem } from './menu-item';
 import { foodServiceCodes, foodServiceNodes } from './food-services';
 import { detailServices, paidServiceCodes } from './paid-services';
+import { infoListIds } from './info-lists';
 import { pageUrl } from './pictures';
 
 /** The `MobileMenus` answer: side-menu groups, the settings row and tab bar, and social links. */
@@ -17,6 +18,7 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             icon: 'information-circle-outline',
             tr: 'Hakkımızda',
             en: 'About Us',
+            parametrId: infoListIds.tree,
           }),
           menuItem({
             id: 202,

@@ -13,6 +13,11 @@ export function tilePictureUrl(base: string, hotel: HotelProfile, index: number)
   return `${base}/media/hotels/${hotel.key}/tiles/${index + 1}.svg`;
 }
 
+/** The picture of an information record, by the record's id. */
+export function infoPictureUrl(base: string, hotel: HotelProfile, id: number): string {
+  return `${base}/media/hotels/${hotel.key}/infos/${id}.svg`;
+}
+
 export function galleryPictureUrl(base: string, hotel: HotelProfile, index: number): string {
   return `${base}/media/hotels/${hotel.key}/gallery/${index + 1}.svg`;
 }
