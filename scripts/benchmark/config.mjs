@@ -39,3 +39,20 @@ export const phoneContext = {
 
 /** The chosen hotel: Lirya Bay Resort of the demo group, whose home page is HomeHelmo2. */
 export const hotelId = 101;
+
+/** Pause between the scroll steps of a long list, so that each step's work shows as its own tasks. */
+export const listScrollStepMs = 150;
+
+/** The long lists, each opened through the guest's taps from the chosen hotel's home page. */
+export const longLists = [
+  {
+    name: 'paid-service list',
+    taps: ['Ücretli Hizmetler', 'Bakım Programları'],
+    answerPath: '/TilvoPaidServices/25',
+    cardSelector: 'article.paid-card',
+    cardCount: 500,
+  },
+];
+
+/** Targets of a long list: its first cards soon after the answer, no long task while scrolling. */
+export const listTargets = { firstCardMs: 300, longestTaskMs: 50 };

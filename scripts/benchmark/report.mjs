@@ -1,5 +1,5 @@
 // The printed figures: the app beside the bare page and the floor, the ratios and the targets.
-import { cpuThrottlingRate, targets } from './config.mjs';
+import { cpuThrottlingRate, listTargets, targets } from './config.mjs';
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -79,4 +79,23 @@ function row(name, figure, format, target = {}) {
       judged.length === 0 ? '' : judged.every(([value, most]) => value <= most) ? 'met' : 'NOT MET',
     ];
   };
+}
+
+/** `lists`: list name → runs of { firstCardMs, longTasks, steps, cards }. */
+export function listReport(lists) {
+  const lines = ['', `Long lists, CPU slowed down ${cpuThrottlingRate}x, medians over the runs`];
+  for (const [name, runs] of Object.entries(lists)) {
+    const firstCard = median(runs.map((run) => run.firstCardMs));
+    const longest = median(runs.map((run) => Math.max(0, ...run.longTasks)));
+    const longCount = median(runs.map((run) => run.longTasks.length));
+    const steps = median(runs.map((run) => run.steps));
+    const cards = Math.min(...runs.map((run) => run.cards));
+    const judged = (value, most) => `${value <= most ? 'met' : 'NOT MET'} (<= ${most} ms)`;
+    lines.push(
+      `${name}: first cards ${ms(firstCard)} after the answer, ${judged(firstCard, listTargets.firstCardMs)}`,
+      `${name}: scrolled to card ${cards} in ${count(steps)} steps, ${count(longCount)} tasks over 50 ms, ` +
+        `longest ${ms(longest)}, ${judged(longest, listTargets.longestTaskMs)}`,
+    );
+  }
+  return [...lines, ''].join('\n');
 }

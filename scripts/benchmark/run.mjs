@@ -1,6 +1,6 @@
 // `npm run benchmark [-- --runs N]`: builds the app, a bare Ionic page and the floor for production,
 // serves them, starts the demo platform, launches each cold in headless Chromium, in turns, and prints
-// the figures side by side.
+// the figures side by side; then opens the app's long lists and scrolls each to its end.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -16,11 +16,13 @@ import {
   floorFirstTileSelector,
   homeTileSelector,
   hotelId,
+  longLists,
 } from './config.mjs';
 import { initialJs } from './initial-js.mjs';
 import { coldLaunch, launchBrowser } from './launch-runs.mjs';
+import { longListRun } from './list-runs.mjs';
 import { freePorts, portIsFree, start, stopAll, waitForUrl } from './processes.mjs';
-import { report } from './report.mjs';
+import { listReport, report } from './report.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** BENCHMARK_APP_REPO names another checkout whose app is measured, for a figure from before a change. */
@@ -100,6 +102,23 @@ async function main() {
     progress(`run ${index}/${runs}: ${shown.join(', ')}`);
   }
 
+  const lists = Object.fromEntries(longLists.map((list) => [list.name, []]));
+  for (let index = 1; index <= runs; index += 1) {
+    for (const list of longLists) {
+      await resetDemoPlatform();
+      const result = await longListRun(
+        browser,
+        { url: launches.app.url, storage, homeSelector: homeTileSelector },
+        list,
+      );
+      lists[list.name].push(result);
+      progress(
+        `${list.name} ${index}/${runs}: first card ${Math.round(result.firstCardMs)} ms, longest task ` +
+          `${Math.round(Math.max(0, ...result.longTasks))} ms`,
+      );
+    }
+  }
+
   console.log(
     report({
       app: { runs: figures.app, js: initialJs(builds.app) },
@@ -111,6 +130,7 @@ async function main() {
       load: `${Math.min(...loads).toFixed(1)} .. ${Math.max(...loads).toFixed(1)} (1-minute load average, ${cpus().length} CPUs)`,
     }),
   );
+  console.log(listReport(lists));
 }
 
 function runCount(args) {
