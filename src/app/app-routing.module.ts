@@ -178,8 +178,16 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'RegisterPageModule',
     load: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'spa', module: 'SpaPageModule' },
-  { path: 'spa-category', module: 'SpaCategoryPageModule' },
+  {
+    path: 'spa',
+    module: 'SpaPageModule',
+    load: () => import('./pages/spa/spa.module').then((m) => m.SpaPageModule),
+  },
+  {
+    path: 'spa-category',
+    module: 'SpaCategoryPageModule',
+    load: () => import('./pages/spa-category/spa-category.module').then((m) => m.SpaCategoryPageModule),
+  },
   { path: 'spa-basket', module: 'SpaBasketPageModule' },
   {
     path: 'my-product',

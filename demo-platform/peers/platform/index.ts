@@ -11,6 +11,7 @@ import { registerInfos } from './infos';
 import { registerNotices } from './notices';
 import { registerOwners } from './owners';
 import { registerPaidServices } from './paid-services';
+import { registerPersonalCare } from './personal-care';
 import { registerProfile } from './profile';
 import { registerRegistration } from './registration';
 import { registerSignIn } from './sign-in';
@@ -34,6 +35,7 @@ export function registerPlatform(router: Router): void {
   registerAlacartes(router);
   registerGuestOrders(router);
   registerPaidServices(router);
+  registerPersonalCare(router);
   registerAccount(router);
   registerSignIn(router);
   registerProfile(router);

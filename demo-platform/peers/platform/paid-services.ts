@@ -36,18 +36,32 @@ function cancelledIds(context: RequestContext, hotel: HotelProfile): Set<number>
   return new Set(context.state.store.list('cancellations', hotel.key).map(({ data }) => Number(data['Id'])));
 }
 
-/** The run's paid-service orders of the guest, as one group of its own on top of the seeded ones. */
-function runOrders(context: RequestContext, hotel: HotelProfile, customerId: number): PastOrderRecord[] {
-  return keptOrders(context, hotel, 'paidService')
+/** The signs by currency code: services count from 1, products from 0. */
+const runOrderSigns = {
+  paidService: ['', '₺', '₽', '€', '$', '£'],
+  personalCare: ['₺', '₽', '€', '$', '£'],
+};
+
+/** The run's orders of the kind by the guest, as one group of their own on top of the seeded ones. */
+function runOrders(
+  context: RequestContext,
+  hotel: HotelProfile,
+  customerId: number,
+  kind: keyof typeof runOrderSigns = 'paidService',
+): PastOrderRecord[] {
+  return keptOrders(context, hotel, kind)
     .filter(({ order }) => Number(order['customerId']) === customerId)
     .map(({ id, order }) => ({
       id: RUN_ORDER_IDS + id,
       orderId: Number(order['orderId']),
-      useDate: String(order['useDate'] ?? '').replace(' ', 'T'),
+      // The local date-time, without the offset that product orders carry.
+      useDate: String(order['useDate'] ?? '')
+        .replace(' ', 'T')
+        .slice(0, 19),
       point: Number(order['point'] ?? 0),
       pax: Number(order['pax']),
       price: Number(order['price']),
-      currency: ['', '₺', '₽', '€', '$', '£'][Number(order['priceCurrencyTypeId'])] ?? '',
+      currency: runOrderSigns[kind][Number(order['priceCurrencyTypeId'])] ?? '',
       description: String(order['description'] ?? ''),
       orderStatus: 1,
     }));
@@ -69,6 +83,7 @@ function knownOrderIds(context: RequestContext, hotel: HotelProfile): Set<number
       seededOrderGroups(guest, table).forEach((group) => group.orders.forEach((order) => ids.add(order.id)));
     }
     runOrders(context, hotel, guest.tilvoCustomersId).forEach((order) => ids.add(order.id));
+    runOrders(context, hotel, guest.tilvoCustomersId, 'personalCare').forEach((order) => ids.add(order.id));
   }
   return ids;
 }
@@ -125,7 +140,11 @@ export function registerPaidServices(router: Router): void {
       const table = Number(context.params['table']);
       const groups = seededOrderGroups(guest, table);
       const fresh =
-        table === orderTables.paidService.table ? runOrders(context, hotel, guest.tilvoCustomersId) : [];
+        table === orderTables.paidService.table
+          ? runOrders(context, hotel, guest.tilvoCustomersId)
+          : table === orderTables.personalCare.table
+            ? runOrders(context, hotel, guest.tilvoCustomersId, 'personalCare')
+            : [];
       const all = fresh.length
         ? [
             { languageContent: { tr: { title: 'Bu Konaklama' }, en: { title: 'This Stay' } }, orders: fresh },

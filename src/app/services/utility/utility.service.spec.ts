@@ -130,6 +130,17 @@ describe('UtilityService', () => {
     expect(utility.getCurrency(index)).toBe(sign);
   });
 
+  it.each([
+    [0, '₺'],
+    [2, '€'],
+    [4, '£'],
+    [5, undefined],
+    [-1, undefined],
+    [Number.NaN, undefined],
+  ])('a product code %s counts from 0 and gives %s', (code, sign) => {
+    expect(utility.getProductCurrency(code)).toBe(sign);
+  });
+
   describe('dates against the present minute', () => {
     const labels = new RemainingText(' sa ', ' dk kaldı', 'gün sonra', 'Tamamlandı', 'Başladı');
 

@@ -66,6 +66,11 @@ export class UtilityService {
     return CURRENCY_SIGNS[index];
   }
 
+  /** The sign of a product's currency code, which counts from 0 where the services' count from 1. */
+  getProductCurrency(code: number): string | undefined {
+    return CURRENCY_SIGNS[code + 1];
+  }
+
   /** Whole units from the present minute to the given one ("DD/MM/YYYY hh:mm"), positive when it lies ahead. */
   getDiff(date: string): DateDiff {
     const target = dayjs(date, DIFF_PATTERN);

@@ -1,0 +1,201 @@
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add, arrowForward, chevronDown, remove, shareSocialOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ContentFrame } from '../../components/content-frame/content-frame';
+import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import {
+  PersonalCareProduct,
+  PersonalCareProductCategory,
+  PersonalCareProductsAnswer,
+} from '../../interfaces/PersonalCareProduct';
+import { listIn } from '../../services/answer-shape/answer-shape';
+import { ApiService } from '../../services/api/api.service';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { shownAmount } from '../../services/paid-service-order/paid-service-order';
+import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { UtilityService } from '../../services/utility/utility.service';
+import {
+  addDisabled,
+  anchorOf,
+  ProductCard,
+  productCardsOf,
+  productLines,
+  withQuantity,
+} from './product-card';
+
+/** Cards drawn at first and added at each step of the scroll, so a long category never blocks the screen. */
+export const PRODUCT_CARDS_PER_STEP = 10;
+
+/** The tiles' own word for an entry that costs nothing. */
+const FREE_ENTRY_TEXT = 'Keşfet*';
+
+/** The products of one category: cards with a quantity and a staff member, put into the cart. */
+@Component({
+  selector: 'app-spa',
+  templateUrl: './spa.page.html',
+  styleUrls: ['./spa.page.scss'],
+  providers: [ContentFrame],
+  standalone: false,
+})
+export class SpaPage implements OnInit {
+  readonly page = inject(KxPageService);
+  readonly frame = inject(ContentFrame);
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(KxStorageService);
+  private readonly cart = inject(ShoppingCartService);
+  private readonly notify = inject(KxNotifyService);
+  private readonly utility = inject(UtilityService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly cards = signal<ProductCard[]>([]);
+  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly globalSettings = signal<GlobalSettings | null>(null);
+  readonly shownCount = signal(PRODUCT_CARDS_PER_STEP);
+  readonly shownCards = computed(() => this.cards().slice(0, this.shownCount()));
+  readonly allShown = computed(() => this.shownCount() >= this.cards().length);
+
+  readonly addDisabled = addDisabled;
+  readonly anchorOf = anchorOf;
+  readonly shownAmount = shownAmount;
+  readonly freeEntryText = FREE_ENTRY_TEXT;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ add, arrowForward, chevronDown, remove, shareSocialOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    void this.frame.readTextRoles();
+    this.storage
+      .get<GlobalSettings>(Config.Keys.globalSettings)
+      .then((settings) => this.globalSettings.set(settings))
+      .catch(() => undefined);
+    const category = this.page.getData<PersonalCareProductCategory>(Config.Keys.item);
+    if (category && category.hasChild !== false) {
+      void this.load(category.id);
+    }
+  }
+
+  get texts(): LanguageEntry | undefined {
+    return this.pageLanguageContent()?.[this.page.shortLangCode];
+  }
+
+  get detailTiles(): boolean {
+    return this.page.globalAlignment?.butonDetailText === true;
+  }
+
+  text(name: string): string {
+    return String(this.texts?.[name] ?? '');
+  }
+
+  label(name: 'ShowDetail' | 'Increase' | 'Decrease' | 'Share'): string {
+    return fixedText(name, this.page.shortLangCode);
+  }
+
+  textOf(record: PersonalCareProduct, field: string): string {
+    return String(record.languageContent?.[this.page.shortLangCode]?.[field] ?? '');
+  }
+
+  currencySign(code: number): string {
+    return this.utility.getProductCurrency(code) ?? '';
+  }
+
+  showMore(event: Event): void {
+    this.shownCount.update((count) => count + PRODUCT_CARDS_PER_STEP);
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  /** Opens one card and closes the others; the address fragment brings it into view. */
+  toggleDiv(index: number): void {
+    this.cards.update((cards) => cards.map((card, position) => ({ ...card, open: position === index })));
+    void this.router.navigate([], { relativeTo: this.route, fragment: anchorOf(index) });
+    requestAnimationFrame(() => document.getElementById(anchorOf(index))?.scrollIntoView({ block: 'start' }));
+  }
+
+  increase(index: number): void {
+    this.updateCard(index, (card) => withQuantity(card, 1));
+  }
+
+  decrease(index: number): void {
+    this.updateCard(index, (card) => withQuantity(card, -1));
+  }
+
+  chooseEmployee(index: number, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.updateCard(index, (card) => ({ ...card, employeeId: value == null ? null : Number(value) }));
+  }
+
+  addOrder(index: number): void {
+    const card = this.cards()[index];
+    if (!card) {
+      return;
+    }
+    if (card.employeeId === null) {
+      this.alert(this.text('choosePersonnel'));
+      return;
+    }
+    const lines = productLines(card);
+    // The alert does not wait for the cart: the write goes on behind it.
+    void (lines.length > 1 ? this.cart.spaAddBasketArray(lines) : this.cart.spaAddBasket(lines[0]));
+    this.alert(this.text('YourOrderAddedBasket'));
+  }
+
+  /** An entry with children leads to the services it groups. */
+  goDetail(entry: PersonalCareProduct): void {
+    const title = this.textOf(entry, 'title');
+    this.page.setData(Config.Keys.pageTitle, title);
+    this.page.setData(Config.Keys.item, entry);
+    this.page.go(`paid-services/${entry.id}`, title);
+  }
+
+  share(record: PersonalCareProduct): void {
+    void this.frame.share(record);
+  }
+
+  private alert(message: string): void {
+    this.notify
+      .simpleAlertShow('', message, this.text('Ok') || fixedText('Ok', this.page.shortLangCode))
+      .catch(() => console.error('The product alert did not open.'));
+  }
+
+  private updateCard(index: number, change: (card: ProductCard) => ProductCard): void {
+    this.cards.update((cards) => cards.map((card, position) => (position === index ? change(card) : card)));
+  }
+
+  private async load(categoryId: number): Promise<void> {
+    await this.notify.show();
+    const answered = firstValueFrom(
+      this.api.get<PersonalCareProductsAnswer>(
+        `${Config.Api.PersonalCareProductCategories}/${String(categoryId)}/products`,
+      ),
+    );
+    // The indicator goes as soon as the request is on its way.
+    this.notify.hide();
+    try {
+      const answer = await answered;
+      const products = listIn<PersonalCareProduct>(answer, 'products');
+      if (products === null) {
+        console.warn('The product list came in a shape it cannot be read in.');
+        return;
+      }
+      if (!this.destroyed) {
+        this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
+        this.cards.set(productCardsOf(products));
+        this.shownCount.set(PRODUCT_CARDS_PER_STEP);
+      }
+    } catch {
+      console.warn('The product list did not load.');
+    }
+  }
+}
