@@ -98,7 +98,11 @@ export const pageRoutes: readonly PageRoute[] = [
         (m) => m.AlacartePavilionReservationPageModule,
       ),
   },
-  { path: 'contact', module: 'ContactPageModule' },
+  {
+    path: 'contact',
+    module: 'ContactPageModule',
+    load: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule),
+  },
   {
     path: 'reservations',
     module: 'ReservationsPageModule',

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerActivities } from './activities';
 import { registerAlacartes } from './alacartes';
 import { registerCampaigns } from './campaigns';
+import { registerContacts } from './contacts';
 import { registerDevice } from './device';
 import { registerFreeServices } from './free-services';
 import { registerGuestOrders } from './guest-orders';
@@ -40,4 +41,5 @@ export function registerPlatform(router: Router): void {
   registerSignIn(router);
   registerProfile(router);
   registerUserSettings(router);
+  registerContacts(router);
 }

@@ -39,6 +39,8 @@ const fixedTexts = {
     Refresh: 'Yenile',
     ScanQrCode: 'QR kodu tara',
     LiveSupport: 'Canlı destek',
+    Map: 'Harita',
+    ClearText: 'Metni temizle',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -75,6 +77,8 @@ const fixedTexts = {
     Refresh: 'Refresh',
     ScanQrCode: 'Scan a QR code',
     LiveSupport: 'Live support',
+    Map: 'Map',
+    ClearText: 'Clear the text',
   },
 };
 

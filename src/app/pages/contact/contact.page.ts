@@ -1,0 +1,117 @@
+import { Component, computed, OnInit, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { Contact, GuestContactsAnswer } from '../../interfaces/Contact';
+import { GuestContact } from '../../interfaces/GuestContact';
+import { ApiService } from '../../services/api/api.service';
+import { recordIn } from '../../services/answer-shape/answer-shape';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
+import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
+import { OneWrite } from '../../services/one-write/one-write';
+import { openableAddress } from '../../services/outside-address/outside-address';
+import { UtilityService } from '../../services/utility/utility.service';
+import { contactCard, ContactLabel, contactMessage, ContactTexts, ContactTextsAnswer } from './contact-form';
+
+/** The hotel's map and contact card, and a form that sends the guest's message to the hotel. */
+@Component({
+  selector: 'app-contact',
+  templateUrl: './contact.page.html',
+  styleUrls: ['./contact.page.scss'],
+  standalone: false,
+})
+export class ContactPage implements OnInit {
+  readonly pageLanguageContent = signal<Record<string, ContactTexts> | null>(null);
+  readonly contact = signal<Contact | null>(null);
+  readonly fullName = signal<string | null>(null);
+  readonly email = signal<string | null>(null);
+  readonly message = signal<string | null>(null);
+  readonly sending = new OneWrite();
+
+  /** The page's labels in the guest's language; null until they arrive. */
+  readonly texts = computed(() => this.pageLanguageContent()?.[this.page.shortLangCode] ?? null);
+  readonly card = computed(() => contactCard(this.contact()));
+  /** Only a web address draws the map frame. */
+  readonly mapUrl: string | null;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly page: KxPageService,
+    private readonly notify: KxNotifyService,
+    private readonly utility: UtilityService,
+    private readonly margin: MarginHeaderService,
+  ) {
+    addIcons({ closeCircle });
+    this.mapUrl = openableAddress(this.page.globalSettings?.googleMapsUrl);
+  }
+
+  ngOnInit(): void {
+    void this.loadTexts();
+    this.margin.setMargin();
+    void this.loadCard();
+  }
+
+  keepsTabBarRoom(): boolean {
+    return underTabBar();
+  }
+
+  label(name: ContactLabel): string {
+    return this.texts()?.[name] ?? '';
+  }
+
+  send(): Promise<void> {
+    const checked = contactMessage(
+      { fullName: this.fullName(), email: this.email(), message: this.message() },
+      this.utility,
+    );
+    return typeof checked === 'string' ? this.alert(checked) : this.post(checked);
+  }
+
+  private async post(body: GuestContact): Promise<void> {
+    try {
+      await firstValueFrom(this.api.post(Config.Api.MobileGuestContacts, body));
+    } catch {
+      console.error('The message to the hotel was not sent.');
+      await this.alert('OneErrorOccur');
+      return;
+    }
+    await this.alert('YourMessageHasBeenSent');
+    this.fullName.set('');
+    this.email.set('');
+    this.message.set('');
+  }
+
+  private alert(text: ContactLabel): Promise<void> {
+    return this.notify.simpleAlertShow(
+      this.label('Warning'),
+      this.label(text),
+      this.label('Ok') || fixedText('Ok', this.page.shortLangCode),
+    );
+  }
+
+  private async loadTexts(): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.api.get<ContactTextsAnswer>(Config.Api.MobileContacts));
+      this.pageLanguageContent.set(recordIn(recordIn<ContactTextsAnswer>(answer)?.languageContent) ?? null);
+    } catch {
+      // Without its labels the form shows no send button: nothing can go out half-labelled.
+      console.error('The contact page texts did not load.');
+    }
+  }
+
+  private async loadCard(): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.api.get<GuestContactsAnswer>(Config.Api.MobileGuestContacts));
+      const cards = recordIn<Record<string, Contact | null>>(
+        recordIn<GuestContactsAnswer>(answer)?.guestContact?.mobileGuestContactSetting,
+      );
+      this.contact.set(recordIn<Contact>(cards?.[this.page.shortLangCode]));
+    } catch {
+      console.error('The contact card did not load.');
+    }
+  }
+}
