@@ -108,7 +108,11 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'ReservationsPageModule',
     load: () => import('./pages/reservations/reservations.module').then((m) => m.ReservationsPageModule),
   },
-  { path: 'dictionary', module: 'DictionaryPageModule' },
+  {
+    path: 'dictionary',
+    module: 'DictionaryPageModule',
+    load: () => import('./pages/dictionary/dictionary.module').then((m) => m.DictionaryPageModule),
+  },
   {
     path: 'paid-services/:id',
     module: 'PaidServicesPageModule',

@@ -5,6 +5,7 @@ import { registerAlacartes } from './alacartes';
 import { registerCampaigns } from './campaigns';
 import { registerContacts } from './contacts';
 import { registerDevice } from './device';
+import { registerDictionary } from './dictionary';
 import { registerFreeServices } from './free-services';
 import { registerGuestOrders } from './guest-orders';
 import { registerHome } from './home';
@@ -29,6 +30,7 @@ export function registerPlatform(router: Router): void {
   registerHome(router);
   registerInfos(router);
   registerNotices(router);
+  registerDictionary(router);
   registerSurveys(router);
   registerCampaigns(router);
   registerActivities(router);

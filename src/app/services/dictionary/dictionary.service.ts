@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiService } from '../api/api.service';
+
+const DICTIONARY = 'TilvoDictionarys';
+
+/** One phrase in the language translated from, beside it in the language translated into. */
+export interface PhrasePair {
+  languageValue: string;
+  translateValue: string;
+}
+
+/** A language code as one path segment: a "/", "?" or "#" in it cannot reach another address. */
+const segment = (code: string): string => encodeURIComponent(code);
+
+@Injectable({ providedIn: 'root' })
+export class DictionaryService {
+  constructor(private readonly api: ApiService) {}
+
+  /** The hotel's phrase pairs from `fromLang` into `toLang`, both long codes such as "en-US". */
+  GetData(toLang: string, fromLang: string): Observable<unknown> {
+    return this.api.get(`${DICTIONARY}/${segment(toLang)}/${segment(fromLang)}`);
+  }
+}
