@@ -61,6 +61,8 @@ const homeOf = (page: Page, variant: Variant) => shown(page, variant.selector);
 
 /** A first launch from the hotel list up to the variant's home screen, its tiles drawn. */
 async function launch(page: Page, variant: Variant): Promise<Locator> {
+  // The campaign pop-up of the HomeHelmo hotel would cover its home screen.
+  await withGlobalSettings(page, { campaingPopup: false });
   await chooseHotel(page, variant.hotel);
   await expect(page).toHaveURL(/\/home$/);
   const home = homeOf(page, variant);

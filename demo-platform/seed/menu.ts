@@ -1,3 +1,4 @@
+import { hotelCampaignListId, partnerGroupId } from './campaigns';
 import { HotelProfile } from './hotels';
 import { menuItem } from './menu-item';
 import { foodServiceCodes, foodServiceNodes } from './food-services';
@@ -129,7 +130,15 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             icon: 'pricetags-outline',
             tr: 'Kampanyalar',
             en: 'Campaigns',
-            parametrId: 61,
+            parametrId: hotelCampaignListId,
+          }),
+          menuItem({
+            id: 224,
+            page: 'TilvoCompCampaing',
+            icon: 'briefcase-outline',
+            tr: 'Firma Fırsatları',
+            en: 'Partner Deals',
+            parametrId: partnerGroupId,
           }),
           menuItem({
             id: 217,

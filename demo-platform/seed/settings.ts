@@ -1,4 +1,5 @@
 import { localDateTime } from '../control/clock';
+import { popUpHotelKey, popUpListId } from './campaigns';
 import { liveSupportHotel, liveSupportServiceId } from './free-services';
 import { HotelProfile } from './hotels';
 import { hotelLanguages } from './language';
@@ -43,8 +44,8 @@ function globalSettings(base: string, hotel: HotelProfile) {
     liveSupport: hotel.key === liveSupportHotel,
     liveSupportParametrId: hotel.key === liveSupportHotel ? liveSupportServiceId : 0,
     whatsappNumber: hotel.whatsappNumber,
-    campaingPopup: false,
-    campaingPopupParametrId: 0,
+    campaingPopup: hotel.key === popUpHotelKey,
+    campaingPopupParametrId: hotel.key === popUpHotelKey ? popUpListId : 0,
     androidMarket: hotel.storeIds.androidMarket,
     iosMarket: hotel.storeIds.iosMarket,
     quvoURL: `${base}/gateway`,

@@ -98,8 +98,21 @@ export async function storeValues(page: Page, values: Record<string, unknown>): 
   }, Object.entries(values));
 }
 
-/** Lets the hotel's settings answer carry other `globalSettings` values, as another hotel's would. */
+/** The `globalSettings` values that each page's settings answers carry instead of the seeded ones. */
+const settingsOverrides = new WeakMap<Page, Record<string, unknown>>();
+
+/**
+ * Lets the hotel's settings answer carry other `globalSettings` values, as another hotel's would;
+ * a later call adds its values to the earlier ones.
+ */
 export async function withGlobalSettings(page: Page, values: Record<string, unknown>): Promise<void> {
+  const overrides = settingsOverrides.get(page);
+  if (overrides) {
+    Object.assign(overrides, values);
+    return;
+  }
+  const merged = { ...values };
+  settingsOverrides.set(page, merged);
   await page.route(`**${settingsPath}`, async (route) => {
     if (route.request().method() !== 'GET') {
       await route.fallback();
@@ -107,7 +120,7 @@ export async function withGlobalSettings(page: Page, values: Record<string, unkn
     }
     const response = await route.fetch();
     const answer = await response.json();
-    Object.assign(answer.globalSettings, values);
+    Object.assign(answer.globalSettings, merged);
     await route.fulfill({ response, json: answer });
   });
 }

@@ -5,7 +5,7 @@ import { GuestProfile, guests } from '../../seed/guests';
 import { HotelProfile } from '../../seed/hotels';
 
 /** The order kinds these handlers keep, by the last segment of their `TilvoOrders/{kind}` path. */
-export type OrderKind = 'survey' | 'activity' | 'freeService' | 'paidService' | 'personalCare';
+export type OrderKind = 'survey' | 'activity' | 'freeService' | 'paidService' | 'personalCare' | 'campaign';
 
 /** What is kept in the demo store's "orders" collection for one posted order. */
 export interface KeptOrder {
