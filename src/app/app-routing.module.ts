@@ -126,7 +126,11 @@ export const pageRoutes: readonly PageRoute[] = [
         (m) => m.PaidServiceDetailPageModule,
       ),
   },
-  { path: 'campaigns', module: 'CampaignsPageModule' },
+  {
+    path: 'campaigns',
+    module: 'CampaignsPageModule',
+    load: () => import('./pages/campaigns/campaigns.module').then((m) => m.CampaignsPageModule),
+  },
   { path: 'campaign-detail', module: 'CampaignDetailPageModule' },
   {
     path: 'basket',

@@ -71,6 +71,13 @@ describe('one-call wrappers', () => {
       null,
     ],
     [
+      'GetCompCampaignList with an id that is no number, as one segment',
+      via(CompCampaignService, (s) => s.GetCompCampaignList('7/../1?x')),
+      'GET',
+      `${API}/TilvoCampaigns/thirdParty/7%2F..%2F1%3Fx`,
+      null,
+    ],
+    [
       'GetCompCampaignList without an id',
       via(CompCampaignService, (s) => s.GetCompCampaignList()),
       'GET',

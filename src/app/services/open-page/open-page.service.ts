@@ -14,7 +14,8 @@ import { fillHotspotAddress, maskReservationId } from './web-page-values';
 type Dispatch = (item: MenuItem) => void | Promise<void>;
 
 const HELMO_ALACARTE = 'helmo-alacarte';
-const COMP_CAMP_STATUS = 'compCampStatus';
+/** Page data: true while the campaign pages show other firms' campaigns. */
+export const COMP_CAMP_STATUS = 'compCampStatus';
 const TILVO_ACTIVITY = 'TilvoActivity';
 
 /** `isLogin` counts as 1 for the number 1, the text "1" and true. */

@@ -1,0 +1,42 @@
+import { ContentRecord } from '../components/content-frame/content-record';
+import { LanguageContent } from './LanguageContent';
+import { MenuItemSettings } from './MenuItem';
+
+/** A campaign or a campaign tile, as the campaign lists and the campaign detail send it. */
+export interface Campaign extends ContentRecord {
+  id?: number;
+  parametrId?: number | string | null;
+  imageUrl?: string | null;
+  /** The tile's width in twelfths of a row. */
+  pageCols?: number | null;
+  /** A page name of the menu dispatcher, or empty. */
+  mobilePage?: string | null;
+  /** The tile stands for a group of other firms' campaigns. */
+  hasThirdPartyChild?: boolean | null;
+  hasChild?: boolean | null;
+  isSettings?: MenuItemSettings | null;
+  personLimit?: number | null;
+  theNumberOfParticipants?: number | null;
+  isjoinUnlimited?: boolean | null;
+  /** True: the campaign takes no sign-ups and shows no places. */
+  isJoin?: boolean | null;
+  price?: number | null;
+  /** 1 ₺, 2 ₽, 3 €, 4 $, 5 £. */
+  currencyTypeId?: number | null;
+  point?: number | null;
+  pointType?: boolean | null;
+  /** The partner firm that runs the campaign. */
+  secondOwnerId?: number | null;
+}
+
+/** An own campaign list: `TilvoCampaigns/{id}`. */
+export interface CampaignList {
+  campaigns?: unknown;
+  languageContent?: LanguageContent;
+}
+
+/** One campaign: `TilvoCampaigns/detail/{id}`. */
+export interface CampaignDetail {
+  campaign?: Campaign;
+  languageContent?: LanguageContent;
+}
