@@ -14,6 +14,8 @@ export interface BuildSettings {
   };
   tenants: Record<string, string | null>;
   activeTenant: string;
+  /** The mask that the survey pages take off the reservation id in "customerID". */
+  surveyMask: number;
 }
 
 export const defaultPort = 4310;

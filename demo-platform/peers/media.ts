@@ -140,6 +140,20 @@ export function registerMedia(router: Router): void {
     ),
   );
 
+  // The survey pages unmask the reservation id with the mask of the build's settings.
+  router.get('/pages/:hotel/survey.html', ({ params, query, state }) => {
+    const hotel = hotelByKey(params['hotel']);
+    if (!hotel) return notFound('No such page');
+    const customerID = query['customerID'] ?? '';
+    const reservation = /^-?\d+$/.test(customerID)
+      ? String((Number(customerID) ^ state.settings.surveyMask) | 0)
+      : '';
+    return content(
+      'text/html; charset=utf-8',
+      simplePage(`${hotel.name}: ${surveyTitle}`, `customerID=${customerID} reservation=${reservation}`),
+    );
+  });
+
   router.get('/pages/:hotel/:file', ({ params }) => {
     const hotel = hotelByKey(params['hotel']);
     const page = hotelPages.find((name) => `${name}.html` === params['file']);
@@ -150,6 +164,9 @@ export function registerMedia(router: Router): void {
     );
   });
 }
+
+/** The title of the demo survey page. */
+export const surveyTitle = 'Anket / Survey';
 
 /** The title of the document viewer's page. */
 export const viewerTitle = 'Belge Görüntüleyici / Document Viewer';

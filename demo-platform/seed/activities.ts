@@ -36,6 +36,12 @@ interface SubCategorySpec {
 
 const kidsClubId = 42;
 
+/** Activities that no list shows: the guest's notifications lead to them, one day before and after today. */
+const notifiedOnlyCategoryId = 43;
+
+/** Activities that a notification is about, by the day their sign-up opens. */
+export const notifiedActivityIds = { yesterday: 4301, today: 4101, tomorrow: 4302 };
+
 const activitySpecs: ActivitySpec[] = [
   {
     id: 4101,
@@ -154,6 +160,50 @@ const activitySpecs: ActivitySpec[] = [
     isjoinUnlimited: true,
     isJoin: true,
     point: 0,
+  },
+  {
+    id: notifiedActivityIds.yesterday,
+    category: notifiedOnlyCategoryId,
+    startTime: '19:00:00',
+    endTime: '20:00:00',
+    tr: {
+      title: 'Şarap Tadımı',
+      titleInfo: '<p>Mahzende</p>',
+      description: '<p>Yöre bağlarından beş şarap, peynir eşliğinde.</p>',
+    },
+    en: {
+      title: 'Wine Tasting',
+      titleInfo: '<p>In the cellar</p>',
+      description: '<p>Five wines of the local vineyards, with cheese.</p>',
+    },
+    opens: { daysFromToday: -1, time: '09:00:00' },
+    personLimit: 24,
+    theNumberOfParticipants: 8,
+    isjoinUnlimited: false,
+    isJoin: false,
+    point: 20,
+  },
+  {
+    id: notifiedActivityIds.tomorrow,
+    category: notifiedOnlyCategoryId,
+    startTime: '06:30:00',
+    endTime: '08:00:00',
+    tr: {
+      title: 'Gün Doğumu Yürüyüşü',
+      titleInfo: '<p>Otel girişinden</p>',
+      description: '<p>Rehber eşliğinde koy boyunca yürüyüş.</p>',
+    },
+    en: {
+      title: 'Sunrise Walk',
+      titleInfo: '<p>From the hotel entrance</p>',
+      description: '<p>A guided walk along the bay.</p>',
+    },
+    opens: { daysFromToday: 1, time: '06:00:00' },
+    personLimit: 16,
+    theNumberOfParticipants: 2,
+    isjoinUnlimited: false,
+    isJoin: false,
+    point: 10,
   },
 ];
 

@@ -39,3 +39,8 @@ export function pageUrl(base: string, hotel: HotelProfile, page: HotelPage): str
 export function guideUrl(base: string, hotel: HotelProfile): string {
   return `${base}/pages/${hotel.key}/guide.pdf`;
 }
+
+/** The demo survey page that survey notices link to; the app appends "&customerID=" to it. */
+export function surveyPageUrl(base: string, hotel: HotelProfile): string {
+  return `${base}/pages/${hotel.key}/survey.html?survey=1`;
+}

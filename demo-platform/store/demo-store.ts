@@ -14,6 +14,8 @@ export interface CollectionRecords {
   doorKeyDeletions: { endpoint: string };
   pmsTraces: Record<string, unknown>;
   guestCalls: { customerID: unknown; departman: unknown; cagrikod: unknown; notes: unknown };
+  /** A notification of the hotel's list marked as read. */
+  notificationReads: { id: number };
   /** A guest's new e-mail and password; the password only as a salted digest. */
   accountChanges: { tilvoCustomersId: number; mail: string; passwordDigest: string };
   guestPhotos: { customerId: number; fileName: string; contentType: string; size: number; base64: string };
@@ -55,6 +57,7 @@ function emptyCollections(): Collections {
     doorKeyDeletions: [],
     pmsTraces: [],
     guestCalls: [],
+    notificationReads: [],
     accountChanges: [],
     guestPhotos: [],
     registrations: [],

@@ -3,7 +3,7 @@ import { json } from '../../http/reply';
 import { galleryAnswer, homePagesAnswer } from '../../seed/home';
 import { forHotel } from './access';
 
-/** The home screen's tiles, the gallery slider and the unread-notice count. */
+/** The home screen's tiles and the gallery slider. */
 export function registerHome(router: Router): void {
   router.get(
     '/api/TilvoHomePages',
@@ -13,10 +13,5 @@ export function registerHome(router: Router): void {
   router.get(
     '/api/MobileImageGalleries',
     forHotel((context, hotel) => json(galleryAnswer(context.base, hotel))),
-  );
-
-  router.get(
-    '/api/MobileNotificationLists/unReadCount/:playerId',
-    forHotel((_context, hotel) => json(hotel.unreadNotifications)),
   );
 }
