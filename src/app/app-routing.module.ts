@@ -164,7 +164,11 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   { path: 'my-free-services', module: 'MyFreeServicesPageModule' },
   { path: 'my-campaigns', module: 'MyCampaignsPageModule' },
-  { path: 'announcements', module: 'AnnouncementsPageModule' },
+  {
+    path: 'announcements',
+    module: 'AnnouncementsPageModule',
+    load: () => import('./pages/announcements/announcements.module').then((m) => m.AnnouncementsPageModule),
+  },
   {
     path: 'connection-lost',
     module: 'ConnectionLostPageModule',
@@ -172,7 +176,14 @@ export const pageRoutes: readonly PageRoute[] = [
       import('./pages/connection-lost/connection-lost.module').then((m) => m.ConnectionLostPageModule),
   },
   { path: 'tilvo-special', module: 'TilvoSpecialPageModule' },
-  { path: 'announcement-detail', module: 'AnnouncementDetailPageModule' },
+  {
+    path: 'announcement-detail',
+    module: 'AnnouncementDetailPageModule',
+    load: () =>
+      import('./pages/announcement-detail/announcement-detail.module').then(
+        (m) => m.AnnouncementDetailPageModule,
+      ),
+  },
   { path: 'campaign-special', module: 'CampaignSpecialPageModule' },
   {
     path: 'group-hotels',

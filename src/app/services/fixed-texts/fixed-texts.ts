@@ -41,6 +41,10 @@ const fixedTexts = {
     LiveSupport: 'Canlı destek',
     Map: 'Harita',
     ClearText: 'Metni temizle',
+    ShowMore: 'Devamını göster',
+    ShowLess: 'Daralt',
+    Unread: 'Okunmadı',
+    Read: 'Okundu',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -79,6 +83,10 @@ const fixedTexts = {
     LiveSupport: 'Live support',
     Map: 'Map',
     ClearText: 'Clear the text',
+    ShowMore: 'Show more',
+    ShowLess: 'Show less',
+    Unread: 'Unread',
+    Read: 'Read',
   },
 };
 

@@ -1,0 +1,123 @@
+import { afterNextRender, Component, ElementRef, inject, Injector, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline, shareSocialOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ContentFrame, linkButtonOf, textsOf } from '../../components/content-frame/content-frame';
+import { ContentRecord, ContentTexts, LinkButtonTexts } from '../../components/content-frame/content-record';
+import { NoticeFrame } from '../../components/content-frame/notice-frame';
+import { MenuItem } from '../../interfaces/MenuItem';
+import { listIn } from '../../services/answer-shape/answer-shape';
+import { ApiService } from '../../services/api/api.service';
+import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { FoldStep, folded, noticeAnchor, toggled } from './notice-folds';
+
+/** The hotel's notices of one menu entry as cards; one card at a time unfolds in place. */
+@Component({
+  selector: 'app-announcements',
+  templateUrl: './announcements.page.html',
+  styleUrls: ['./announcements.page.scss'],
+  providers: [{ provide: ContentFrame, useClass: NoticeFrame }],
+  standalone: false,
+})
+export class AnnouncementsPage implements OnInit {
+  readonly notices = signal<ContentRecord[]>([]);
+  /** One flag per notice, by position: whether its card is unfolded. */
+  readonly openedData = signal<boolean[]>([]);
+  readonly title = signal('');
+
+  protected readonly frame = inject(ContentFrame);
+  protected readonly anchor = noticeAnchor;
+
+  constructor(
+    readonly page: KxPageService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+    private readonly host: ElementRef<HTMLElement>,
+    private readonly injector: Injector,
+  ) {
+    addIcons({ chevronDownOutline, chevronUpOutline, shareSocialOutline });
+  }
+
+  ngOnInit(): void {
+    this.enter().catch(() => console.error('The notices could not be shown.'));
+  }
+
+  texts(notice: ContentRecord): ContentTexts | undefined {
+    return textsOf(notice, this.page.shortLangCode);
+  }
+
+  link(notice: ContentRecord): LinkButtonTexts | undefined {
+    return linkButtonOf(notice, this.page.shortLangCode);
+  }
+
+  label(name: FixedTextName): string {
+    return fixedText(name, this.page.shortLangCode);
+  }
+
+  toggleDiv(_notice: ContentRecord, index: number): void {
+    this.apply(toggled(this.openedData(), index));
+    if (this.openedData()[index]) {
+      afterNextRender(() => this.scrollTo(index), { injector: this.injector });
+    }
+  }
+
+  closeDiv(_notice: ContentRecord, index: number): void {
+    this.apply(folded(this.openedData(), index));
+  }
+
+  share(notice: ContentRecord): Promise<void> {
+    return this.frame.share(notice);
+  }
+
+  goOpenPage(notice: ContentRecord): void {
+    this.frame.openLink(notice);
+  }
+
+  private async enter(): Promise<void> {
+    void this.frame.readStored();
+    const item = this.page.getData<MenuItem>(Config.Keys.item);
+    this.title.set(item?.languageContent?.[this.page.shortLangCode]?.['title'] ?? '');
+    await this.notify.show();
+    this.notify.hide();
+    if (item?.parametrId == null) {
+      return;
+    }
+    let notices: ContentRecord[] | null;
+    try {
+      notices = listIn<ContentRecord>(
+        await firstValueFrom(
+          this.api.get(`${Config.Api.TilvoNotices}/${encodeURIComponent(String(item.parametrId))}`),
+        ),
+      );
+    } catch {
+      notices = null;
+    }
+    if (notices === null) {
+      console.error('The notices did not load.');
+      return;
+    }
+    this.openedData.set(notices.map(() => false));
+    this.notices.set(notices);
+  }
+
+  /** Every new fragment is a step of the page history, which the back step passes over. */
+  private apply(step: FoldStep): void {
+    this.openedData.set(step.opened);
+    this.router
+      .navigate([], { relativeTo: this.route, fragment: step.fragment, queryParamsHandling: 'preserve' })
+      .catch(() => false);
+  }
+
+  private scrollTo(index: number): void {
+    this.host.nativeElement
+      .querySelector(`#${noticeAnchor(index)}`)
+      ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+}
