@@ -13,8 +13,8 @@ export interface PastOrder {
   /** Shown after the price as it is. */
   currency?: string | null;
   description?: string | null;
-  /** 7 is drawn apart from every other value. */
-  orderStatus?: number;
+  /** 7, as a number or a text, is drawn apart from every other value. */
+  orderStatus?: number | string | null;
 }
 
 /** A category of the guest's orders. */

@@ -1,5 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Directive } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { of, throwError } from 'rxjs';
 
 import { ApiService } from '../../services/api/api.service';
@@ -9,65 +10,124 @@ import { StartupService } from '../../services/startup/startup.service';
 import { OrderListConfig } from './order-list';
 import { OrderListComponent } from './order-list.component';
 
-const config: OrderListConfig = {
+const paid: OrderListConfig = {
   orderTableNo: 5,
   orderName: 'PaidServices',
   cancelledColour: 'pink-red',
   showDescription: true,
   hideIndicatorWithOrders: false,
+  dateFormat: 'DD/MM/YYYY HH:mm:ss',
+  cells: 'points-pax-price',
+  roomForTabBar: true,
+  cancelNeedsTexts: false,
+};
+const campaigns: OrderListConfig = {
+  ...paid,
+  orderTableNo: 3,
+  orderName: 'Campaign',
+  showDescription: false,
+  cells: 'points-price',
+  roomForTabBar: false,
+  cancelNeedsTexts: true,
 };
 const order = { id: 9, orderId: 2201, orderStatus: 1 };
 const texts = {
-  tr: { deleteTitle: 'İptal', deleteMessage: 'Emin misiniz?', Ok: 'Tamam', deleteSuccessful: 'Tamam.' },
+  tr: {
+    deleteTitle: 'İptal',
+    deleteMessage: 'Emin misiniz?',
+    deleteCancelButton: 'Vazgeç',
+    deleteSuccessButton: 'İptal Et',
+    deletePlaceholder: 'Notunuz',
+    Ok: 'Tamam',
+    deleteSuccessful: 'İptal edildi.',
+  },
 };
 
+/** Stands in for Ionic's sliding item, so that the list's query finds the rows it draws. */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- it takes the place of Ionic's element
+  selector: 'ion-item-sliding',
+  standalone: false,
+  providers: [{ provide: IonItemSliding, useExisting: FakeSliding }],
+})
+class FakeSliding {
+  static made: FakeSliding[] = [];
+  static moves: string[] = [];
+  constructor() {
+    FakeSliding.made.push(this);
+  }
+  open(side: string): Promise<void> {
+    FakeSliding.moves.push(`open ${side} row ${FakeSliding.made.indexOf(this)}`);
+    return Promise.resolve();
+  }
+  close(): Promise<void> {
+    FakeSliding.moves.push(`close row ${FakeSliding.made.indexOf(this)}`);
+    return Promise.resolve();
+  }
+}
+
+interface SetUp {
+  reasons?: unknown;
+  put?: () => unknown;
+  config?: OrderListConfig;
+  groups?: unknown;
+  alertTexts?: () => unknown;
+}
+
 describe('OrderListComponent', () => {
-  function setUp(reasons: unknown, put = () => of({})) {
+  function setUp({
+    reasons = [{ id: 1, name: { tr: 'Plan' } }],
+    put = () => of({}),
+    config = paid,
+    groups = [{ languageContent: {}, orders: [order] }],
+    alertTexts = () => of({ languageContent: texts }),
+  }: SetUp = {}) {
     const api = {
-      get: vi.fn((path: string) =>
-        path === 'TilvoCancelStatus' ? of(reasons) : of({ data: [{ languageContent: {}, orders: [order] }] }),
-      ),
+      get: vi.fn((path: string) => {
+        if (path === 'TilvoCancelStatus') return of(reasons);
+        return groups === 'failing' ? throwError(() => new Error('down')) : of({ data: groups });
+      }),
       put: vi.fn(put),
     };
-    const alerts: { ok: (values: unknown) => void; cancel: () => void }[] = [];
+    const alerts: { ok: (values: unknown) => void; cancel: () => void; args: unknown[] }[] = [];
     const notify = {
       show: vi.fn().mockResolvedValue(undefined),
       hide: vi.fn(),
       customInputAlert: vi.fn((...args: unknown[]) => {
-        alerts.push({ cancel: args[3] as () => void, ok: args[5] as (values: unknown) => void });
+        alerts.push({ cancel: args[3] as () => void, ok: args[5] as (values: unknown) => void, args });
         return Promise.resolve();
       }),
       confirm2: vi.fn().mockResolvedValue(undefined),
       simpleAlertShow: vi.fn().mockResolvedValue(undefined),
     };
+    const page = {
+      shortLangCode: 'tr',
+      userData: { tilvoCustomersId: 10101 },
+      returnForContent: () => '10px',
+      goBack: vi.fn(),
+    };
     TestBed.configureTestingModule({
-      declarations: [OrderListComponent],
+      declarations: [OrderListComponent, FakeSliding],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: ApiService, useValue: api },
         { provide: KxNotifyService, useValue: notify },
-        { provide: StartupService, useValue: { GetStartUpLanguage: () => of({ languageContent: texts }) } },
-        {
-          provide: KxPageService,
-          useValue: {
-            shortLangCode: 'tr',
-            userData: { tilvoCustomersId: 10101 },
-            returnForContent: () => '10px',
-            goBack: vi.fn(),
-          },
-        },
+        { provide: StartupService, useValue: { GetStartUpLanguage: vi.fn(alertTexts) } },
+        { provide: KxPageService, useValue: page },
       ],
     });
     const fixture = TestBed.createComponent(OrderListComponent);
     fixture.componentRef.setInput('config', config);
     fixture.detectChanges();
-    return { component: fixture.componentInstance, api, notify, alerts };
+    return { fixture, component: fixture.componentInstance, api, notify, alerts, page };
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const reasonCalls = (api: { get: { mock: { calls: unknown[][] } } }) =>
+    api.get.mock.calls.filter(([path]) => path === 'TilvoCancelStatus');
 
   it('asks for the guest’s orders by customer, table code and name, then the cancel texts', async () => {
-    const { api, component, notify } = setUp([]);
+    const { api, component, notify } = setUp({ reasons: [] });
     await settle();
     expect(api.get).toHaveBeenCalledWith('TilvoOrders/orderGroup/10101/5/PaidServices');
     expect(component.groups()).toHaveLength(1);
@@ -75,8 +135,61 @@ describe('OrderListComponent', () => {
     expect(notify.hide).toHaveBeenCalled();
   });
 
+  it('a failed order list hides the indicator, stays empty and asks for no cancel texts', async () => {
+    const alertTexts = vi.fn(() => of({ languageContent: texts }));
+    const { component, notify } = setUp({ groups: 'failing', alertTexts });
+    await settle();
+    expect(notify.hide).toHaveBeenCalled();
+    expect(component.groups()).toEqual([]);
+    expect(alertTexts).not.toHaveBeenCalled();
+  });
+
+  it('cancels with a reason and a note in the dialogs’ order, then steps back from the success alert', async () => {
+    const { component, api, alerts, notify, page } = setUp({ config: campaigns });
+    await settle();
+    const chain = component.delete(order);
+    await settle();
+    expect(alerts[0].args.slice(0, 3)).toEqual(['İptal', 'Emin misiniz?', 'Vazgeç']);
+    expect(alerts[0].args[4]).toBe('İptal Et');
+    expect(alerts[0].args[6]).toEqual([{ type: 'radio', label: 'Plan', value: 1 }]);
+    alerts[0].ok(1);
+    await settle();
+    expect(alerts[1].args[6]).toEqual([{ type: 'textarea', name: 'description', placeholder: 'Notunuz' }]);
+    alerts[1].ok({ description: 'Gelemiyorum' });
+    await chain;
+    expect(api.put).toHaveBeenCalledWith('TilvoOrders', {
+      Id: 9,
+      orderTableNo: 3,
+      orderName: 'Campaign',
+      orderId: 2201,
+      tilvoCancelStatusId: 1,
+      description: 'Gelemiyorum',
+    });
+    expect(notify.confirm2).toHaveBeenCalledWith('', 'İptal edildi.', 'Tamam', expect.any(Function));
+    expect(page.goBack).not.toHaveBeenCalled();
+    (notify.confirm2.mock.calls[0][3] as () => void)();
+    expect(page.goBack).toHaveBeenCalled();
+  });
+
+  it('dismissing the note sends nothing, and the next cancel asks for the reasons again', async () => {
+    const { component, api, alerts } = setUp({ config: campaigns });
+    await settle();
+    const first = component.delete(order);
+    await settle();
+    alerts[0].ok(1);
+    await settle();
+    alerts[1].cancel();
+    await first;
+    const second = component.delete(order);
+    await settle();
+    alerts[2].cancel();
+    await second;
+    expect(api.put).not.toHaveBeenCalled();
+    expect(reasonCalls(api)).toHaveLength(2);
+  });
+
   it('runs one cancellation at a time: a second tap while its alerts are open sends nothing more', async () => {
-    const { component, api, alerts } = setUp([{ id: 1, name: { tr: 'Plan' } }]);
+    const { component, api, alerts } = setUp();
     await settle();
     const first = component.delete(order);
     await settle();
@@ -88,24 +201,42 @@ describe('OrderListComponent', () => {
     alerts[1].ok({ description: 'not' });
     await first;
     expect(api.put).toHaveBeenCalledTimes(1);
-    expect(api.get.mock.calls.filter(([path]) => path === 'TilvoCancelStatus')).toHaveLength(1);
+    expect(reasonCalls(api)).toHaveLength(1);
   });
 
   it.each([
     ['no reasons', []],
     ['a failed reason list', 'failing'],
   ])('with %s shows no alert', async (_, reasons) => {
-    const { component, notify, api } = setUp(reasons);
+    const { component, notify, api } = setUp({ reasons });
     if (reasons === 'failing') api.get.mockImplementation(() => throwError(() => new Error('down')));
     await settle();
     await component.delete(order);
     expect(notify.customInputAlert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => unknown]>([
+    ['failed', () => throwError(() => new Error('down'))],
+    ['have no entry for the guest’s language', () => of({ languageContent: { en: texts.tr } })],
+    ['are not there', () => of({})],
+  ])('while the cancel texts %s, a list that needs them asks for no reasons', async (_, alertTexts) => {
+    const { component, api, notify } = setUp({ config: campaigns, alertTexts });
+    await settle();
+    expect(component.cancelInert()).toBe(true);
+    await component.delete(order);
+    expect(reasonCalls(api)).toHaveLength(0);
+    expect(notify.customInputAlert).not.toHaveBeenCalled();
+  });
+
+  it('a list that needs the cancel texts opens its cancel once they are here', async () => {
+    const { component } = setUp({ config: campaigns });
+    expect(component.cancelInert()).toBe(true);
+    await settle();
+    expect(component.cancelInert()).toBe(false);
+  });
+
   it('a failed cancellation shows the app’s own words and does not step back', async () => {
-    const { component, alerts, notify } = setUp([{ id: 1, name: { tr: 'Plan' } }], () =>
-      throwError(() => new Error('down')),
-    );
+    const { component, alerts, notify } = setUp({ put: () => throwError(() => new Error('down')) });
     await settle();
     const chain = component.delete(order);
     await settle();
@@ -119,5 +250,43 @@ describe('OrderListComponent', () => {
       'Tamam',
     );
     expect(notify.confirm2).not.toHaveBeenCalled();
+  });
+
+  describe('the slide hint', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      FakeSliding.moves = [];
+      FakeSliding.made = [];
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('opens the first row of the first group with orders a second after the list, and closes it a second later', async () => {
+      const { fixture } = setUp({
+        config: campaigns,
+        groups: [
+          { languageContent: {}, orders: [] },
+          { languageContent: {}, orders: [order, { ...order, id: 10 }] },
+        ],
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelectorAll('ion-item-sliding')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(FakeSliding.moves).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(FakeSliding.moves).toEqual(['open start row 0']);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(FakeSliding.moves).toEqual(['open start row 0', 'close row 0']);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(FakeSliding.moves).toHaveLength(2);
+    });
+
+    it('moves nothing when there is no order', async () => {
+      const { fixture } = setUp({ config: campaigns, groups: [{ languageContent: {}, orders: [] }] });
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(FakeSliding.moves).toEqual([]);
+    });
   });
 });

@@ -15,7 +15,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { StartupService } from '../../services/startup/startup.service';
-import { cancelRequest, cardColour, getUseDate, OrderListConfig } from './order-list';
+import { cancelRequest, cardColour, getUseDate, orderGroupsPath, OrderListConfig } from './order-list';
 
 const HINT_START_MS = 1000;
 const HINT_OPEN_MS = 1000;
@@ -48,7 +48,6 @@ export class OrderListComponent implements OnInit {
   readonly AlertLangData = signal<LanguageContent | null>(null);
   /** One cancellation at a time: its alerts and its request, from the tap to the end. */
   readonly cancelling = new OneWrite();
-  readonly getUseDate = getUseDate;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private destroyed = false;
 
@@ -72,6 +71,15 @@ export class OrderListComponent implements OnInit {
     return cardColour(order, this.config());
   }
 
+  getUseDate(order: PastOrder): string {
+    return getUseDate(order.useDate, this.config().dateFormat);
+  }
+
+  /** True while a list that needs the cancel texts has none in the guest's language. */
+  cancelInert(): boolean {
+    return this.config().cancelNeedsTexts && !this.AlertLangData()?.[this.page.shortLangCode];
+  }
+
   deleteLabel(): string {
     return fixedText('Delete', this.page.shortLangCode);
   }
@@ -82,17 +90,19 @@ export class OrderListComponent implements OnInit {
 
   delete(order: PastOrder): Promise<void> {
     this.closeAllSlidings();
+    if (this.cancelInert()) {
+      return Promise.resolve();
+    }
     return this.cancelling.run(() => this.cancel(order)).then(() => undefined);
   }
 
   private async load(): Promise<void> {
-    const { orderTableNo, orderName, hideIndicatorWithOrders } = this.config();
+    const config = this.config();
     await this.notify.show().catch(() => undefined);
-    const customer = this.page.userData?.tilvoCustomersId;
     let groups: PastOrderGroup[] | null;
     try {
       const answer = await firstValueFrom(
-        this.api.get<unknown>(`${Config.Api.TilvoOrders_group}/${customer}/${orderTableNo}/${orderName}`),
+        this.api.get<unknown>(orderGroupsPath(this.page.userData?.tilvoCustomersId, config)),
       );
       groups = listIn<PastOrderGroup>(answer, 'data');
     } catch {
@@ -104,7 +114,7 @@ export class OrderListComponent implements OnInit {
       return;
     }
     this.groups.set(groups);
-    if (hideIndicatorWithOrders) {
+    if (config.hideIndicatorWithOrders) {
       this.notify.hide();
     }
     this.openCloseStartFunction();

@@ -16,5 +16,9 @@ export class MyPaidServicesPage {
     cancelledColour: 'pink-red',
     showDescription: true,
     hideIndicatorWithOrders: false,
+    dateFormat: 'DD/MM/YYYY HH:mm:ss',
+    cells: 'points-pax-price',
+    roomForTabBar: true,
+    cancelNeedsTexts: false,
   };
 }

@@ -16,5 +16,9 @@ export class MyProductPage {
     cancelledColour: 'green',
     showDescription: false,
     hideIndicatorWithOrders: true,
+    dateFormat: 'DD/MM/YYYY HH:mm:ss',
+    cells: 'points-pax-price',
+    roomForTabBar: true,
+    cancelNeedsTexts: false,
   };
 }
