@@ -10,7 +10,8 @@ export interface PastOrderRecord {
   price: number;
   currency: string;
   description: string;
-  orderStatus: number;
+  /** The platform sends some statuses as text. */
+  orderStatus: number | string;
 }
 
 export interface PastOrderGroupRecord {
@@ -22,6 +23,9 @@ export interface PastOrderGroupRecord {
 export const orderTables = {
   paidService: { table: 5, name: 'PaidServices' },
   personalCare: { table: 7, name: 'PersonalCare' },
+  activity: { table: 1, name: 'Activitys' },
+  freeService: { table: 4, name: 'FreeServices' },
+  campaign: { table: 3, name: 'Campaign' },
 } as const;
 
 const group = (tr: string, en: string, orders: PastOrderRecord[]): PastOrderGroupRecord => ({
@@ -87,6 +91,93 @@ export function seededOrderGroups(guest: GuestProfile, table: number): PastOrder
           orderStatus: 2,
         },
       ]),
+    ];
+  }
+  if (table === orderTables.activity.table) {
+    return [
+      group('Spor', 'Sports', [
+        {
+          id: id(11),
+          orderId: 4101,
+          useDate: '2027-01-18T08:00:00',
+          point: 10,
+          pax: 1,
+          price: 0,
+          currency: '₺',
+          description: 'Görünmemeli',
+          orderStatus: 1,
+        },
+        {
+          id: id(12),
+          orderId: 4102,
+          useDate: '2027-01-17T11:00:00',
+          point: 5,
+          pax: 1,
+          price: 15,
+          currency: '€',
+          description: 'Görünmemeli',
+          orderStatus: '7',
+        },
+      ]),
+      group('Çocuk Kulübü', 'Kids Club', []),
+    ];
+  }
+  if (table === orderTables.freeService.table) {
+    return [
+      group('Kat Hizmetleri', 'Housekeeping', []),
+      group('Resepsiyon', 'Front Desk', [
+        {
+          id: id(21),
+          orderId: 3101,
+          useDate: '2027-01-18T21:15:40',
+          point: 0,
+          pax: 1,
+          price: 99,
+          currency: '₺',
+          description: 'Ekstra yastık, lütfen',
+          orderStatus: 7,
+        },
+        {
+          id: id(22),
+          orderId: 3102,
+          useDate: '2027-01-19T07:05:09',
+          point: 2,
+          pax: 1,
+          price: 99,
+          currency: '₺',
+          description: 'Uyandırma servisi',
+          orderStatus: 0,
+        },
+      ]),
+    ];
+  }
+  if (table === orderTables.campaign.table) {
+    return [
+      group('Otel Kampanyaları', 'Hotel Offers', [
+        {
+          id: id(31),
+          orderId: 6101,
+          useDate: '2027-01-16T19:30:00',
+          point: 20,
+          pax: 2,
+          price: 12.5,
+          currency: '€',
+          description: 'Görünmemeli',
+          orderStatus: 8,
+        },
+        {
+          id: id(32),
+          orderId: 6102,
+          useDate: '2027-01-15T10:00:00',
+          point: 0,
+          pax: 1,
+          price: 40,
+          currency: '₺',
+          description: 'Görünmemeli',
+          orderStatus: '7',
+        },
+      ]),
+      group('Partner Kampanyaları', 'Partner Offers', []),
     ];
   }
   return [];

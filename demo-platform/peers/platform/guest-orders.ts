@@ -5,14 +5,26 @@ import { activitySpec } from '../../seed/activities';
 import { LastOrderEntry, seededLastOrders, seededPointsOf } from '../../seed/guest-orders';
 import { HotelProfile } from '../../seed/hotels';
 import { forHotel, platformError } from './access';
-import { OrderKind, hotelGuest, keepOrder, keptOrders, orderBody, orderRefusal } from './order-records';
+import {
+  OrderKind,
+  RUN_ORDER_IDS,
+  cancelledIds,
+  hotelGuest,
+  keepOrder,
+  keptOrders,
+  orderBody,
+  orderRefusal,
+} from './order-records';
 import { registeredCustomer } from './registration';
+
+const CANCELLED = 7;
 
 const guestNotFound = () => platformError(404, 'Misafir bulunamadı.', 'Guest not found.');
 
-/** The customer's activity and free-service orders of this run, newest first. */
+/** The customer's activity, free-service and campaign orders of this run, newest first. */
 function ordersDuringRun(context: RequestContext, hotel: HotelProfile, customerId: number): LastOrderEntry[] {
-  const kinds: OrderKind[] = ['activity', 'freeService'];
+  const kinds: OrderKind[] = ['activity', 'freeService', 'campaign'];
+  const cancelled = cancelledIds(context, hotel);
   return kinds
     .flatMap((kind) => keptOrders(context, hotel, kind))
     .filter(({ order }) => String(order['customerId']) === String(customerId))
@@ -28,8 +40,8 @@ function ordersDuringRun(context: RequestContext, hotel: HotelProfile, customerI
           ? { tr: { title: activity.tr.title }, en: { title: activity.en.title } }
           : { tr: { title: name }, en: { title: name } },
         pax: Number(order['pax'] ?? 1),
-        price: 0,
-        orderStatus: 1,
+        price: Number(order['price'] ?? 0),
+        orderStatus: cancelled.has(RUN_ORDER_IDS + id) ? CANCELLED : 1,
       };
     });
 }

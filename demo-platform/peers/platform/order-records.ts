@@ -7,6 +7,14 @@ import { HotelProfile } from '../../seed/hotels';
 /** The order kinds these handlers keep, by the last segment of their `TilvoOrders/{kind}` path. */
 export type OrderKind = 'survey' | 'activity' | 'freeService' | 'paidService' | 'personalCare' | 'campaign';
 
+/** The order lists number the run's orders apart from the seeded ones: this plus the store id. */
+export const RUN_ORDER_IDS = 900000;
+
+/** The order ids that the guest cancelled during the run. */
+export function cancelledIds(context: RequestContext, hotel: HotelProfile): Set<number> {
+  return new Set(context.state.store.list('cancellations', hotel.key).map(({ data }) => Number(data['Id'])));
+}
+
 /** What is kept in the demo store's "orders" collection for one posted order. */
 export interface KeptOrder {
   kind: OrderKind;

@@ -13,11 +13,25 @@ import {
 } from '../../seed/order-groups';
 import { paidServiceById, paidServiceDetailAnswer, paidServicesAnswer } from '../../seed/paid-services';
 import { forHotel, platformError } from './access';
-import { hotelGuest, keptOrders, orderRefusal } from './order-records';
+import {
+  cancelledIds,
+  hotelGuest,
+  keptOrders,
+  OrderKind,
+  orderRefusal,
+  RUN_ORDER_IDS,
+} from './order-records';
 
 const CANCELLED = 7;
-/** Orders of the run are numbered apart from the seeded ones. */
-const RUN_ORDER_IDS = 900000;
+
+/** The order kind that each order list's table code lists from the run. */
+const runKindOfTable: Record<number, OrderKind> = {
+  [orderTables.paidService.table]: 'paidService',
+  [orderTables.personalCare.table]: 'personalCare',
+  [orderTables.activity.table]: 'activity',
+  [orderTables.freeService.table]: 'freeService',
+  [orderTables.campaign.table]: 'campaign',
+};
 
 /** Why a posted paid-service line is refused, or undefined when it is sound. */
 function lineFault(line: unknown): string | undefined {
@@ -32,36 +46,32 @@ function lineFault(line: unknown): string | undefined {
   return undefined;
 }
 
-function cancelledIds(context: RequestContext, hotel: HotelProfile): Set<number> {
-  return new Set(context.state.store.list('cancellations', hotel.key).map(({ data }) => Number(data['Id'])));
-}
+/** The signs by currency code: products count from 0, every other kind from 1. */
+const signsOf = (kind: OrderKind) =>
+  kind === 'personalCare' ? ['₺', '₽', '€', '$', '£'] : ['', '₺', '₽', '€', '$', '£'];
 
-/** The signs by currency code: services count from 1, products from 0. */
-const runOrderSigns = {
-  paidService: ['', '₺', '₽', '€', '$', '£'],
-  personalCare: ['₺', '₽', '€', '$', '£'],
-};
-
-/** The run's orders of the kind by the guest, as one group of their own on top of the seeded ones. */
+/** The run's orders of the guest in one list, as one group of its own on top of the seeded ones. */
 function runOrders(
   context: RequestContext,
   hotel: HotelProfile,
   customerId: number,
-  kind: keyof typeof runOrderSigns = 'paidService',
+  table: number,
 ): PastOrderRecord[] {
+  const kind = runKindOfTable[table];
+  if (!kind) return [];
   return keptOrders(context, hotel, kind)
     .filter(({ order }) => Number(order['customerId']) === customerId)
     .map(({ id, order }) => ({
       id: RUN_ORDER_IDS + id,
       orderId: Number(order['orderId']),
-      // The local date-time, without the offset that product orders carry.
+      // The local date-time, without the offset that some orders carry.
       useDate: String(order['useDate'] ?? '')
         .replace(' ', 'T')
         .slice(0, 19),
       point: Number(order['point'] ?? 0),
-      pax: Number(order['pax']),
-      price: Number(order['price']),
-      currency: runOrderSigns[kind][Number(order['priceCurrencyTypeId'])] ?? '',
+      pax: Number(order['pax'] ?? 1),
+      price: Number(order['price'] ?? 0),
+      currency: signsOf(kind)[Number(order['priceCurrencyTypeId'])] ?? '',
       description: String(order['description'] ?? ''),
       orderStatus: 1,
     }));
@@ -81,9 +91,8 @@ function knownOrderIds(context: RequestContext, hotel: HotelProfile): Set<number
   for (const guest of guests.filter((candidate) => candidate.hotel === hotel.key)) {
     for (const { table } of Object.values(orderTables)) {
       seededOrderGroups(guest, table).forEach((group) => group.orders.forEach((order) => ids.add(order.id)));
+      runOrders(context, hotel, guest.tilvoCustomersId, table).forEach((order) => ids.add(order.id));
     }
-    runOrders(context, hotel, guest.tilvoCustomersId).forEach((order) => ids.add(order.id));
-    runOrders(context, hotel, guest.tilvoCustomersId, 'personalCare').forEach((order) => ids.add(order.id));
   }
   return ids;
 }
@@ -139,12 +148,7 @@ export function registerPaidServices(router: Router): void {
       if (!guest) return platformError(404, 'Misafir bulunamadı.', 'Guest not found.');
       const table = Number(context.params['table']);
       const groups = seededOrderGroups(guest, table);
-      const fresh =
-        table === orderTables.paidService.table
-          ? runOrders(context, hotel, guest.tilvoCustomersId)
-          : table === orderTables.personalCare.table
-            ? runOrders(context, hotel, guest.tilvoCustomersId, 'personalCare')
-            : [];
+      const fresh = runOrders(context, hotel, guest.tilvoCustomersId, table);
       const all = fresh.length
         ? [
             { languageContent: { tr: { title: 'Bu Konaklama' }, en: { title: 'This Stay' } }, orders: fresh },
