@@ -145,7 +145,11 @@ export const pageRoutes: readonly PageRoute[] = [
         (m) => m.ReservationCompletedPageModule,
       ),
   },
-  { path: 'my-activities', module: 'MyActivitiesPageModule' },
+  {
+    path: 'my-activities',
+    module: 'MyActivitiesPageModule',
+    load: () => import('./pages/my-activities/my-activities.module').then((m) => m.MyActivitiesPageModule),
+  },
   {
     path: 'my-paid-services',
     module: 'MyPaidServicesPageModule',
@@ -162,8 +166,17 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'QrPageModule',
     load: () => import('./pages/qr/qr.module').then((m) => m.QrPageModule),
   },
-  { path: 'my-free-services', module: 'MyFreeServicesPageModule' },
-  { path: 'my-campaigns', module: 'MyCampaignsPageModule' },
+  {
+    path: 'my-free-services',
+    module: 'MyFreeServicesPageModule',
+    load: () =>
+      import('./pages/my-free-services/my-free-services.module').then((m) => m.MyFreeServicesPageModule),
+  },
+  {
+    path: 'my-campaigns',
+    module: 'MyCampaignsPageModule',
+    load: () => import('./pages/my-campaigns/my-campaigns.module').then((m) => m.MyCampaignsPageModule),
+  },
   {
     path: 'announcements',
     module: 'AnnouncementsPageModule',

@@ -1,0 +1,271 @@
+import { Locator, Page } from '@playwright/test';
+
+import { activityDayAnswer, activityDetailAnswer } from '../demo-platform/seed/activities';
+import { freeServiceListAnswer, freeServiceTexts } from '../demo-platform/seed/free-services';
+import { hotelByKey } from '../demo-platform/seed/hotels';
+import {
+  cancelReasons,
+  orderTables,
+  pastOrderAlertTexts,
+  seededOrderGroups,
+} from '../demo-platform/seed/order-groups';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { checkAccessibility } from './support/accessibility';
+import { consoleOf, expectNoLeak } from './support/console-leaks';
+import { demoPlatformUrl, fail, requests, reset, setClock } from './support/demo-platform';
+import { openProfile, openSignedIn, seededGuest } from './support/guest-session';
+import { orderingGuestRecord } from './support/paid-services';
+import { shown } from './support/shell-launch';
+import { expect, test } from './support/test';
+
+const guest = seededGuest(10101);
+const record = orderingGuestRecord(guest);
+const lirya = hotelByKey('lirya-bay')!;
+const texts = pastOrderAlertTexts.tr;
+const PINK_RED = '#e91e63';
+const GREEN = '#61ab3c';
+const RUN_GROUP = 'Bu Konaklama';
+
+const yoga = activityDayAnswer(demoPlatformUrl, lirya, 41, () => 0).activities[0] as {
+  id: number;
+  point: number;
+  languageContent: { tr: { title: string } };
+};
+const activityTexts = activityDetailAnswer(demoPlatformUrl, lirya, yoga.id, 0, new Date())!
+  .pageLanguageContent.tr;
+const towels = freeServiceListAnswer(demoPlatformUrl, lirya, 31).freeServices.find(
+  (tile) => tile.isMessage && tile.sednaContent,
+)!;
+const seeded = (table: number) => seededOrderGroups(guest, table);
+const titlesOf = (groups: ReturnType<typeof seeded>) => groups.map((group) => group.languageContent.tr.title);
+
+const lists = {
+  activities: { row: 'Aktivitelerim', tag: 'app-my-activities', route: /\/my-activities$/ },
+  freeServices: { row: 'Ücretsiz Hizmetlerim', tag: 'app-my-free-services', route: /\/my-free-services$/ },
+  campaigns: { row: 'Kampanyalarım', tag: 'app-my-campaigns', route: /\/my-campaigns$/ },
+};
+type List = (typeof lists)[keyof typeof lists];
+
+const listOf = (page: Page, list: List) => shown(page, list.tag);
+const cardsOf = (page: Page, list: List) => listOf(page, list).locator('.order-card');
+const cancelOption = (card: Locator) => card.locator('.cancel-option');
+const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
+const cardColour = (card: Locator) =>
+  card
+    .locator('ion-item.card-body')
+    .evaluate((item) => getComputedStyle(item).getPropertyValue('--background').trim());
+
+/** Taps the profile's row and waits for the list to be drawn and the indicator to go. */
+async function openList(page: Page, list: List): Promise<void> {
+  await page.locator('app-profile .menu-row', { hasText: list.row }).click();
+  await expect(page).toHaveURL(list.route);
+  await expect(listOf(page, list).locator('.group-title').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The hint slides the first card open once and closes it again; then the guest's own taps follow. */
+async function hintPlayed(card: Locator): Promise<void> {
+  await expect(card).toHaveClass(/item-sliding-active-options-start/);
+  await expect(card).not.toHaveClass(/item-sliding-active/);
+}
+
+/** Uncovers the card's cancel option, as the guest's slide does. */
+async function slideOpen(card: Locator): Promise<void> {
+  await card.evaluate((element) => (element as HTMLIonItemSlidingElement).open('start'));
+  await expect(card).toHaveClass(/item-sliding-active-options-start/);
+}
+
+/** The cancel of one card up to the note dialog: a reason (or none) confirmed, then the note typed. */
+async function cancelWith(page: Page, card: Locator, reason: string | null, note: string): Promise<void> {
+  await slideOpen(card);
+  await cancelOption(card).click();
+  const reasons = alert(page, texts.deleteMessage).filter({ has: page.getByRole('radio') });
+  await expect(reasons.getByRole('radio')).toHaveCount(cancelReasons.length);
+  if (reason) await reasons.getByRole('radio', { name: reason }).click();
+  await reasons.locator('button', { hasText: texts.deleteSuccessButton }).click();
+  const noteDialog = page.locator('ion-alert', { has: page.locator('textarea') });
+  await expect(noteDialog.locator('textarea')).toHaveAttribute('placeholder', texts.deletePlaceholder);
+  if (note) await noteDialog.locator('textarea').fill(note);
+  await noteDialog.locator('button', { hasText: texts.deleteSuccessButton }).click();
+}
+
+const cancelPuts = () => requests({ path: '/api/TilvoOrders', method: 'PUT' });
+
+test.describe('the guest’s order lists', () => {
+  let consoleLines: string[];
+
+  test.beforeEach(async ({ page }) => {
+    await reset();
+    consoleLines = consoleOf(page);
+  });
+
+  test.afterEach(() => {
+    expectNoLeak(consoleLines, [guest.fullName, guest.email, guest.phone, guest.birthDate]);
+  });
+
+  test('an activity joined now is listed, cancelled with a reason and a note, and reads cancelled next time', async ({
+    page,
+  }) => {
+    await setClock('2027-03-01T07:30:00');
+    await page.clock.install({ time: new Date('2027-03-01T07:30:00') });
+    await openSignedIn(page, guest, record);
+    await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
+    await page.locator('app-side-menu .menu-entry', { hasText: 'Aktiviteler' }).click();
+    const day = shown(page, 'app-activity');
+    await day.locator('ion-item-sliding.activity-row', { hasText: yoga.languageContent.tr.title }).click();
+    await shown(page, 'app-activity-detail').locator('.join-button').click();
+    await alert(page, activityTexts.Successful).getByRole('button', { name: activityTexts.Ok }).click();
+
+    await openProfile(page, guest, record);
+    await openList(page, lists.activities);
+    const orders = listOf(page, lists.activities);
+    await expect(orders.locator('app-header ion-title')).toHaveText(lists.activities.row);
+    const groups = seeded(orderTables.activity.table);
+    await expect(orders.locator('.group-title')).toHaveText([RUN_GROUP, ...titlesOf(groups)]);
+    const cards = cardsOf(page, lists.activities);
+    await expect(cards).toHaveCount(1 + groups[0].orders.length);
+    const joined = cards.first();
+    await hintPlayed(joined);
+    await expect(joined.locator('.use-date')).toHaveText('01/03/2027 08:00');
+    await expect(joined.locator('.points')).toHaveText(String(yoga.point));
+    await expect(joined.locator('.price')).toHaveText('0');
+    await expect(orders.locator('.pax, .description')).toHaveCount(0);
+    expect(await cardColour(joined)).toBe(GREEN);
+    // The seeded cancellation comes as the text "7".
+    expect(await cardColour(cards.nth(2))).toBe(PINK_RED);
+    await checkAccessibility(page);
+
+    await cancelWith(page, joined, cancelReasons[0].name.tr, 'Gelemiyorum');
+    await alert(page, texts.deleteSuccessful).getByRole('button', { name: texts.Ok }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    const [put] = await cancelPuts();
+    expect(put.body).toEqual({
+      kind: 'json',
+      value: {
+        Id: expect.any(Number),
+        orderTableNo: 1,
+        orderName: 'Activitys',
+        orderId: yoga.id,
+        tilvoCancelStatusId: cancelReasons[0].id,
+        description: 'Gelemiyorum',
+      },
+    });
+
+    await page.locator('app-profile .last-orders-entry').click();
+    const lastOrders = page.locator('app-user-lasts .order-card');
+    await expect(lastOrders.first().locator('.order-title')).toHaveText(yoga.languageContent.tr.title);
+    await expect(lastOrders.first()).toHaveClass(/itemCard(?!Green)/);
+    await page.locator('app-user-lasts .close-button').click();
+
+    const before = (await requests({ path: '/api/TilvoOrders/orderGroup/', method: 'GET' })).length;
+    await openList(page, lists.activities);
+    expect((await requests({ path: '/api/TilvoOrders/orderGroup/', method: 'GET' })).length).toBe(before + 1);
+    expect(await cardColour(cardsOf(page, lists.activities).first())).toBe(PINK_RED);
+  });
+
+  test('free-service orders show the note and the seconds, no price, and a heading alone for an empty group', async ({
+    page,
+  }) => {
+    await setClock('2027-03-01T10:30:00');
+    await page.clock.install({ time: new Date('2027-03-01T10:30:00') });
+    await openSignedIn(page, guest, record);
+    await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
+    await page.locator('app-side-menu .menu-entry', { hasText: 'Ücretsiz Hizmetler' }).click();
+    await shown(page, 'app-tilvo-free-services')
+      .locator('.tile', { hasText: towels.languageContent.tr.title })
+      .click();
+    const request = shown(page, 'app-tilvo-free-services-detail');
+    await request.locator('.note-box textarea').fill('Üç havlu, lütfen');
+    await request.locator('.request-button').click();
+    await alert(page, freeServiceTexts.tr.Successful)
+      .getByRole('button', { name: freeServiceTexts.tr.Ok })
+      .click();
+
+    await openProfile(page, guest, record);
+    await openList(page, lists.freeServices);
+    const orders = listOf(page, lists.freeServices);
+    const groups = seeded(orderTables.freeService.table);
+    await expect(orders.locator('.group-title')).toHaveText([RUN_GROUP, ...titlesOf(groups)]);
+    const cards = cardsOf(page, lists.freeServices);
+    const requested = cards.first();
+    await expect(requested.locator('.description')).toHaveText('Üç havlu, lütfen');
+    await expect(requested.locator('.use-date')).toHaveText(/^01\/03\/2027 10:3\d:\d\d$/);
+    // The seeded empty group shows its heading alone, straight before the next group's heading.
+    const drawn = await orders
+      .locator('.group-title, .order-cards')
+      .evaluateAll((nodes) => nodes.map((node) => node.className));
+    expect(drawn).toEqual(['group-title', 'order-cards', 'group-title', 'group-title', 'order-cards']);
+    const seededOrders = groups.find((group) => group.orders.length)!.orders;
+    await expect(cards.nth(1).locator('.description')).toHaveText(seededOrders[0].description);
+    await expect(cards.nth(1).locator('.use-date')).toHaveText('18/01/2027 21:15:40');
+    await expect(orders.locator('.price, .pax')).toHaveCount(0);
+    expect(await cardColour(cards.nth(1))).toBe(PINK_RED);
+    expect(await cardColour(cards.nth(2))).toBe(GREEN);
+    await hintPlayed(requested);
+    await checkAccessibility(page);
+  });
+
+  test('campaign orders show the price with its currency; a failed cancel says nothing was cancelled', async ({
+    page,
+  }) => {
+    await openProfile(page, guest, record);
+    await openList(page, lists.campaigns);
+    const groups = seeded(orderTables.campaign.table);
+    await expect(listOf(page, lists.campaigns).locator('.group-title')).toHaveText(titlesOf(groups));
+    const cards = cardsOf(page, lists.campaigns);
+    const [first, second] = groups[0].orders;
+    await expect(cards.locator('.price')).toHaveText([
+      `${first.price} ${first.currency}`,
+      `${second.price} ${second.currency}`,
+    ]);
+    await expect(cards.first().locator('.use-date')).toHaveText('16/01/2027 19:30:00');
+    await expect(listOf(page, lists.campaigns).locator('.description, .pax')).toHaveCount(0);
+    expect(await cardColour(cards.first())).toBe(GREEN);
+    expect(await cardColour(cards.nth(1))).toBe(PINK_RED);
+    await hintPlayed(cards.first());
+    await checkAccessibility(page);
+
+    await fail({ method: 'PUT', path: '/api/TilvoOrders', status: 500, times: 1 });
+    await cancelWith(page, cards.nth(1), null, '');
+    await expect(alert(page, fixedText('CancelNotDone', 'tr'))).toBeVisible();
+    await expect(page).toHaveURL(lists.campaigns.route);
+    const [put] = await cancelPuts();
+    expect(put.body).toEqual({
+      kind: 'json',
+      value: {
+        Id: second.id,
+        orderTableNo: 3,
+        orderName: 'Campaign',
+        orderId: second.orderId,
+        description: '',
+      },
+    });
+    await alert(page, fixedText('CancelNotDone', 'tr')).locator('button').click();
+    expect(await cardColour(cards.nth(1))).toBe(PINK_RED);
+  });
+
+  test('the cancel option stays inert until the cancel texts are here, and without them', async ({
+    page,
+  }) => {
+    await openProfile(page, guest, record);
+    const texts = '/api/StaticPageMobileLanguages/PastOrderAlertLang';
+    await fail({ path: texts, status: 500, delayMs: 1500, times: 1 });
+    await page.locator('app-profile .menu-row', { hasText: lists.activities.row }).click();
+    const card = cardsOf(page, lists.activities).first();
+    await expect(cancelOption(card)).toHaveClass(/item-option-disabled/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await hintPlayed(card);
+    await slideOpen(card);
+    await cancelOption(card).click({ force: true });
+    expect(await requests({ path: '/api/TilvoCancelStatus', method: 'GET' })).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await listOf(page, lists.activities).locator('app-header .back-button').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await fail({ path: texts, delayMs: 1500, times: 1 });
+    await page.locator('app-profile .menu-row', { hasText: lists.activities.row }).click();
+    const again = cancelOption(cardsOf(page, lists.activities).first());
+    await expect(again).toHaveClass(/item-option-disabled/);
+    await expect(again).not.toHaveClass(/item-option-disabled/);
+  });
+});
