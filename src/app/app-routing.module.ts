@@ -224,7 +224,11 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'SpaCategoryPageModule',
     load: () => import('./pages/spa-category/spa-category.module').then((m) => m.SpaCategoryPageModule),
   },
-  { path: 'spa-basket', module: 'SpaBasketPageModule' },
+  {
+    path: 'spa-basket',
+    module: 'SpaBasketPageModule',
+    load: () => import('./pages/spa-basket/spa-basket.module').then((m) => m.SpaBasketPageModule),
+  },
   {
     path: 'my-product',
     module: 'MyProductPageModule',

@@ -16,6 +16,6 @@ export const BASKET_MODAL_PAGES = new InjectionToken<BasketModalPages>('BASKET_M
   providedIn: 'root',
   factory: () => ({
     basket: () => import('../../pages/basket/basket.page').then((m) => m.BasketPage),
-    spaBasket: null,
+    spaBasket: () => import('../../pages/spa-basket/spa-basket.page').then((m) => m.SpaBasketPage),
   }),
 });
