@@ -141,6 +141,7 @@ const tiles: TileSpec[] = [
 ];
 
 const entryFields: Record<string, Pick<ItemSpec, 'hasChild' | 'sednaContent'>> = {
+  TilvoInfo: { hasChild: true },
   TilvoPaidService: { hasChild: true, sednaContent: paidServiceCodes },
   TilvoFoodService: { hasChild: true, sednaContent: foodServiceCodes },
 };

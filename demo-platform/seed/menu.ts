@@ -20,6 +20,7 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             tr: 'Hakkımızda',
             en: 'About Us',
             parametrId: infoListIds.tree,
+            hasChild: true,
           }),
           menuItem({
             id: 202,
