@@ -27,7 +27,11 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'chosen by Config.homepageSelector',
     load: () => loadHomeVariant(homeVariants, homeCodeOfRun()),
   },
-  { path: 'tilvo-info/:id', module: 'TilvoInfoPageModule' },
+  {
+    path: 'tilvo-info/:id',
+    module: 'TilvoInfoPageModule',
+    load: () => import('./pages/tilvo-info/tilvo-info.module').then((m) => m.TilvoInfoPageModule),
+  },
   {
     path: 'tilvo-free-services/:id',
     module: 'TilvoFreeServicesPageModule',

@@ -38,7 +38,7 @@ export interface TopicPayloads {
   /** The unread-notice count as the server answers it. */
   'unread-notification-count::refresh': number;
   /** The flag the dispatcher stores for an information entry; nobody follows it. */
-  isInfo: boolean | number;
+  isInfo: boolean | number | null;
   /** The data of a push notice acted on; nobody follows it. */
   notification: PushNoticeData | null | undefined;
   /** The sign-in modal just created; nobody follows it. */
