@@ -48,7 +48,12 @@ export const pageRoutes: readonly PageRoute[] = [
         (m) => m.TilvoFreeServicesDetailPageModule,
       ),
   },
-  { path: 'tilvo-info-detail', module: 'TilvoInfoDetailPageModule' },
+  {
+    path: 'tilvo-info-detail',
+    module: 'TilvoInfoDetailPageModule',
+    load: () =>
+      import('./pages/tilvo-info-detail/tilvo-info-detail.module').then((m) => m.TilvoInfoDetailPageModule),
+  },
   {
     path: 'frame-page',
     module: 'FramePagePageModule',

@@ -99,9 +99,9 @@ export class ContentFrame {
     this.topLogo.set(settings?.topLogo ?? null);
   }
 
-  /** Reads the layout switch; the header margin fix follows it. */
-  async readAlignment(): Promise<void> {
-    this.pageTitleAling.set(await this.titleArea.ownTitleRow());
+  /** Reads the layout switch; the header margin fix follows it, unless the page has none. */
+  async readAlignment(fixMargin = true): Promise<void> {
+    this.pageTitleAling.set(await this.titleArea.ownTitleRow(fixMargin));
   }
 
   /** Worked out at each drawing: the home variant is known only after the start-up. */
