@@ -269,7 +269,11 @@ export const pageRoutes: readonly PageRoute[] = [
       ),
   },
   { path: 'qr-scanner', module: 'QrScannerPageModule' },
-  { path: 'parent-detail', module: 'ParentDetailPageModule' },
+  {
+    path: 'parent-detail',
+    module: 'ParentDetailPageModule',
+    load: () => import('./pages/parent-detail/parent-detail.module').then((m) => m.ParentDetailPageModule),
+  },
   {
     path: 'random-campaign',
     module: 'RandomCampaignPageModule',

@@ -22,3 +22,17 @@ describe('TitleAreaService', () => {
     expect(margin.setMargin).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('TitleAreaService without the margin fix', () => {
+  it('answers the flag and leaves the margin alone', async () => {
+    const margin = { setMargin: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KxStorageService, useValue: { get: () => Promise.resolve({ pageTitleAling: true }) } },
+        { provide: MarginHeaderService, useValue: margin },
+      ],
+    });
+    expect(await TestBed.inject(TitleAreaService).ownTitleRow(false)).toBe(true);
+    expect(margin.setMargin).not.toHaveBeenCalled();
+  });
+});

@@ -13,10 +13,15 @@ export class TitleAreaService {
     private readonly margin: MarginHeaderService,
   ) {}
 
-  /** True when the hotel's pages draw their own title row; the row's margin follows once known. */
-  async ownTitleRow(): Promise<boolean> {
+  /**
+   * True when the hotel's pages draw their own title row; the row's margin follows once known,
+   * unless the page does without the margin fix.
+   */
+  async ownTitleRow(fixMargin = true): Promise<boolean> {
     const alignment = await this.storage.get<GlobalAlignment>(Config.Keys.globalAlingment).catch(() => null);
-    this.margin.setMargin();
+    if (fixMargin) {
+      this.margin.setMargin();
+    }
     return alignment?.pageTitleAling === true;
   }
 }

@@ -5,7 +5,7 @@ import { registerHarnessHooks } from '../../native/harness/harness';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
-import { GuestRecord } from '../../services/kxPage/page-state.models';
+import { GuestRecord, ParentInfoEntry } from '../../services/kxPage/page-state.models';
 import { ShellScreenService } from '../screen/shell-screen.service';
 import { ShellState } from '../shell-state.service';
 
@@ -44,6 +44,8 @@ export function provideShellHarnessHooks(): EnvironmentProviders {
       /** A page of the app opens `path`, keeping the page title. */
       go: (path: string) => page.goWithoutTitle(path),
       pageData: (id: string) => page.getData(id),
+      /** What the shell's information button leaves on the parent-info list; the button is never shown. */
+      putParentInfo: (entry: ParentInfoEntry) => page.setDataForParentInfo(entry),
       /** What a sign-in or a sign-out announces on the bus. */
       announceGuest: (guest: GuestRecord | null) => events.publish('userData:refresh', guest),
       state: () => ({
