@@ -16,6 +16,7 @@ export interface BuildSettings {
   activeTenant: string;
   /** The mask that the survey pages take off the reservation id in "customerID". */
   surveyMask: number;
+  qrMenuHost: string;
 }
 
 export const defaultPort = 4310;

@@ -16,6 +16,7 @@ import { gatewayPrefix, registerGateway } from './peers/gateway';
 import { registerMedia } from './peers/media';
 import { registerPlatform } from './peers/platform';
 import { registerPms } from './peers/pms';
+import { registerQrMenu } from './peers/qr-menu';
 import { registerSupport } from './peers/support';
 import { DemoState } from './state';
 
@@ -26,6 +27,7 @@ function peersRouter(): Router {
   registerPms(router);
   registerSupport(router);
   registerMedia(router);
+  registerQrMenu(router);
   return router;
 }
 

@@ -170,6 +170,14 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             parametrId: 1,
           }),
           menuItem({
+            id: 224,
+            page: 'MobilQrReader',
+            icon: 'restaurant-outline',
+            tr: 'QR Menü',
+            en: 'QR Menu',
+            parametrId: 0,
+          }),
+          menuItem({
             id: 223,
             page: 'TilvoOwner',
             icon: 'swap-horizontal-outline',

@@ -268,7 +268,11 @@ export const pageRoutes: readonly PageRoute[] = [
         (m) => m.PaidServicesSecondPageModule,
       ),
   },
-  { path: 'qr-scanner', module: 'QrScannerPageModule' },
+  {
+    path: 'qr-scanner',
+    module: 'QrScannerPageModule',
+    load: () => import('./pages/qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
+  },
   {
     path: 'parent-detail',
     module: 'ParentDetailPageModule',

@@ -36,6 +36,11 @@ export interface BuildSettings {
    * of personal data; best on a domain that can never receive mail, such as ".invalid".
    */
   placeholderEmail: string;
+  /**
+   * The host name of the QR-menu web service: a scanned address that contains it opens with
+   * "&isMobile=true" appended, so the service shows its mobile pages.
+   */
+  qrMenuHost: string;
   /** Client hotel groups by upper-case name: their platform group ids. */
   tenants: Record<string, string | null>;
   /** Name of the row in `tenants` that this build serves. */

@@ -45,6 +45,7 @@ const fixedTexts = {
     ShowLess: 'Daralt',
     Unread: 'Okunmadı',
     Read: 'Okundu',
+    NoWebAddress: 'Bu kod bir web adresi içermiyor.',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -87,6 +88,7 @@ const fixedTexts = {
     ShowLess: 'Show less',
     Unread: 'Unread',
     Read: 'Read',
+    NoWebAddress: 'This code holds no web address.',
   },
 };
 
