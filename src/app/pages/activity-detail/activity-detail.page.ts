@@ -15,6 +15,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
+import { refusalText } from '../../services/order-refusal/order-refusal';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import {
   ActivityDetail,
@@ -25,7 +26,6 @@ import {
   joinDisabled,
   JoinOpening,
   joinOpening,
-  refusalText,
   remainingCount,
 } from './activity-join';
 

@@ -1,11 +1,4 @@
-import {
-  activityOrder,
-  attendanceDay,
-  attendanceTime,
-  joinDisabled,
-  joinOpening,
-  refusalText,
-} from './activity-join';
+import { activityOrder, attendanceDay, attendanceTime, joinDisabled, joinOpening } from './activity-join';
 
 describe('joinDisabled', () => {
   const phone = (text: string) => new Date(text);
@@ -106,17 +99,5 @@ describe('activityOrder', () => {
       ['customerEmail', 'deniz.aksoy@example.com'],
       ['customerPhone', '+90 555 010 1001'],
     ]);
-  });
-});
-
-describe('refusalText', () => {
-  it.each([
-    ['the text in the guest’s language', { tr: 'Kontenjan dolu.', en: 'Full.' }, 'Kontenjan dolu.'],
-    ['nothing for another language only', { en: 'Full.' }, null],
-    ['nothing for a blank text', { tr: '  ' }, null],
-    ['nothing for a plain text body', 'Bad Request', null],
-    ['nothing without a body', null, null],
-  ])('gives %s', (_, body, text) => {
-    expect(refusalText(body, 'tr')).toBe(text);
   });
 });
