@@ -140,7 +140,12 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'CampaignsPageModule',
     load: () => import('./pages/campaigns/campaigns.module').then((m) => m.CampaignsPageModule),
   },
-  { path: 'campaign-detail', module: 'CampaignDetailPageModule' },
+  {
+    path: 'campaign-detail',
+    module: 'CampaignDetailPageModule',
+    load: () =>
+      import('./pages/campaign-detail/campaign-detail.module').then((m) => m.CampaignDetailPageModule),
+  },
   {
     path: 'basket',
     module: 'BasketPageModule',

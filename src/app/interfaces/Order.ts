@@ -4,11 +4,11 @@ export class Order {
   orderId = 0;
   orderName?: string | null;
   pax = 0;
-  price = 0;
+  price?: number | null = 0;
   point = 0;
   pointType = true;
   useDate?: string | null;
-  roomNo?: string | null;
+  roomNo?: number | string | null;
   birthDate?: string | null;
   hotelReservationId?: number | string | null;
   customerName?: string | null;
