@@ -90,6 +90,23 @@ describe('ContentFrame', () => {
   });
 
   it.each([
+    ['a text', { titleInfo: 'Sabah' }, 'Sabah', true],
+    ['an empty text', { titleInfo: '' }, '', false],
+    ['a null text', { titleInfo: null }, '', false],
+    ['no such text', {}, '', false],
+  ])('reads %s in the guest’s language', (_, texts, shown, present) => {
+    const frame = TestBed.inject(ContentFrame);
+    const entry: ContentRecord = { languageContent: { tr: texts, en: { titleInfo: 'Morning' } } };
+    expect([frame.textOf(entry, 'titleInfo'), frame.hasText(entry, 'titleInfo')]).toEqual([shown, present]);
+  });
+
+  it('reads no text of a record without the guest’s language', () => {
+    const frame = TestBed.inject(ContentFrame);
+    const entry: ContentRecord = { languageContent: { en: { titleInfo: 'Morning' } } };
+    expect([frame.textOf(entry, 'titleInfo'), frame.hasText(entry, 'titleInfo')]).toEqual(['', false]);
+  });
+
+  it.each([
     ['Home3', true],
     ['HomeHelmo2', true],
     ['Home1', false],

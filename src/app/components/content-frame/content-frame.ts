@@ -75,6 +75,16 @@ export class ContentFrame {
     return this.page.shortLangCode;
   }
 
+  /** One of the record's texts in the guest's language; the empty text when it has none. */
+  textOf(record: ContentRecord | null | undefined, field: string): string {
+    return String(textsOf(record, this.page.shortLangCode)?.[field] ?? '');
+  }
+
+  /** Whether that text is there and not empty, so that a tile draws no lone "...". */
+  hasText(record: ContentRecord | null | undefined, field: string): boolean {
+    return Boolean(textsOf(record, this.page.shortLangCode)?.[field]);
+  }
+
   /** Reads the layout switch, the logo and the text roles; an absent record keeps its default. */
   readStored(): Promise<void> {
     return Promise.all([this.readTextRoles(), this.readTopLogo(), this.readAlignment()]).then(

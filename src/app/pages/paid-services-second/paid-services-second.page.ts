@@ -91,14 +91,6 @@ export class PaidServicesSecondPage implements OnInit {
     return this.page.globalAlignment?.butonDetailText === true;
   }
 
-  textOf(record: PaidService, field: string): string {
-    return String(record.languageContent?.[this.page.shortLangCode]?.[field] ?? '');
-  }
-
-  hasText(record: PaidService, field: string): boolean {
-    return Boolean(record.languageContent?.[this.page.shortLangCode]?.[field]);
-  }
-
   preview(record: PaidService): string {
     return rowPreview(record, this.page.shortLangCode);
   }

@@ -101,14 +101,6 @@ export class PaidServicesPage implements OnInit {
     return this.page.globalAlignment?.butonDetailText === true;
   }
 
-  textOf(record: PaidService, field: string): string {
-    return String(record.languageContent?.[this.page.shortLangCode]?.[field] ?? '');
-  }
-
-  hasText(record: PaidService, field: string): boolean {
-    return record.languageContent?.[this.page.shortLangCode]?.[field] != null;
-  }
-
   linkOf(record: PaidService) {
     return linkButtonOf(record, this.page.shortLangCode);
   }
@@ -127,7 +119,7 @@ export class PaidServicesPage implements OnInit {
   }
 
   goDetail(tile: PaidService): void {
-    const title = this.textOf(tile, 'title');
+    const title = this.frame.textOf(tile, 'title');
     this.page.setData(Config.Keys.pageTitle, title);
     if (tile.mobilePage && tile.mobilePage.trim() !== '') {
       void this.openPage.OpenPage({ ...tile, hasChild: true, isSettings: { isCalendar: false } } as MenuItem);

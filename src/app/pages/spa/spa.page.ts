@@ -103,10 +103,6 @@ export class SpaPage implements OnInit {
     return fixedText(name, this.page.shortLangCode);
   }
 
-  textOf(record: PersonalCareProduct, field: string): string {
-    return String(record.languageContent?.[this.page.shortLangCode]?.[field] ?? '');
-  }
-
   currencySign(code: number): string {
     return this.utility.getProductCurrency(code) ?? '';
   }
@@ -153,7 +149,7 @@ export class SpaPage implements OnInit {
 
   /** An entry with children leads to the services it groups. */
   goDetail(entry: PersonalCareProduct): void {
-    const title = this.textOf(entry, 'title');
+    const title = this.frame.textOf(entry, 'title');
     this.page.setData(Config.Keys.pageTitle, title);
     this.page.setData(Config.Keys.item, entry);
     this.page.go(`paid-services/${entry.id}`, title);
