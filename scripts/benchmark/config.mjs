@@ -52,6 +52,13 @@ export const longLists = [
     cardSelector: 'article.paid-card',
     cardCount: 500,
   },
+  {
+    name: 'product list',
+    taps: ['Spa Ürünleri', 'Bakım Ürünleri'],
+    answerPath: '/PersonalCareProductCategories/83/products',
+    cardSelector: 'article.product-card',
+    cardCount: 500,
+  },
 ];
 
 /** Targets of a long list: its first cards soon after the answer, no long task while scrolling. */
