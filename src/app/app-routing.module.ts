@@ -211,7 +211,12 @@ export const pageRoutes: readonly PageRoute[] = [
         (m) => m.AnnouncementDetailPageModule,
       ),
   },
-  { path: 'campaign-special', module: 'CampaignSpecialPageModule' },
+  {
+    path: 'campaign-special',
+    module: 'CampaignSpecialPageModule',
+    load: () =>
+      import('./pages/campaign-special/campaign-special.module').then((m) => m.CampaignSpecialPageModule),
+  },
   {
     path: 'group-hotels',
     module: 'GroupHotelsPageModule',

@@ -1,0 +1,250 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, shareSocialOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
+import { Campaign, CampaignList } from '../../interfaces/Campaign';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { ApiService } from '../../services/api/api.service';
+import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
+import {
+  cardOrder,
+  joinDisabled,
+  remainingCount,
+  showsRemaining,
+} from '../../services/campaign-join/campaign-join';
+import { campaignListId, CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { GlobalAlignment, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { OneWrite } from '../../services/one-write/one-write';
+import { COMP_CAMP_STATUS } from '../../services/open-page/open-page.service';
+import { refusalText } from '../../services/order-refusal/order-refusal';
+import { OrderWindowService } from '../../services/order-window/order-window.service';
+import { UtilityService } from '../../services/utility/utility.service';
+import { anchorOf, cardLinkOf, NO_CARD, priceLine, wordsCapitalised } from './campaign-cards';
+
+/** The campaigns under one parent as cards, one open at a time; a signed-in guest joins from a card. */
+@Component({
+  selector: 'app-campaign-special',
+  templateUrl: './campaign-special.page.html',
+  styleUrls: ['./campaign-special.page.scss'],
+  providers: [ContentFrame],
+  standalone: false,
+})
+export class CampaignSpecialPage implements OnInit {
+  readonly title = signal('');
+  readonly data = signal<Campaign[]>([]);
+  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  // Per card, by position; every load sets them anew.
+  readonly openedData = signal<boolean[]>([]);
+  readonly campaignCount = signal<number[]>([]);
+  readonly remainingCount = signal<number[]>([]);
+  readonly totalPriceList = signal<number[]>([]);
+  readonly currencyList = signal<(number | null | undefined)[]>([]);
+  /** One join at a time: Join stays off from the tap until the list that follows it has come. */
+  readonly sending = new OneWrite();
+  readonly anchorOf = anchorOf;
+  readonly showsRemaining = showsRemaining;
+
+  protected readonly frame = inject(ContentFrame);
+  /** The partner lists bring no page texts: the hotel's top list gives them, asked for once. */
+  private partnerTextsAsked = false;
+
+  constructor(
+    readonly page: KxPageService,
+    private readonly storage: KxStorageService,
+    private readonly api: ApiService,
+    private readonly campaigns: CompCampaignService,
+    private readonly notify: KxNotifyService,
+    private readonly orderWindow: OrderWindowService,
+    private readonly utility: UtilityService,
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+  ) {
+    addIcons({ chevronDown, chevronUp, shareSocialOutline });
+  }
+
+  ngOnInit(): void {
+    this.title.set(
+      textsOf(this.page.getData<Campaign>(Config.Keys.item), this.page.shortLangCode)?.title ?? '',
+    );
+    void this.frame.readTextRoles();
+    this.enter().catch(() => console.error('The campaigns could not be shown.'));
+  }
+
+  get texts(): Record<string, string> | undefined {
+    return this.pageLanguageContent()?.[this.page.shortLangCode];
+  }
+
+  get goDetailLabel(): string {
+    return wordsCapitalised(String(this.texts?.['GoDetail'] ?? ''), this.page.shortLangCode);
+  }
+
+  label(name: 'Share' | 'Close'): string {
+    return fixedText(name, this.page.shortLangCode);
+  }
+
+  textOf(record: Campaign, field: 'title' | 'titleInfo' | 'description'): string {
+    return String(textsOf(record, this.page.shortLangCode)?.[field] ?? '');
+  }
+
+  linkOf(record: Campaign) {
+    return cardLinkOf(record, this.page.shortLangCode);
+  }
+
+  priceOf(index: number): string {
+    return priceLine(this.totalPriceList()[index], this.getCurrency(index));
+  }
+
+  /** The load: the list of the parent in page data, with every card closed. */
+  async getData(): Promise<void> {
+    const item = this.page.getData<Campaign>(Config.Keys.item);
+    if (!item) {
+      return;
+    }
+    const id = campaignListId(item);
+    const partners = this.page.getData(COMP_CAMP_STATUS) === true;
+    await this.notify.show();
+    const list = firstValueFrom(
+      partners ? this.campaigns.GetCompCampaignList(id) : this.campaigns.GetCampaignList(id),
+    );
+    const texts =
+      partners && !this.partnerTextsAsked ? firstValueFrom(this.campaigns.GetCampaignList(0)) : null;
+    this.partnerTextsAsked ||= partners;
+    this.notify.hide();
+    if (texts) {
+      texts.then(
+        (answer) => this.takeTexts(answer),
+        () => undefined,
+      );
+    }
+    let answer: unknown;
+    try {
+      answer = await list;
+    } catch {
+      return;
+    }
+    const rows = partners ? listIn<Campaign>(answer) : listIn<Campaign>(answer, 'campaigns');
+    if (rows === null) {
+      return;
+    }
+    if (!partners) {
+      this.takeTexts(answer);
+    }
+    this.show(rows.filter((row) => recordIn(row) !== null));
+  }
+
+  toggleDiv(_record: Campaign, index: number): void {
+    const opening = !this.openedData()[index];
+    this.openedData.update((opened) => opened.map((_, position) => opening && position === index));
+    this.setFragment(opening ? anchorOf(index) : NO_CARD);
+    if (opening) {
+      requestAnimationFrame(() =>
+        document.getElementById(anchorOf(index))?.scrollIntoView({ block: 'start' }),
+      );
+    }
+  }
+
+  closeDiv(_record: Campaign, index: number): void {
+    this.openedData.update((opened) => opened.map((open, position) => (position === index ? false : open)));
+    this.setFragment(NO_CARD);
+  }
+
+  isDisabledJoinButton(record: Campaign, index: number): boolean {
+    return joinDisabled(record, this.remainingCount()[index]);
+  }
+
+  joinCampaign(record: Campaign, index: number): Promise<void | undefined> {
+    return this.sending.run(() => this.join(record, index));
+  }
+
+  share(record: Campaign, _index: number): Promise<void> {
+    return this.frame.share(record);
+  }
+
+  openUrl(record: Campaign): void {
+    this.frame.openLink(record);
+  }
+
+  getCurrency(index: number): string | undefined {
+    return this.utility.getCurrency(Number(this.currencyList()[index]));
+  }
+
+  returnForContent(): boolean {
+    return this.frame.keepsTabBarRoom();
+  }
+
+  /** The hotel's settings, then its layout switch; the load and then the header margin fix follow. */
+  private async enter(): Promise<void> {
+    await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
+    const alignment = await this.storage
+      .get<Partial<GlobalAlignment>>(Config.Keys.globalAlingment)
+      .catch(() => null);
+    this.frame.pageTitleAling.set(alignment?.pageTitleAling === true);
+    const loaded = this.getData();
+    this.frame.setMargin();
+    await loaded;
+  }
+
+  private takeTexts(answer: unknown): void {
+    this.pageLanguageContent.set(recordIn<LanguageContent>(recordIn<CampaignList>(answer)?.languageContent));
+  }
+
+  private show(rows: Campaign[]): void {
+    this.openedData.set(rows.map(() => false));
+    this.campaignCount.set(rows.map(() => 1));
+    this.remainingCount.set(rows.map((row) => remainingCount(row)));
+    this.totalPriceList.set(rows.map((row) => Number(row.price ?? 0)));
+    this.currencyList.set(rows.map((row) => row.currencyTypeId));
+    this.data.set(rows);
+  }
+
+  private setFragment(fragment: string): void {
+    this.router.navigate([], { relativeTo: this.route, fragment }).catch(() => false);
+  }
+
+  private async join(record: Campaign, index: number): Promise<void> {
+    if (!this.orderWindow.admits(this.pageLanguageContent()) || !this.page.isSignIn()) {
+      return;
+    }
+    const code = this.page.shortLangCode;
+    const count = this.campaignCount()[index];
+    try {
+      await firstValueFrom(
+        this.api.post(
+          `${Config.Api.TilvoOrders}/${Config.Keys.campaign}`,
+          cardOrder(this.page.userData ?? {}, record, count, code),
+        ),
+      );
+    } catch (failure) {
+      await this.notify.simpleAlertShow(
+        this.texts?.['Warning'] ?? '',
+        refusalText(failure instanceof HttpErrorResponse ? failure.error : null, code) ??
+          fixedText('OrderNotPlaced', code),
+        this.okText(),
+      );
+      return;
+    }
+    this.notify
+      .simpleAlertShow('', this.texts?.['Successful'] ?? '', this.okText())
+      .catch(() => console.error('The join alert did not open.'));
+    this.remainingCount.update((left) =>
+      left.map((places, position) => (position === index ? places - count : places)),
+    );
+    this.campaignCount.update((counts) =>
+      counts.map((places, position) => (position === index ? 0 : places)),
+    );
+    await this.getData();
+  }
+
+  private okText(): string {
+    return this.texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
+  }
+}
