@@ -106,6 +106,13 @@ describe('one-call wrappers', () => {
       null,
     ],
     [
+      'UnreadCount with "/" and a blank in the player id',
+      via(UnreadCountService, (s) => s.UnreadCount('p 1/a')),
+      'GET',
+      `${API}/MobileNotificationLists/unReadCount/p%201%2Fa`,
+      null,
+    ],
+    [
       'forgotPasswordMail',
       via(AccountService, (s) => s.forgotPasswordMail('deniz.aksoy@example.com')),
       'GET',

@@ -8,8 +8,10 @@ import { ApiService } from '../api/api.service';
 export class UnreadCountService {
   constructor(private readonly api: ApiService) {}
 
-  /** The number of unread notices of the device's push registration. */
+  /** The number of unread notices of the device's push registration; the player id is one path segment. */
   UnreadCount(playerId: string): Observable<number> {
-    return this.api.get<number>(`${Config.Api.MobileNotificationList_UnreadCount}/${playerId}`);
+    return this.api.get<number>(
+      `${Config.Api.MobileNotificationList_UnreadCount}/${encodeURIComponent(playerId)}`,
+    );
   }
 }
