@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 const appPort = process.env.APP_PORT ?? '8100';
 const children = [
   spawn('npx', ['tsx', 'demo-platform/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--port', appPort, '--host', 'localhost'], {
+  spawn('npx', ['ng', 'serve', '--configuration', 'start', '--port', appPort, '--host', 'localhost'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   }),
 ];

@@ -202,7 +202,11 @@ export const pageRoutes: readonly PageRoute[] = [
     load: () =>
       import('./pages/connection-lost/connection-lost.module').then((m) => m.ConnectionLostPageModule),
   },
-  { path: 'tilvo-special', module: 'TilvoSpecialPageModule' },
+  {
+    path: 'tilvo-special',
+    module: 'TilvoSpecialPageModule',
+    load: () => import('./pages/tilvo-special/tilvo-special.module').then((m) => m.TilvoSpecialPageModule),
+  },
   {
     path: 'announcement-detail',
     module: 'AnnouncementDetailPageModule',

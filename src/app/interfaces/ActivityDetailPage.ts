@@ -10,4 +10,8 @@ export interface ActivityDetailPage extends ContentRecord {
   isjoinUnlimited?: boolean | null;
   disabled?: boolean;
   pushStatus?: boolean;
+  /** The attendance day is not today. */
+  isOtherDate?: boolean;
+  /** The attendance day lies before today. */
+  isBackward?: boolean;
 }
