@@ -1,3 +1,4 @@
+import { faqQuestions } from './faq-questions';
 import { HotelProfile } from './hotels';
 import { infoIds } from './info-details';
 import { Bilingual } from './language';
@@ -53,6 +54,8 @@ export const infoListIds = {
   restaurants: 1111,
   /** A level of many tiles, for lazy pictures. */
   nearby: 1103,
+  /** The questions of the "TilvoInfoSSS" menu entry. */
+  faq: 1200,
 };
 
 const html = (text: string) => `<p>${text}</p>`;
@@ -252,6 +255,7 @@ export const infoLists: Record<number, InfoRecordSpec[]> = {
     },
   ],
   [infoListIds.nearby]: Array.from({ length: nearbyCount }, (_, index) => nearbySight(index + 1)),
+  [infoListIds.faq]: faqQuestions,
 };
 
 /** The information pages' texts. */

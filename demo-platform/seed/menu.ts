@@ -36,6 +36,7 @@ export function menuAnswer(base: string, hotel: HotelProfile) {
             icon: 'help-circle-outline',
             tr: 'Sıkça Sorulan Sorular',
             en: 'FAQ',
+            parametrId: infoListIds.faq,
           }),
           menuItem({
             id: 204,

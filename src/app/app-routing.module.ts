@@ -226,7 +226,11 @@ export const pageRoutes: readonly PageRoute[] = [
     module: 'GroupHotelsPageModule',
     load: () => import('./pages/group-hotels/group-hotels.module').then((m) => m.GroupHotelsPageModule),
   },
-  { path: 'faq', module: 'FAQPageModule' },
+  {
+    path: 'faq',
+    module: 'FAQPageModule',
+    load: () => import('./pages/faq/faq.module').then((m) => m.FAQPageModule),
+  },
   {
     path: 'open-qr',
     module: 'OpenQrPageModule',

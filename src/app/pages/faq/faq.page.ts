@@ -1,0 +1,104 @@
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, chevronUp } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
+import { ApiService } from '../../services/api/api.service';
+import { listIn } from '../../services/answer-shape/answer-shape';
+import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
+import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { faqListId, FaqRecord, FaqSubject, flagsAfterTap } from './faq-cards';
+
+/** The cards start closed this long after the answer; taps before then change nothing. */
+const FLAGS_AFTER_MS = 100;
+
+/** The hotel's questions under one menu entry as cards; a tap on a question shows its answer alone. */
+@Component({
+  selector: 'app-faq',
+  templateUrl: './faq.page.html',
+  styleUrls: ['./faq.page.scss'],
+  providers: [ContentFrame],
+  standalone: false,
+})
+export class FAQPage implements OnInit {
+  readonly data = signal<FaqRecord[]>([]);
+  /** One flag per card by position; empty until shortly after the answer. */
+  readonly openStatus = signal<boolean[]>([]);
+  readonly menuColor = signal<string | null>(null);
+  readonly fontColor = signal<string | null>(null);
+
+  protected readonly frame = inject(ContentFrame);
+  private flagsTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly page: KxPageService,
+    private readonly api: ApiService,
+    private readonly notify: KxNotifyService,
+    private readonly storage: KxStorageService,
+  ) {
+    addIcons({ chevronForward, chevronUp });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.flagsTimer));
+  }
+
+  ngOnInit(): void {
+    void this.readCardColours();
+    void this.frame.readTopLogo();
+    void this.frame.readAlignment();
+    const id = faqListId(this.page.getData<FaqSubject>(Config.Keys.item));
+    this.frame.setMargin();
+    if (id !== null) {
+      this.load(id).catch(() => console.error('The questions could not be shown.'));
+    }
+  }
+
+  question(record: FaqRecord): string {
+    return textsOf(record, this.page.shortLangCode)?.title ?? '';
+  }
+
+  answer(record: FaqRecord): string {
+    return textsOf(record, this.page.shortLangCode)?.titleInfo ?? '';
+  }
+
+  isOpen(index: number): boolean {
+    return this.openStatus()[index] === true;
+  }
+
+  openFunc(index: number): void {
+    this.openStatus.update((flags) => flagsAfterTap(flags, index));
+  }
+
+  returnForContent(): boolean {
+    return this.frame.keepsTabBarRoom();
+  }
+
+  private async readCardColours(): Promise<void> {
+    const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
+    this.menuColor.set(settings?.menuColor || null);
+    this.fontColor.set(settings?.fontColor || null);
+  }
+
+  /** The indicator goes as soon as the request is sent; a failed or malformed answer shows nothing. */
+  private async load(id: number | string): Promise<void> {
+    await this.notify.show();
+    const answer = firstValueFrom(this.api.get(`${Config.Api.TilvoInfos}/${encodeURIComponent(String(id))}`));
+    this.notify.hide();
+    let received: unknown;
+    try {
+      received = await answer;
+    } catch {
+      console.error('The questions could not be loaded.');
+      return;
+    }
+    const records = listIn<FaqRecord>(received, 'tilvoInfos');
+    if (records === null) {
+      console.error('The questions answer holds no list.');
+      return;
+    }
+    this.data.set(records);
+    this.flagsTimer = setTimeout(() => this.openStatus.set(records.map(() => false)), FLAGS_AFTER_MS);
+  }
+}
