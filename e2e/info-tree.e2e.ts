@@ -254,18 +254,24 @@ test.describe('the information tree', () => {
     await tile(page, 'Yakın Çevre').click();
     const tiles = grid(page).locator('.info-tile');
     await expect(tiles).toHaveCount(nearbyCount);
-    await expect(tiles.first().locator('img')).toHaveJSProperty('complete', true);
+    // An image without an address counts as complete: wait for the first picture itself.
+    await expect
+      .poll(() =>
+        tiles
+          .first()
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     const pictures = async () => (await gets('/media/hotels/lirya-bay/infos/13')).length;
     const firstScreen = await pictures();
     expect(firstScreen).toBeGreaterThan(0);
     expect(firstScreen).toBeLessThan(nearbyCount / 4);
 
     await tiles.last().scrollIntoViewIfNeeded();
-    await expect(tiles.last().locator('img')).toHaveJSProperty('complete', true);
+    const lastPicture = `/media/hotels/lirya-bay/infos/${levelOf(infoListIds.nearby).at(-1)!.id}.svg`;
+    await expect.poll(async () => (await gets(lastPicture)).length).toBe(1);
     expect(await pictures()).toBeGreaterThan(firstScreen);
-    expect(
-      await gets(`/media/hotels/lirya-bay/infos/${levelOf(infoListIds.nearby).at(-1)!.id}.svg`),
-    ).toHaveLength(1);
   });
 
   test('a failed level keeps the title and shows no tiles', async ({ page }) => {
@@ -318,6 +324,7 @@ test.describe('the parent information page', () => {
       }
       await parentPage.locator('app-title-row .back-button').click();
       await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-parent-detail')).toHaveCount(0);
     }
   });
 });
