@@ -13,6 +13,7 @@ import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import { SurveyService } from '../../services/survey/survey.service';
 
 /** Notice pages open this long after the notice has been handled. */
@@ -99,7 +100,9 @@ export class NoticeActionsService {
   }
 
   private async openNotice(data: PushNoticeData): Promise<void> {
-    const detail = await this.detail<NoticeDetail>(`${Config.Api.TilvoNotices_detail}/${data.id}`);
+    const detail = await this.detail<NoticeDetail>(
+      `${Config.Api.TilvoNotices_detail}/${pathSegment(data.id)}`,
+    );
     if (detail) {
       this.navigateNotificationPages('announcement-detail', {
         [Config.Keys.pageTitle]: detail.languageContent?.[this.page.shortLangCode]?.['title'],
@@ -109,7 +112,9 @@ export class NoticeActionsService {
   }
 
   private async openCampaign(data: PushNoticeData): Promise<void> {
-    const detail = await this.detail<CampaignDetail>(`${Config.Api.TilvoCampaigns_detail}/${data.id}`);
+    const detail = await this.detail<CampaignDetail>(
+      `${Config.Api.TilvoCampaigns_detail}/${pathSegment(data.id)}`,
+    );
     if (detail) {
       this.navigateNotificationPages('campaign-detail', {
         [Config.Keys.pageTitle]: detail.campaign?.languageContent?.[this.page.shortLangCode]?.['title'],

@@ -133,6 +133,15 @@ describe('push notices', () => {
     }
   });
 
+  it.each([
+    ['Notice', 'TilvoNotices/detail/..%2F..%2FMobileRegisters'],
+    ['Opportunities', 'TilvoCampaigns/detail/..%2F..%2FMobileRegisters'],
+  ])('asks for a %s id from the notice as one path segment', async (type, path) => {
+    doubles.api.answer(path, noticeDetail);
+    const { requests } = await outcomeOf({ type, id: '../../MobileRegisters' });
+    expect(requests).toEqual([path]);
+  });
+
   it('opens the notice page only 2500 ms after the notice', async () => {
     actions._notificationActions({ type: 'Notice', id: 5 }, false);
     await settle(NOTICE_PAGE_DELAY_MS - 1);

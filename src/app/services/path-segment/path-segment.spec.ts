@@ -1,0 +1,15 @@
+import { pathSegment } from './path-segment';
+
+describe('pathSegment', () => {
+  it.each([
+    [12, '12'],
+    ['7', '7'],
+    ['../MobileRegisters', '..%2FMobileRegisters'],
+    ['1?x=2#y', '1%3Fx%3D2%23y'],
+    ['a b', 'a%20b'],
+    [null, ''],
+    [undefined, ''],
+  ])('writes %p as %p', (value, written) => {
+    expect(pathSegment(value)).toBe(written);
+  });
+});
