@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentsModule } from '../../components/components.module';
+import { LazyPictureDirective } from '../../components/lazy-picture/lazy-picture.directive';
 import { SpaPageRoutingModule } from './spa-routing.module';
 import { SpaPage } from './spa.page';
 
@@ -23,6 +24,7 @@ import { SpaPage } from './spa.page';
     IonSelect,
     IonSelectOption,
     ComponentsModule,
+    LazyPictureDirective,
     SpaPageRoutingModule,
   ],
   declarations: [SpaPage],

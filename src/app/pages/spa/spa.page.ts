@@ -1,7 +1,7 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { add, arrowForward, chevronDown, remove, shareSocialOutline } from 'ionicons/icons';
+import { add, arrowForward, remove, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -71,7 +71,7 @@ export class SpaPage implements OnInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ add, arrowForward, chevronDown, remove, shareSocialOutline });
+    addIcons({ add, arrowForward, remove, shareSocialOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
