@@ -19,6 +19,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { refusalText } from '../../services/order-refusal/order-refusal';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 
 /**
@@ -115,9 +116,7 @@ export class CampaignDetailPage implements OnInit {
     let answer: CampaignDetail | null;
     try {
       answer = recordIn<CampaignDetail>(
-        await firstValueFrom(
-          this.api.get<unknown>(`${Config.Api.TilvoCampaigns_detail}/${encodeURIComponent(String(id))}`),
-        ),
+        await firstValueFrom(this.api.get<unknown>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(id)}`)),
       );
     } catch {
       return;

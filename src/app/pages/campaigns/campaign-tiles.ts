@@ -1,5 +1,6 @@
 import { Campaign } from '../../interfaces/Campaign';
 import { MenuItem } from '../../interfaces/MenuItem';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** Where a tap on a tile leads, checked in this order: a page name first, then a partner group. */
 export type TileRoad = 'dispatcher' | 'partner-list' | 'accordion';
@@ -37,5 +38,5 @@ export function columnsOf(tile: Campaign): number {
  * router opens a new page on top of this one rather than staying where it is.
  */
 export function partnerListRoute(tile: Campaign): string {
-  return `campaigns;group=${encodeURIComponent(String(tile.id ?? tile.parametrId ?? ''))}`;
+  return `campaigns;group=${pathSegment(tile.id ?? tile.parametrId)}`;
 }

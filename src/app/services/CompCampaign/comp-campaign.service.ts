@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
 import { CampaignListAnswer } from '../../interfaces/HomeContent';
 import { ApiService } from '../api/api.service';
+import { pathSegment } from '../path-segment/path-segment';
 
 /** A campaign list's parent id; none given means the top list, 0. */
 export type CampaignParentId = number | string | null | undefined;
@@ -19,21 +20,17 @@ export function campaignListId(subject: CampaignListSubject | null | undefined):
   return subject?.parametrId ?? subject?.id ?? 0;
 }
 
-function segment(id: CampaignParentId): string {
-  return encodeURIComponent(String(id ?? 0));
-}
-
 @Injectable({ providedIn: 'root' })
 export class CompCampaignService {
   constructor(private readonly api: ApiService) {}
 
   /** The hotel's own campaigns of a parent: `campaigns` and the page texts `languageContent`. */
   GetCampaignList(id: CampaignParentId = 0): Observable<CampaignListAnswer> {
-    return this.api.get<CampaignListAnswer>(`${Config.Api.TilvoCampaigns}/${segment(id)}`);
+    return this.api.get<CampaignListAnswer>(`${Config.Api.TilvoCampaigns}/${pathSegment(id ?? 0)}`);
   }
 
   /** Other firms' campaigns of a parent, as a bare list. */
   GetCompCampaignList(id: CampaignParentId = 0): Observable<unknown> {
-    return this.api.get<unknown>(`${Config.Api.TilvoCampaigns_thirdParty}/${segment(id)}`);
+    return this.api.get<unknown>(`${Config.Api.TilvoCampaigns_thirdParty}/${pathSegment(id ?? 0)}`);
   }
 }
