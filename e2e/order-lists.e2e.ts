@@ -1,6 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
 import { activityDayAnswer, activityDetailAnswer } from '../demo-platform/seed/activities';
+import {
+  campaignDetailAnswer,
+  campaignListAnswer,
+  hotelCampaignListId,
+} from '../demo-platform/seed/campaigns';
 import { freeServiceListAnswer, freeServiceTexts } from '../demo-platform/seed/free-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import {
@@ -36,6 +41,14 @@ const activityTexts = activityDetailAnswer(demoPlatformUrl, lirya, yoga.id, 0, n
 const towels = freeServiceListAnswer(demoPlatformUrl, lirya, 31).freeServices.find(
   (tile) => tile.isMessage && tile.sednaContent,
 )!;
+const weekTile = () =>
+  (
+    campaignListAnswer(demoPlatformUrl, lirya, hotelCampaignListId).campaigns as {
+      mobilePage?: string;
+      parametrId: number;
+      languageContent: { tr: { title: string } };
+    }[]
+  ).find((tile) => tile.mobilePage === 'TilvoCampaingPage')!;
 const seeded = (table: number) => seededOrderGroups(guest, table);
 const titlesOf = (groups: ReturnType<typeof seeded>) => groups.map((group) => group.languageContent.tr.title);
 
@@ -205,28 +218,48 @@ test.describe('the guest’s order lists', () => {
     await checkAccessibility(page);
   });
 
-  test('campaign orders show the price with its currency; a failed cancel says nothing was cancelled', async ({
+  test('a campaign joined now is listed above the seeded ones, whose prices show their currency; a failed cancel says nothing was cancelled', async ({
     page,
   }) => {
+    await setClock('2027-03-01T10:30:00');
+    await openSignedIn(page, guest, record);
+    await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
+    await page.locator('app-side-menu .menu-entry', { hasText: 'Kampanyalar' }).click();
+    await shown(page, 'app-campaigns')
+      .locator('.tile', { hasText: weekTile().languageContent.tr.title })
+      .click();
+    const joined = campaignDetailAnswer(demoPlatformUrl, lirya, weekTile().parametrId)!;
+    await shown(page, 'app-campaign-detail').locator('.join-button').click();
+    await alert(page, joined.languageContent.tr.Successful)
+      .getByRole('button', { name: joined.languageContent.tr.Ok })
+      .click();
+    await expect(page).toHaveURL(/\/home$/);
+
     await openProfile(page, guest, record);
     await openList(page, lists.campaigns);
     const groups = seeded(orderTables.campaign.table);
-    await expect(listOf(page, lists.campaigns).locator('.group-title')).toHaveText(titlesOf(groups));
+    await expect(listOf(page, lists.campaigns).locator('.group-title')).toHaveText([
+      RUN_GROUP,
+      ...titlesOf(groups),
+    ]);
     const cards = cardsOf(page, lists.campaigns);
     const [first, second] = groups[0].orders;
+    // The detail's join names no currency, so its price stands alone.
     await expect(cards.locator('.price')).toHaveText([
+      String(joined.campaign.price),
       `${first.price} ${first.currency}`,
       `${second.price} ${second.currency}`,
     ]);
-    await expect(cards.first().locator('.use-date')).toHaveText('16/01/2027 19:30:00');
+    await expect(cards.nth(1).locator('.use-date')).toHaveText('16/01/2027 19:30:00');
     await expect(listOf(page, lists.campaigns).locator('.description, .pax')).toHaveCount(0);
     expect(await cardColour(cards.first())).toBe(GREEN);
-    expect(await cardColour(cards.nth(1))).toBe(PINK_RED);
+    expect(await cardColour(cards.nth(1))).toBe(GREEN);
+    expect(await cardColour(cards.nth(2))).toBe(PINK_RED);
     await hintPlayed(cards.first());
     await checkAccessibility(page);
 
     await fail({ method: 'PUT', path: '/api/TilvoOrders', status: 500, times: 1 });
-    await cancelWith(page, cards.nth(1), null, '');
+    await cancelWith(page, cards.nth(2), null, '');
     await expect(alert(page, fixedText('CancelNotDone', 'tr'))).toBeVisible();
     await expect(page).toHaveURL(lists.campaigns.route);
     const [put] = await cancelPuts();
@@ -241,7 +274,7 @@ test.describe('the guest’s order lists', () => {
       },
     });
     await alert(page, fixedText('CancelNotDone', 'tr')).locator('button').click();
-    expect(await cardColour(cards.nth(1))).toBe(PINK_RED);
+    expect(await cardColour(cards.nth(2))).toBe(PINK_RED);
   });
 
   test('the cancel option stays inert until the cancel texts are here, and without them', async ({
