@@ -1,5 +1,6 @@
 import { Config } from '../../app.const';
 import { OrderCancelRequest, PastOrder } from '../../interfaces/PastOrder';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import { dayjs } from '../../services/utility/dayjs';
 
 /** What tells one of the guest's order lists from another. */
@@ -56,9 +57,7 @@ export function getUseDate(
 
 /** The guest's orders of the list: customer, table code and name, each one encoded path segment. */
 export function orderGroupsPath(customer: unknown, config: OrderListConfig): string {
-  const segments = [customer, config.orderTableNo, config.orderName].map((value) =>
-    encodeURIComponent(String(value)),
-  );
+  const segments = [customer, config.orderTableNo, config.orderName].map(pathSegment);
   return [Config.Api.TilvoOrders_group, ...segments].join('/');
 }
 
