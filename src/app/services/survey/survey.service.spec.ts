@@ -199,6 +199,17 @@ describe('SurveyService', () => {
       expect(indicatorsOnScreen()).toBe(0);
     });
 
+    it("asks for the notice's survey id as one path segment", async () => {
+      service.GetSurvey({ id: '5/../../MobileRegisters', type: 'Survey' });
+      await settle();
+      pending('TilvoSurveys/5%2F..%2F..%2FMobileRegisters').flush(null, {
+        status: 404,
+        statusText: 'Not Found',
+      });
+      await settle();
+      expect(alerts.presented).toEqual([]);
+    });
+
     it('hides the indicator and shows nothing when the survey request fails', async () => {
       service.GetSurvey({ id: 5 });
       await settle();

@@ -10,6 +10,7 @@ import { HOTEL_LIST_AS_LEFT } from '../hotel-choice/hotel-list-return';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { KxPageService } from '../kxPage/kx-page.service';
+import { pathSegment } from '../path-segment/path-segment';
 import { GuestRecord } from '../kxPage/page-state.models';
 import { SignInModalService } from '../sign-in-modal/sign-in-modal.service';
 import { dayjs } from '../utility/dayjs';
@@ -66,7 +67,7 @@ export class SurveyService {
       return;
     }
     void this.notify.show().then(() => {
-      this.api.get<SurveyQuestion>(`${Config.Api.TilvoSurveys}/${params.id}`).subscribe({
+      this.api.get<SurveyQuestion>(`${Config.Api.TilvoSurveys}/${pathSegment(params.id)}`).subscribe({
         next: (survey) => void this.ShowAlertFunc(survey),
         error: () => this.notify.hide(),
       });
