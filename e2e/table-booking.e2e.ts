@@ -58,6 +58,8 @@ test.beforeEach(async () => {
 test('a signed-out guest books a table on the third day and finds it under the own bookings', async ({
   page,
 }) => {
+  // The whole road from the launch through a sign-in to the own bookings: more steps than any other test.
+  test.slow();
   const lines = consoleOf(page);
   await launch(page, guest.hotel);
   const list = await openDayList(page, ALACARTE_TILE);
