@@ -4,6 +4,7 @@ import { activityDayAnswer, activityDetailAnswer } from '../demo-platform/seed/a
 import {
   campaignDetailAnswer,
   campaignListAnswer,
+  hotelCampaignCardsId,
   hotelCampaignListId,
 } from '../demo-platform/seed/campaigns';
 import { freeServiceListAnswer, freeServiceTexts } from '../demo-platform/seed/free-services';
@@ -49,6 +50,21 @@ const weekTile = () =>
       languageContent: { tr: { title: string } };
     }[]
   ).find((tile) => tile.mobilePage === 'TilvoCampaingPage')!;
+const cardList = () =>
+  campaignListAnswer(demoPlatformUrl, lirya, hotelCampaignCardsId) as unknown as {
+    campaigns: {
+      price: number;
+      personLimit: number;
+      theNumberOfParticipants: number;
+      currencyTypeId: number;
+      languageContent: { tr: { title: string } };
+    }[];
+    languageContent: { tr: Record<string, string> };
+  };
+const cards = () => cardList().campaigns;
+const cardTexts = () => cardList().languageContent.tr;
+/** The signs by a campaign's currency type, from 1. */
+const CURRENCY_SIGNS = ['₺', '₽', '€', '$', '£'];
 const seeded = (table: number) => seededOrderGroups(guest, table);
 const titlesOf = (groups: ReturnType<typeof seeded>) => groups.map((group) => group.languageContent.tr.title);
 
@@ -218,7 +234,7 @@ test.describe('the guest’s order lists', () => {
     await checkAccessibility(page);
   });
 
-  test('a campaign joined now is listed above the seeded ones, whose prices show their currency; a failed cancel says nothing was cancelled', async ({
+  test('campaigns joined now from the detail and from a card are listed above the seeded ones, each price with the currency it was ordered in; a failed cancel says nothing was cancelled', async ({
     page,
   }) => {
     await setClock('2027-03-01T10:30:00');
@@ -234,6 +250,17 @@ test.describe('the guest’s order lists', () => {
       .getByRole('button', { name: joined.languageContent.tr.Ok })
       .click();
     await expect(page).toHaveURL(/\/home$/);
+    // A card's join names its currency.
+    await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
+    await page.locator('app-side-menu .menu-entry', { hasText: 'Kampanyalar' }).click();
+    await shown(page, 'app-campaigns')
+      .locator('.tile', { hasText: cards()[0].languageContent.tr.title })
+      .click();
+    const cardIndex = cards().findIndex((card) => card.personLimit > card.theNumberOfParticipants);
+    const card = shown(page, 'app-campaign-special').locator(`#campaignItem-${cardIndex}`);
+    await card.locator('.card-picture-button').click();
+    await card.locator('.join-button').click();
+    await alert(page, cardTexts().Successful).getByRole('button', { name: cardTexts().Ok }).click();
 
     await openProfile(page, guest, record);
     await openList(page, lists.campaigns);
@@ -242,24 +269,26 @@ test.describe('the guest’s order lists', () => {
       RUN_GROUP,
       ...titlesOf(groups),
     ]);
-    const cards = cardsOf(page, lists.campaigns);
+    const rows = cardsOf(page, lists.campaigns);
     const [first, second] = groups[0].orders;
+    const joinedCard = cards()[cardIndex];
     // The detail's join names no currency, so its price stands alone.
-    await expect(cards.locator('.price')).toHaveText([
+    await expect(rows.locator('.price')).toHaveText([
       String(joined.campaign.price),
+      `${joinedCard.price} ${CURRENCY_SIGNS[joinedCard.currencyTypeId - 1] ?? ''}`.trim(),
       `${first.price} ${first.currency}`,
       `${second.price} ${second.currency}`,
     ]);
-    await expect(cards.nth(1).locator('.use-date')).toHaveText('16/01/2027 19:30:00');
+    await expect(rows.nth(2).locator('.use-date')).toHaveText('16/01/2027 19:30:00');
     await expect(listOf(page, lists.campaigns).locator('.description, .pax')).toHaveCount(0);
-    expect(await cardColour(cards.first())).toBe(GREEN);
-    expect(await cardColour(cards.nth(1))).toBe(GREEN);
-    expect(await cardColour(cards.nth(2))).toBe(PINK_RED);
-    await hintPlayed(cards.first());
+    expect(await cardColour(rows.first())).toBe(GREEN);
+    expect(await cardColour(rows.nth(2))).toBe(GREEN);
+    expect(await cardColour(rows.nth(3))).toBe(PINK_RED);
+    await hintPlayed(rows.first());
     await checkAccessibility(page);
 
     await fail({ method: 'PUT', path: '/api/TilvoOrders', status: 500, times: 1 });
-    await cancelWith(page, cards.nth(2), null, '');
+    await cancelWith(page, rows.nth(3), null, '');
     await expect(alert(page, fixedText('CancelNotDone', 'tr'))).toBeVisible();
     await expect(page).toHaveURL(lists.campaigns.route);
     const [put] = await cancelPuts();
@@ -274,7 +303,7 @@ test.describe('the guest’s order lists', () => {
       },
     });
     await alert(page, fixedText('CancelNotDone', 'tr')).locator('button').click();
-    expect(await cardColour(cards.nth(2))).toBe(PINK_RED);
+    expect(await cardColour(rows.nth(3))).toBe(PINK_RED);
   });
 
   test('the cancel option stays inert until the cancel texts are here, and without them', async ({
