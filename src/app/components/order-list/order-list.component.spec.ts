@@ -56,13 +56,19 @@ class FakeSliding {
   constructor() {
     FakeSliding.made.push(this);
   }
+  private openAmount = 0;
   open(side: string): Promise<void> {
     FakeSliding.moves.push(`open ${side} row ${FakeSliding.made.indexOf(this)}`);
+    this.openAmount = side === 'start' ? -1 : 1;
     return Promise.resolve();
   }
   close(): Promise<void> {
     FakeSliding.moves.push(`close row ${FakeSliding.made.indexOf(this)}`);
+    this.openAmount = 0;
     return Promise.resolve();
+  }
+  getOpenAmount(): Promise<number> {
+    return Promise.resolve(this.openAmount);
   }
 }
 

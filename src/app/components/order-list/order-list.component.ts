@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { cashOutline, chatbubbleOutline, giftOutline, peopleOutline, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { closeOpenRows } from '../sliding-rows/close-open-rows';
 import { Config } from '../../app.const';
 import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
 import { CancelReason, PastOrder, PastOrderGroup } from '../../interfaces/PastOrder';
@@ -85,7 +86,7 @@ export class OrderListComponent implements OnInit {
   }
 
   closeAllSlidings(): void {
-    this.slidings?.forEach((sliding) => void sliding.close());
+    closeOpenRows(this.slidings);
   }
 
   delete(order: PastOrder): Promise<void> {

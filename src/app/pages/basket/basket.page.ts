@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { add, close, remove, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { closeOpenRows } from '../../components/sliding-rows/close-open-rows';
 import { Config } from '../../app.const';
 import { HandOffData } from '../../interfaces/HandOffData';
 import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
@@ -221,7 +222,7 @@ export class BasketPage implements OnInit {
       await first.open('start');
       this.later(HINT_STEP_MS, async () => {
         await first.open('end');
-        this.later(HINT_STEP_MS, () => void this.slidings?.forEach((sliding) => void sliding.close()));
+        this.later(HINT_STEP_MS, () => closeOpenRows(this.slidings));
       });
     });
   }

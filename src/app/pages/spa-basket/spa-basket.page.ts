@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { closeOpenRows } from '../../components/sliding-rows/close-open-rows';
 import { Config } from '../../app.const';
 import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
 import { ApiService } from '../../services/api/api.service';
@@ -124,13 +125,7 @@ export class SpaBasketPage implements OnInit {
    * for a moment, and a swipe in that moment would leave them so.
    */
   closeAllSlidings(): void {
-    this.slidings?.forEach(
-      (sliding) =>
-        void sliding
-          .getOpenAmount()
-          .then((amount) => (amount !== 0 ? sliding.close() : undefined))
-          .catch(() => undefined),
-    );
+    closeOpenRows(this.slidings);
   }
 
   /** Asks for the line's day of use; the input always starts at today. */
