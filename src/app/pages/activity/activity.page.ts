@@ -18,6 +18,7 @@ import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import { dayjs } from '../../services/utility/dayjs';
 import { CalendarResult } from '../callendar-modal/calendar-result';
 import { CALENDAR_TEXTS_KEY, CallendarModalPage } from '../callendar-modal/callendar-modal.page';
@@ -126,9 +127,7 @@ export class ActivityPage implements OnInit {
     }
     await this.list?.closeSlidingItems();
     if (row.hasChild === true) {
-      this.page.goWithoutTitle(
-        `activity/${encodeURIComponent(String(row.id))}/${dayjs().format('DD.MM.YYYY')}`,
-      );
+      this.page.goWithoutTitle(`activity/${pathSegment(row.id)}/${dayjs().format('DD.MM.YYYY')}`);
       return;
     }
     if (!opensDetail(row, this.page.shortLangCode)) {

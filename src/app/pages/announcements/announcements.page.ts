@@ -14,6 +14,7 @@ import { ApiService } from '../../services/api/api.service';
 import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import { FoldStep, folded, noticeAnchor, toggled } from './notice-folds';
 
 /** The hotel's notices of one menu entry as cards; one card at a time unfolds in place. */
@@ -92,9 +93,7 @@ export class AnnouncementsPage implements OnInit {
     let notices: ContentRecord[] | null;
     try {
       notices = listIn<ContentRecord>(
-        await firstValueFrom(
-          this.api.get(`${Config.Api.TilvoNotices}/${encodeURIComponent(String(item.parametrId))}`),
-        ),
+        await firstValueFrom(this.api.get(`${Config.Api.TilvoNotices}/${pathSegment(item.parametrId)}`)),
       );
     } catch {
       notices = null;

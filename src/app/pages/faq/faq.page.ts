@@ -11,6 +11,7 @@ import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import { faqListId, FaqRecord, FaqSubject, flagsAfterTap } from './faq-cards';
 
 /** The cards start closed this long after the answer; taps before then change nothing. */
@@ -84,7 +85,7 @@ export class FAQPage implements OnInit {
   /** The indicator goes as soon as the request is sent; a failed or malformed answer shows nothing. */
   private async load(id: number | string): Promise<void> {
     await this.notify.show();
-    const answer = firstValueFrom(this.api.get(`${Config.Api.TilvoInfos}/${encodeURIComponent(String(id))}`));
+    const answer = firstValueFrom(this.api.get(`${Config.Api.TilvoInfos}/${pathSegment(id)}`));
     this.notify.hide();
     let received: unknown;
     try {

@@ -12,6 +12,7 @@ import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import {
   columnsOf,
   FreeServiceLevel,
@@ -76,7 +77,7 @@ export class TilvoFreeServicesPage implements OnInit {
     this.page.setData(Config.Keys.pageLanguageContent, this.pageTexts());
     const title = this.tileTitle(tile);
     if (tile.hasChild === true) {
-      this.page.go(`tilvo-free-services/${encodeURIComponent(String(tile.id))}`, title);
+      this.page.go(`tilvo-free-services/${pathSegment(tile.id)}`, title);
     } else {
       this.page.go('tilvo-free-services-detail', title);
     }
@@ -86,9 +87,7 @@ export class TilvoFreeServicesPage implements OnInit {
   private async load(id: number | string): Promise<void> {
     await this.notify.show();
     const answer = firstValueFrom(
-      this.api.get<FreeServiceListAnswer>(
-        `${Config.Api.TilvoFreeServices}/${encodeURIComponent(String(id))}`,
-      ),
+      this.api.get<FreeServiceListAnswer>(`${Config.Api.TilvoFreeServices}/${pathSegment(id)}`),
     );
     this.notify.hide();
     let received: unknown;

@@ -7,6 +7,7 @@ import { InformationDetailAnswer, InformationRecord } from '../../interfaces/Inf
 import { ApiService } from '../../services/api/api.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import { detailIdOf } from './detail-fetch';
 
 /** One information record: its picture, its link, its description and the share button. */
@@ -53,9 +54,7 @@ export class TilvoInfoDetailPage implements OnInit {
   private async load(id: number | string): Promise<void> {
     try {
       const answer = await firstValueFrom(
-        this.api.get<InformationDetailAnswer>(
-          `${Config.Api.TilvoInfos_Detail}/${encodeURIComponent(String(id))}`,
-        ),
+        this.api.get<InformationDetailAnswer>(`${Config.Api.TilvoInfos_Detail}/${pathSegment(id)}`),
       );
       this.record.set(recordIn<InformationRecord>(recordIn<InformationDetailAnswer>(answer)?.info));
     } catch {

@@ -16,6 +16,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
+import { pathSegment } from '../../services/path-segment/path-segment';
 import {
   columnsOf,
   drawnAsPicture,
@@ -127,7 +128,7 @@ export class TilvoInfoPage implements OnInit {
   private async load(id: number | string): Promise<void> {
     await this.notify.show();
     const answer = firstValueFrom(
-      this.api.get<InformationLevelAnswer>(`${Config.Api.TilvoInfos}/${encodeURIComponent(String(id))}`),
+      this.api.get<InformationLevelAnswer>(`${Config.Api.TilvoInfos}/${pathSegment(id)}`),
     );
     this.notify.hide();
     let received: unknown;

@@ -2,13 +2,11 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../api/api.service';
+import { pathSegment } from '../path-segment/path-segment';
 
 const ACTIVITIES = 'TilvoActivitys';
 const ACTIVITY_DETAIL = 'TilvoActivitys/Detail';
 const ACTIVITY_ORDERS = 'TilvoOrders/activity';
-
-/** A value as one path segment: a "/", "?" or "#" in it cannot reach another address. */
-const segment = (value: number | string): string => encodeURIComponent(String(value));
 
 @Injectable({ providedIn: 'root' })
 export class ActivityService {
@@ -16,12 +14,12 @@ export class ActivityService {
 
   /** A category's activities of one day ("DD.MM.YYYY"): `activities` and `pageLanguageContent`. */
   GetActivity(id: number | string, day: string): Observable<unknown> {
-    return this.api.get(`${ACTIVITIES}/${segment(id)}/${segment(day)}`);
+    return this.api.get(`${ACTIVITIES}/${pathSegment(id)}/${pathSegment(day)}`);
   }
 
   /** One activity: `activity` and `pageLanguageContent`. */
   GetActivityDetail(id: number | string): Observable<unknown> {
-    return this.api.get(`${ACTIVITY_DETAIL}/${segment(id)}`);
+    return this.api.get(`${ACTIVITY_DETAIL}/${pathSegment(id)}`);
   }
 
   /** Posts an activity order; the language code is not sent. */

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../api/api.service';
+import { pathSegment } from '../path-segment/path-segment';
 
 const DICTIONARY = 'TilvoDictionarys';
 
@@ -11,15 +12,12 @@ export interface PhrasePair {
   translateValue: string;
 }
 
-/** A language code as one path segment: a "/", "?" or "#" in it cannot reach another address. */
-const segment = (code: string): string => encodeURIComponent(code);
-
 @Injectable({ providedIn: 'root' })
 export class DictionaryService {
   constructor(private readonly api: ApiService) {}
 
   /** The hotel's phrase pairs from `fromLang` into `toLang`, both long codes such as "en-US". */
   GetData(toLang: string, fromLang: string): Observable<unknown> {
-    return this.api.get(`${DICTIONARY}/${segment(toLang)}/${segment(fromLang)}`);
+    return this.api.get(`${DICTIONARY}/${pathSegment(toLang)}/${pathSegment(fromLang)}`);
   }
 }
