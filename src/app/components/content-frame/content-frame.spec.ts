@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { htmlToPlainText } from '../../services/kxPage/plain-text';
@@ -71,11 +72,7 @@ describe('ContentFrame', () => {
         {
           provide: KxNotifyService,
           useValue: {
-            show: () => {
-              steps.push('show');
-              return Promise.resolve();
-            },
-            hide: () => steps.push('hide'),
+            ...indicatorSteps(steps),
           },
         },
         { provide: MarginHeaderService, useValue: { setMargin: vi.fn() } },

@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { ActivityService } from '../../services/activity/activity.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import { ActivityDetailPage } from './activity-detail.page';
@@ -47,11 +48,7 @@ describe('ActivityDetailPage', () => {
     setMargin: () => steps.push('margin'),
   };
   const notify = {
-    show: () => {
-      steps.push('show');
-      return Promise.resolve();
-    },
-    hide: () => steps.push('hide'),
+    ...indicatorSteps(steps),
     confirm2: vi.fn((_: string, message: string) => {
       steps.push(`confirm ${message}`);
       return Promise.resolve();

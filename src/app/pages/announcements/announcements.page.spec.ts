@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { AnnouncementsPage } from './announcements.page';
 
@@ -44,8 +45,7 @@ describe('AnnouncementsPage', () => {
         {
           provide: KxNotifyService,
           useValue: {
-            show: () => steps.push('show') && Promise.resolve(),
-            hide: () => steps.push('hide'),
+            ...indicatorSteps(steps),
           },
         },
         { provide: Router, useValue: { navigate } },

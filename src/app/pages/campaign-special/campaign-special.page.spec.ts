@@ -9,6 +9,7 @@ import { Campaign } from '../../interfaces/Campaign';
 import { ApiService } from '../../services/api/api.service';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { clearedStore, settle } from '../../services/kxPage/page-service-doubles.spec-helpers';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
@@ -60,11 +61,7 @@ describe('CampaignSpecialPage', () => {
   };
   const admits = vi.fn(() => true);
   const notify = {
-    show: () => {
-      steps.push('show');
-      return Promise.resolve();
-    },
-    hide: () => steps.push('hide'),
+    ...indicatorSteps(steps),
     simpleAlertShow: vi.fn((..._: [string, string, string]) => Promise.resolve()),
   };
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };

@@ -7,6 +7,7 @@ import { Config } from '../../app.const';
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { DictionaryService, PhrasePair } from '../../services/dictionary/dictionary.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { DictionaryPage } from './dictionary.page';
@@ -77,11 +78,7 @@ describe('DictionaryPage', () => {
         {
           provide: KxNotifyService,
           useValue: {
-            show: () => {
-              steps.push('show');
-              return Promise.resolve();
-            },
-            hide: () => steps.push('hide'),
+            ...indicatorSteps(steps),
           },
         },
       ],

@@ -6,6 +6,7 @@ import { Config } from '../../app.const';
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { FAQPage } from './faq.page';
@@ -86,11 +87,7 @@ describe('FAQPage', () => {
         {
           provide: KxNotifyService,
           useValue: {
-            show: () => {
-              steps.push('show');
-              return Promise.resolve();
-            },
-            hide: () => steps.push('hide'),
+            ...indicatorSteps(steps),
           },
         },
       ],

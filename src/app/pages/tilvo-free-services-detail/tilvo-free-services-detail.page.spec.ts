@@ -6,6 +6,7 @@ import { ContentFrame } from '../../components/content-frame/content-frame';
 import { FreeService } from '../../interfaces/FreeService';
 import { FreeServiceService } from '../../services/freeService/free-service.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OrderHandOffService } from '../../services/order-hand-off/order-hand-off.service';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
@@ -108,11 +109,7 @@ describe('TilvoFreeServicesDetailPage requests', () => {
         {
           provide: KxNotifyService,
           useValue: {
-            show: () => {
-              steps.push('show');
-              return Promise.resolve();
-            },
-            hide: () => steps.push('hide'),
+            ...indicatorSteps(steps),
             confirm2,
           },
         },

@@ -9,6 +9,7 @@ import { ApiService } from '../../services/api/api.service';
 import { GlobalAlignment } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
@@ -92,11 +93,7 @@ describe('TilvoInfoPage', () => {
         {
           provide: KxNotifyService,
           useValue: {
-            show: () => {
-              steps.push('show');
-              return Promise.resolve();
-            },
-            hide: () => steps.push('hide'),
+            ...indicatorSteps(steps),
           },
         },
       ],

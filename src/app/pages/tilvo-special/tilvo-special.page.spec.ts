@@ -6,6 +6,7 @@ import { ContentFrame } from '../../components/content-frame/content-frame';
 import { PushClient } from '../../native/push/push-client';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { NotificationEntry } from './notification-rows';
 import { TilvoSpecialPage } from './tilvo-special.page';
@@ -64,7 +65,7 @@ describe('TilvoSpecialPage', () => {
         { provide: PushClient, useValue: { getDeviceState: () => deviceState() } },
         {
           provide: KxNotifyService,
-          useValue: { show: () => steps.push('show') && Promise.resolve(), hide: () => steps.push('hide') },
+          useValue: indicatorSteps(steps),
         },
       ],
     }).overrideComponent(TilvoSpecialPage, {
