@@ -54,6 +54,24 @@ test.describe('sign-in by room number and birth date', () => {
     ]);
   });
 
+  test('gives the pages back to assistive technology once the sign-in modal and its indicator have gone', async ({
+    page,
+  }) => {
+    await launch(page, 'lirya-bay');
+    const form = await openSignIn(page);
+    await fillRoomForm(page, form, deniz);
+    await tickConsent(page, form);
+    await form.locator('.confirm-button').click();
+    await expectSignedIn(page, watched.secrets, { tilvoCustomersId: 10101 });
+    await indicatorSettled(page);
+
+    await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+    await page.locator('app-tab-bar .tab', { hasText: 'Ana Sayfa' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
+    await checkAccessibility(page);
+  });
+
   for (const [what, entry] of [
     ['a wrong day', { ...deniz, day: '13' }],
     ['another room', { ...deniz, room: '313' }],

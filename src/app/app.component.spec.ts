@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppComponent } from './app.component';
+import { PageReachService } from './shell/screen/page-reach.service';
 import { Config } from './app.const';
 import { KxEventService } from './services/KxEvent/kx-event.service';
 import { KxStorageService } from './services/KxStorage/kx-storage.service';
@@ -34,6 +35,7 @@ describe('AppComponent', () => {
       TestBed.inject(StartUpSequenceService),
       TestBed.inject(ShellScreenService),
       TestBed.inject(ShoppingCartService),
+      TestBed.inject(PageReachService),
     );
   }
 

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { Config } from './app.const';
 import { KxEventService } from './services/KxEvent/kx-event.service';
 import { ShoppingCartService } from './services/shopping-cart/shopping-cart.service';
+import { PageReachService } from './shell/screen/page-reach.service';
 import { ShellScreenService } from './shell/screen/shell-screen.service';
 import { PhoneScreenService } from './shell/start-up/phone-screen.service';
 import { StartUpSequenceService } from './shell/start-up/start-up-sequence.service';
@@ -24,7 +25,9 @@ export class AppComponent implements OnInit {
     startUp: StartUpSequenceService,
     readonly screen: ShellScreenService,
     private readonly cart: ShoppingCartService,
+    pageReach: PageReachService,
   ) {
+    pageReach.start();
     phone.hideStatusBar();
     events.subscribe(Config.Keys.ActiveHotel_Refresh, () => startUp.appStartConfiguration());
     startUp.appStartConfiguration();
