@@ -15,7 +15,8 @@ import {
   shown,
   withGlobalSettings,
 } from './support/shell-launch';
-import { fillRoomForm, signInModal, tickConsent } from './support/sign-in-flow';
+import { deniz } from './support/sign-in-checks';
+import { closeSignIn, signInThroughModal } from './support/sign-in-flow';
 import { expect, test } from './support/test';
 
 const lirya = seededHotel('lirya-bay');
@@ -52,21 +53,6 @@ async function recordShares(page: Page): Promise<void> {
       shared.push(data ?? {});
     };
   });
-}
-
-async function signInAsDeniz(page: Page): Promise<void> {
-  const form = signInModal(page);
-  await expect(form.locator('.confirm-button')).toBeVisible();
-  await fillRoomForm(page, form, { room: '312', day: '12', month: '4', year: '1985' });
-  await tickConsent(page, form);
-  await form.locator('.confirm-button').click();
-  await expect(signInModal(page)).toHaveCount(0);
-}
-
-async function closeSignIn(page: Page): Promise<void> {
-  await expect(signInModal(page).locator('.confirm-button')).toBeVisible();
-  await signInModal(page).getByRole('button', { name: 'Kapat' }).click();
-  await expect(signInModal(page)).toHaveCount(0);
 }
 
 test.describe('the information tree', () => {
@@ -192,7 +178,7 @@ test.describe('the information tree', () => {
 
     await openTree(page);
     await tile(page, 'Spa Menüsü').click();
-    await signInAsDeniz(page);
+    await signInThroughModal(page, deniz);
     await expect(page).toHaveURL(/\/tilvo-info-detail$/);
     const spaMenu = detailOf(infoIds.spaMenu);
     await expect(detail(page).locator('.info-description')).toHaveText(
@@ -220,7 +206,7 @@ test.describe('the information tree', () => {
     await openTree(page);
     await tile(page, 'Otel Olanakları').click();
     await tile(page, 'Misafir Rehberi').click();
-    await signInAsDeniz(page);
+    await signInThroughModal(page, deniz);
     await expect(page).toHaveURL(/\/frame-page$/);
     await expect(shown(page, 'app-frame-page').locator('app-header ion-title')).toHaveText('Misafir Rehberi');
   });

@@ -6,37 +6,22 @@ import { menuAnswer } from '../demo-platform/seed/menu';
 import { checkAccessibility } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
+import { deniz } from './support/sign-in-checks';
 import {
   alertBox,
-  fillRoomForm,
+  closeSignIn,
   launch,
   openSignIn,
   profileButton,
   signInModal,
+  signInThroughModal,
   tab,
-  tickConsent,
 } from './support/sign-in-flow';
 import { indicatorSettled, storedValue } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const hotel = hotelByKey('lirya-bay')!;
 const secrets = ['Lirya-312', ...seededGuests.flatMap((guest) => [guest.fullName, guest.email, guest.phone])];
-
-/** The guest of room 312 signs in through the open modal. */
-async function signInAsDeniz(page: Page): Promise<void> {
-  const form = signInModal(page);
-  await expect(form.locator('.confirm-button')).toBeVisible();
-  await fillRoomForm(page, form, { room: '312', day: '12', month: '4', year: '1985' });
-  await tickConsent(page, form);
-  await form.locator('.confirm-button').click();
-  await expect(signInModal(page)).toHaveCount(0);
-}
-
-async function closeSignIn(page: Page): Promise<void> {
-  await expect(signInModal(page).locator('.confirm-button')).toBeVisible();
-  await signInModal(page).getByRole('button', { name: 'Kapat' }).click();
-  await expect(signInModal(page)).toHaveCount(0);
-}
 
 let lines: string[];
 
@@ -65,7 +50,7 @@ test.describe("the page service's gate: the profile entry", () => {
   test('a sign-in opens the profile, and the next tap opens it at once', async ({ page }) => {
     await launch(page, 'lirya-bay');
     await profileButton(page).click();
-    await signInAsDeniz(page);
+    await signInThroughModal(page, deniz);
     await expect(page).toHaveURL(/\/profile$/);
 
     await tab(page, 'Ana Sayfa').click();
@@ -120,7 +105,7 @@ test.describe("the dispatcher's gate: a guarded menu entry", () => {
       await launch(page, 'lirya-bay');
       await tab(page, entryLabel).click();
       const popup = page.waitForEvent('popup');
-      await signInAsDeniz(page);
+      await signInThroughModal(page, deniz);
       expect((await popup).url()).toBe(opened);
       expect(await storedValue(page, 'userData')).toMatchObject({ tilvoCustomersId: 10101 });
     });
@@ -159,7 +144,7 @@ test.describe("the survey's gate: a pushed survey", () => {
   }) => {
     await launch(page, 'lirya-bay', { platform: 'android' });
     await tapSurveyNotice(page);
-    await signInAsDeniz(page);
+    await signInThroughModal(page, deniz);
 
     await expect(alertBox(page).locator('.alert-message')).toHaveText(question);
     await expect(alertBox(page).getByRole('button')).toHaveText(['Evet', 'Hayır']);

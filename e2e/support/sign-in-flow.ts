@@ -85,3 +85,20 @@ export async function tickConsent(page: Page, form: Locator): Promise<void> {
   await consentText(page).locator('.back-button').click();
   await expect(consentText(page)).toHaveCount(0);
 }
+
+/** The guest fills the open sign-in modal, reads the consent and signs in; the modal closes. */
+export async function signInThroughModal(page: Page, entry: RoomEntry): Promise<void> {
+  const form = signInModal(page);
+  await expect(form.locator('.confirm-button')).toBeVisible();
+  await fillRoomForm(page, form, entry);
+  await tickConsent(page, form);
+  await form.locator('.confirm-button').click();
+  await expect(signInModal(page)).toHaveCount(0);
+}
+
+/** The guest closes the open sign-in modal without signing in. */
+export async function closeSignIn(page: Page): Promise<void> {
+  await expect(signInModal(page).locator('.confirm-button')).toBeVisible();
+  await signInModal(page).getByRole('button', { name: 'Kapat' }).click();
+  await expect(signInModal(page)).toHaveCount(0);
+}
