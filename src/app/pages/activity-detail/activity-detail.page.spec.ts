@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
 import { ActivityService } from '../../services/activity/activity.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
@@ -41,10 +42,7 @@ describe('ActivityDetailPage', () => {
     goBack: vi.fn(),
   };
   const frame = {
-    pageTitleAling: () => false,
-    textRoles: () => ({ title: '', titleInfo: '', header: '', text: '' }),
-    keepsTabBarRoom: () => false,
-    readStored: () => Promise.resolve(),
+    ...contentFrameDouble(),
     setMargin: () => steps.push('margin'),
   };
   const notify = {

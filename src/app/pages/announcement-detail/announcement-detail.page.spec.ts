@@ -3,17 +3,15 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { LinkButtonComponent } from '../../components/content-frame/link-button.component';
+import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { AnnouncementDetailPage } from './announcement-detail.page';
 
 describe('AnnouncementDetailPage', () => {
   let fixture: ComponentFixture<AnnouncementDetailPage>;
   const frame = {
-    pageTitleAling: () => false,
-    textRoles: () => ({ title: '', titleInfo: '', header: '', text: 'body-text' }),
-    keepsTabBarRoom: () => false,
+    ...contentFrameDouble('body-text'),
     floatingOffset: () => '10px',
-    readStored: () => Promise.resolve(),
     viewPhoto: vi.fn(),
     share: vi.fn(() => Promise.resolve()),
     openLink: vi.fn(),

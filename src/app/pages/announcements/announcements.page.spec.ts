@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
@@ -27,10 +28,7 @@ describe('AnnouncementsPage', () => {
   const navigate = vi.fn(() => Promise.resolve(true));
   const steps: string[] = [];
   const frame = {
-    pageTitleAling: () => false,
-    textRoles: () => ({ title: '', titleInfo: '', header: '', text: '' }),
-    keepsTabBarRoom: () => false,
-    readStored: () => Promise.resolve(),
+    ...contentFrameDouble(),
     share: vi.fn(() => Promise.resolve()),
     openLink: vi.fn(),
   };

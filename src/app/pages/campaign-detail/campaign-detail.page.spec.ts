@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
 import { Campaign } from '../../interfaces/Campaign';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -62,10 +63,7 @@ describe('CampaignDetailPage', () => {
     simpleAlertShow: vi.fn((..._: [string, string, string]) => Promise.resolve()),
   };
   const frame = {
-    pageTitleAling: () => false,
-    textRoles: () => ({ title: '', titleInfo: '', header: '', text: 'font-text' }),
-    keepsTabBarRoom: () => false,
-    readStored: () => Promise.resolve(),
+    ...contentFrameDouble('font-text'),
     share: vi.fn(() => Promise.resolve()),
     viewPhoto: vi.fn(),
   };

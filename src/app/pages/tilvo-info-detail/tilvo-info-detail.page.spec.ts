@@ -4,6 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { LinkButtonComponent } from '../../components/content-frame/link-button.component';
+import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
 import { InformationRecord } from '../../interfaces/InformationRecord';
 import { ApiService } from '../../services/api/api.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -26,11 +27,8 @@ describe('TilvoInfoDetailPage', () => {
   let detail: Observable<unknown>;
   const api = { get: vi.fn(() => detail) };
   const frame = {
-    pageTitleAling: () => false,
-    textRoles: () => ({ title: '', titleInfo: '', header: '', text: '' }),
-    keepsTabBarRoom: () => false,
+    ...contentFrameDouble(),
     floatingOffset: () => '10px',
-    readStored: () => Promise.resolve(),
     share: vi.fn(() => Promise.resolve()),
     openLink: vi.fn(),
   };

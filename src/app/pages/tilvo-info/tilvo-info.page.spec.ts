@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
 import { LazyPictureDirective } from '../../components/lazy-picture/lazy-picture.directive';
 import { InformationRecord } from '../../interfaces/InformationRecord';
 import { ApiService } from '../../services/api/api.service';
@@ -70,12 +71,7 @@ describe('TilvoInfoPage', () => {
     FramePageOpen: vi.fn(() => Promise.resolve()),
   };
   const stored: Record<string, unknown> = {};
-  const frame = {
-    pageTitleAling: () => false,
-    textRoles: () => ({ title: '', titleInfo: '', header: '', text: '' }),
-    keepsTabBarRoom: () => false,
-    readStored: () => Promise.resolve(),
-  };
+  const frame = contentFrameDouble();
 
   async function open(): Promise<HTMLElement> {
     TestBed.configureTestingModule({

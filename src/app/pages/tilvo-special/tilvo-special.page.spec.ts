@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
 import { PushClient } from '../../native/push/push-client';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -48,12 +49,7 @@ describe('TilvoSpecialPage', () => {
     setData: vi.fn((id: string, value: unknown) => (page.state[id] = value)),
     go: vi.fn((route: string, title: string) => steps.push(`go ${route} ${title}`)),
   };
-  const frame = {
-    pageTitleAling: () => false,
-    textRoles: () => ({ title: '', titleInfo: '', header: '', text: '' }),
-    keepsTabBarRoom: () => false,
-    readStored: () => Promise.resolve(),
-  };
+  const frame = contentFrameDouble();
 
   async function open(): Promise<HTMLElement> {
     TestBed.configureTestingModule({
