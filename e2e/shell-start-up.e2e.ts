@@ -8,6 +8,7 @@ import {
   seededGuests,
   seededHotel,
 } from './support/demo-platform';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { guestRecord } from './support/guest-session';
 import type { Tile } from './support/home-answers';
 import {
@@ -27,6 +28,10 @@ import {
   storeValues,
 } from './support/shell-launch';
 import { expect, test } from './support/test';
+
+interface MenuGroup {
+  languageContent: Record<string, { title: string }>;
+}
 
 const lirya = seededHotel('lirya-bay');
 const kestane = seededHotel('kestane-koru');
@@ -139,6 +144,15 @@ test.describe('start-up', () => {
         const { homePages } = await platformAnswer<{ homePages: Tile[] }>('TilvoHomePages', lirya.token);
         await expect(homePage(page).locator('.tile-title').first()).toHaveText(
           homePages[0].languageContent[short].title,
+        );
+
+        // The document speaks the chosen language, so the menu's upper-cased headings follow its rules.
+        await expect(page.locator('html')).toHaveAttribute('lang', short);
+        const { mainMenu } = await platformAnswer<{ mainMenu: MenuGroup[] }>('MobileMenus', lirya.token);
+        await page.getByRole('button', { name: fixedText('Menu', short) }).click();
+        await expect(page.locator('app-side-menu .group-heading').nth(1)).toHaveText(
+          mainMenu[1].languageContent[short].title.toLocaleUpperCase(short),
+          { useInnerText: true },
         );
       });
     });

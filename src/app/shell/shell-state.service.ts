@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 
 import { Config } from '../app.const';
 import { MenuItem } from '../interfaces/MenuItem';
@@ -28,6 +28,8 @@ export class ShellState {
   /** The guest of the last "userData:refresh", followed only for the door-key registration. */
   userData: GuestRecord | null = null;
 
+  private readonly document = inject(DOCUMENT);
+
   private readonly drawn = {
     shortUniLang: signal<string>(Config.Defaults.ShortLanguageCode),
     titleFont: signal<string | null>(null),
@@ -46,8 +48,15 @@ export class ShellState {
   get shortUniLang(): string {
     return this.drawn.shortUniLang();
   }
+  /**
+   * Also the document's language, so that the browser upper-cases ("SERVICES", not "SERVİCES"),
+   * hyphenates and reads the texts aloud in the language they are in.
+   */
   set shortUniLang(code: string) {
     this.drawn.shortUniLang.set(code);
+    if (code) {
+      this.document.documentElement.lang = code;
+    }
   }
 
   /** Style class of the tab-bar labels. */
