@@ -82,10 +82,10 @@ async function setDay(page: Page, row: Locator, day: string): Promise<void> {
 async function removeLine(page: Page, row: Locator): Promise<void> {
   await slideOpen(row, 'start');
   await row.locator('.delete-option').click();
-  await page
-    .locator('ion-alert', { hasText: texts.AreYouSure })
-    .locator('button.alert-button', { hasText: texts.Ok })
-    .click();
+  const question = page.locator('ion-alert', { hasText: texts.AreYouSure });
+  await question.locator('button.alert-button', { hasText: texts.Ok }).click();
+  // The question fades out for a moment: the next removal's question must not meet it.
+  await expect(question).toHaveCount(0);
 }
 
 test('the day alert starts at today, reaches 90 years ahead, and sets the line’s day', async ({ page }) => {
