@@ -268,7 +268,8 @@ test.describe('home screen HomeIcon', () => {
     );
     expect(await sources(home.locator('.icon-picture'))).toEqual(homePages.map((tile) => tile.imageUrl));
 
-    // The header block at the top, the slider below it, then the grid.
+    // The header block at the top, the slider below it, then the grid: measured once the slider stands.
+    await expect(home.locator('app-home-carousel')).toBeVisible();
     const header = await box(home.locator('.realHeader'));
     expect([header.y, header.height]).toEqual([0, 60]);
     const slider = await box(home.locator('app-home-carousel'));
