@@ -11,9 +11,13 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
-import { defaultPageLanguage, devicePageLanguage, staticPagePath } from '../open-qr/page-language';
+import {
+  defaultPageLanguage,
+  devicePageLanguage,
+  groupLanguages,
+  staticPagePath,
+} from '../open-qr/page-language';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
-import { LanguagesAnswer } from '../open-qr/static-page';
 import {
   AddressTree,
   City,
@@ -173,21 +177,10 @@ export class GroupFilterPage implements OnInit {
   }
 
   private async loadLanguages(groupToken: string | null): Promise<void> {
-    let answer: LanguagesAnswer | null;
-    try {
-      answer = await firstValueFrom(
-        this.api.getWithoutToken<LanguagesAnswer>(
-          staticPagePath(Config.PageNames.MobileLanguages),
-          null,
-          groupToken,
-        ),
-      );
-    } catch {
-      // Without the offered languages the page keeps its default language.
-      console.error('The languages did not load.');
-      return;
+    const offered = await groupLanguages(this.api, groupToken);
+    if (offered !== null) {
+      await this.matchLanguage(offered);
     }
-    await this.matchLanguage(answer?.languageContent);
   }
 
   private async loadLabels(groupToken: string | null): Promise<void> {

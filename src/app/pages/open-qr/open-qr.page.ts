@@ -13,9 +13,9 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
 import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
 import { hotelsWithCode } from './hotel-code';
-import { defaultPageLanguage, devicePageLanguage, staticPagePath } from './page-language';
+import { defaultPageLanguage, devicePageLanguage, groupLanguages, staticPagePath } from './page-language';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
-import { LanguagesAnswer, OpenQrTexts } from './static-page';
+import { OpenQrTexts } from './static-page';
 
 /** What the code field reports on each change. */
 export interface CodeFieldChange {
@@ -122,20 +122,10 @@ export class OpenQrPage implements OnInit {
   }
 
   private async loadLanguages(token: string): Promise<void> {
-    let answer: LanguagesAnswer | null;
-    try {
-      answer = await firstValueFrom(
-        this.api.getWithoutToken<LanguagesAnswer>(
-          staticPagePath(Config.PageNames.MobileLanguages),
-          null,
-          token,
-        ),
-      );
-    } catch {
-      console.error('The languages did not load.');
-      return;
+    const offered = await groupLanguages(this.api, token);
+    if (offered !== null) {
+      await this.matchLanguage(offered);
     }
-    await this.matchLanguage(answer?.languageContent);
   }
 
   private async loadTexts(token: string): Promise<void> {

@@ -1,7 +1,11 @@
+import { firstValueFrom } from 'rxjs';
+
 import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
+import { ApiService } from '../../services/api/api.service';
 import { chooseLanguage } from '../../shell/start-up/device-language';
+import { LanguagesAnswer } from './static-page';
 
 /** The language of a hotel-choice page, which shows the group's texts before a hotel is chosen. */
 export interface PageLanguage {
@@ -35,4 +39,27 @@ export async function devicePageLanguage(
 /** The address of a static page of the group's texts, such as its languages or a page's labels. */
 export function staticPagePath(name: string): string {
   return `${Config.Api.StaticPageMobileLanguages}/${name}`;
+}
+
+/**
+ * The languages the group offers, asked for with the group's id as the token; null when they did
+ * not load, and the page then keeps the language it has.
+ */
+export async function groupLanguages(
+  api: ApiService,
+  groupToken: string | null,
+): Promise<LanguageChoice[] | null | undefined> {
+  try {
+    const answer = await firstValueFrom(
+      api.getWithoutToken<LanguagesAnswer>(
+        staticPagePath(Config.PageNames.MobileLanguages),
+        null,
+        groupToken,
+      ),
+    );
+    return answer?.languageContent;
+  } catch {
+    console.error('The languages did not load.');
+    return null;
+  }
 }
