@@ -5,9 +5,10 @@ import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { FontSettings, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
-import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { TitleAreaService } from '../title-row/title-area.service';
 import { ContentRecord, ContentTexts, LinkButtonTexts } from './content-record';
 
@@ -114,10 +115,7 @@ export class ContentFrame {
     this.pageTitleAling.set(await this.titleArea.ownTitleRow(fixMargin));
   }
 
-  /** Worked out at each drawing: the home variant is known only after the start-up. */
-  keepsTabBarRoom(): boolean {
-    return underTabBar();
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   /** The bottom distance of the page's floating buttons, above the tab bar where there is one. */
   floatingOffset(): string {

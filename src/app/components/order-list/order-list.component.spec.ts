@@ -109,7 +109,6 @@ describe('OrderListComponent', () => {
     const page = {
       shortLangCode: 'tr',
       userData: { tilvoCustomersId: 10101 },
-      returnForContent: () => '10px',
       goBack: vi.fn(),
     };
     TestBed.configureTestingModule({

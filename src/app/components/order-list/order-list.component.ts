@@ -14,6 +14,7 @@ import { ApiService } from '../../services/api/api.service';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { OneWrite } from '../../services/one-write/one-write';
 import { StartupService } from '../../services/startup/startup.service';
 import { cancelRequest, cardColour, getUseDate, orderGroupsPath, OrderListConfig } from './order-list';
@@ -74,6 +75,11 @@ export class OrderListComponent implements OnInit {
 
   getUseDate(order: PastOrder): string {
     return getUseDate(order.useDate, this.config().dateFormat);
+  }
+
+  /** Only lists configured for it keep room below for the tab bar. */
+  keepsTabBarRoom(): boolean {
+    return this.config().roomForTabBar && underTabBar();
   }
 
   /** True while a list that needs the cancel texts has none in the guest's language. */

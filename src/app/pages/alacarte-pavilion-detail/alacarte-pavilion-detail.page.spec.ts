@@ -55,7 +55,6 @@ describe('AlacartePavilionDetailPage', () => {
       goBack: vi.fn(),
       goWithoutTitle: vi.fn(),
       openUrlInFrame: vi.fn(),
-      returnForContent: () => '10px',
       returnForFab: () => '10px',
     };
     notify = {

@@ -12,6 +12,7 @@ import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { openableAddress, REFUSED_ADDRESS_LOG } from '../../services/outside-address/outside-address';
@@ -77,9 +78,7 @@ export class AlacartePavilionDetailPage implements OnInit {
     return link?.btnUrl ? link : undefined;
   }
 
-  get besideTabBar(): boolean {
-    return this.pages.returnForContent() === '90px';
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   get fabBottom(): string {
     return this.pages.returnForFab();

@@ -64,7 +64,6 @@ describe('AlacartePavilionReservationPage', () => {
             shortLangCode: 'tr',
             getData: (id: string) => pageData[id],
             setData: (id: string, value: unknown) => (pageData[id] = value),
-            returnForContent: () => '10px',
           },
         },
         { provide: KxNotifyService, useValue: notify },

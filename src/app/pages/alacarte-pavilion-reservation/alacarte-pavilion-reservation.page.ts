@@ -12,6 +12,7 @@ import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { SHOWN_DAY } from '../../services/table-booking/gateway-day';
@@ -70,9 +71,7 @@ export class AlacartePavilionReservationPage implements OnInit {
     return this.item.languageContent?.[this.pages.shortLangCode]?.['description'] ?? '';
   }
 
-  get besideTabBar(): boolean {
-    return this.pages.returnForContent() === '90px';
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   async ngOnInit(): Promise<void> {
     void this.storage

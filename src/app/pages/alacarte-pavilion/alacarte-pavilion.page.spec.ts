@@ -45,7 +45,6 @@ describe('AlacartePavilionPage', () => {
         mobileSettings: { sytemDate, alacarteSetting: { alacarteNextDay, alacarteDay } },
         getData: (id: string) => pageData[id],
         setData: (id: string, value: unknown) => (pageData[id] = value),
-        returnForContent: () => '10px',
       },
     };
     answers = new Map();

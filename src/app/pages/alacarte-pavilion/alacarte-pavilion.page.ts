@@ -14,6 +14,7 @@ import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { firstWeekday, reservationDates, weekdayOf } from './day-strip';
 
@@ -66,9 +67,7 @@ export class AlacartePavilionPage implements OnInit {
     return this.menuEntry.languageContent?.[this.pages.shortLangCode]?.['title'] ?? '';
   }
 
-  get besideTabBar(): boolean {
-    return this.pages.returnForContent() === '90px';
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   async ngOnInit(): Promise<void> {
     this.menuEntry = this.pages.getData<MenuItem>(Config.Keys.item) ?? {};

@@ -6,7 +6,8 @@ import { close } from 'ionicons/icons';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { defaultForm, pickerDay, shownDay, weekdayName } from '../../services/calendar-day/calendar-day';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
-import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { CalendarResult, pickedValue } from './calendar-result';
 
@@ -67,9 +68,7 @@ export class CallendarModalPage implements OnInit {
     return this.modals.dismiss(result);
   }
 
-  returnForContent(): boolean {
-    return underTabBar();
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   private showDay(date: string): void {
     this.thisDate.set(shownDay(date));

@@ -5,7 +5,8 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { defaultForm, monthStep, pickerDay, shownDay } from '../../services/calendar-day/calendar-day';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
-import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { CalendarResult, pickedValue } from '../callendar-modal/calendar-result';
 
 /**
@@ -64,9 +65,7 @@ export class Callendar2ModalPage implements OnInit {
     return this.modals.dismiss(result);
   }
 
-  returnForContent(): boolean {
-    return underTabBar();
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   private step(months: 1 | -1): void {
     const value = monthStep(this.selectedDate ?? defaultForm(undefined), months, this.startUp);

@@ -177,10 +177,6 @@ export class CampaignSpecialPage implements OnInit {
     return this.utility.getCurrency(Number(this.currencyList()[index]));
   }
 
-  returnForContent(): boolean {
-    return this.frame.keepsTabBarRoom();
-  }
-
   /** The hotel's settings, then its layout switch; the load and then the header margin fix follow. */
   private async enter(): Promise<void> {
     await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);

@@ -10,7 +10,8 @@ import { ApiService } from '../../services/api/api.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
-import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { openableAddress } from '../../services/outside-address/outside-address';
@@ -55,9 +56,7 @@ export class ContactPage implements OnInit {
     void this.loadCard();
   }
 
-  keepsTabBarRoom(): boolean {
-    return underTabBar();
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   label(name: ContactLabel): string {
     return this.texts()?.[name] ?? '';

@@ -72,10 +72,6 @@ export class FAQPage implements OnInit {
     this.openStatus.update((flags) => flagsAfterTap(flags, index));
   }
 
-  returnForContent(): boolean {
-    return this.frame.keepsTabBarRoom();
-  }
-
   private async readCardColours(): Promise<void> {
     const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
     this.menuColor.set(settings?.menuColor || null);

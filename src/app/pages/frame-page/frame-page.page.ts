@@ -3,7 +3,8 @@ import { Component } from '@angular/core';
 import { Config } from '../../app.const';
 import { buildSettings } from '../../app.settings';
 import { FramePageData } from '../../interfaces/FramePageData';
-import { KxPageService, underTabBar } from '../../services/kxPage/kx-page.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { frameAddress } from './frame-address';
 
 /** An outside web page or document in a frame under the page header. */
@@ -23,7 +24,5 @@ export class FramePagePage {
     this.url = frameAddress(this.framePageData.url, buildSettings.links.documentViewer);
   }
 
-  keepsTabBarRoom(): boolean {
-    return underTabBar();
-  }
+  readonly keepsTabBarRoom = underTabBar;
 }

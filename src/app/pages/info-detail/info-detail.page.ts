@@ -9,11 +9,10 @@ import { ApiService } from '../../services/api/api.service';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { bottomOffset, underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
 import { InfoDetailAnswer, InfoDetailResult, InfoRecord, textId } from './info-record';
-
-const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
 
 type TextRoles = { [Role in keyof FontSettings]: string | null };
 
@@ -92,13 +91,9 @@ export class InfoDetailPage implements OnInit {
     }
   }
 
-  returnForContent(): boolean {
-    return this.onTabBarHome();
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
-  returnForFab(): string {
-    return this.onTabBarHome() ? '90px' : '10px';
-  }
+  readonly returnForFab = bottomOffset;
 
   private load(id: number | string | undefined): void {
     this.loading.set(true);
@@ -112,9 +107,5 @@ export class InfoDetailPage implements OnInit {
         this.loading.set(false);
       },
     });
-  }
-
-  private onTabBarHome(): boolean {
-    return Config.homepageSelector !== null && TAB_BAR_HOMES.includes(Config.homepageSelector);
   }
 }

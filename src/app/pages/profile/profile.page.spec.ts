@@ -82,7 +82,6 @@ describe('ProfilePage', () => {
     setData: ReturnType<typeof vi.fn>;
     go: ReturnType<typeof vi.fn>;
     goBack: ReturnType<typeof vi.fn>;
-    returnForContent: () => string;
     returnForFab: () => string;
   };
   let camera: { takeFrontPhoto: ReturnType<typeof vi.fn<() => Promise<string>>> };
@@ -128,7 +127,6 @@ describe('ProfilePage', () => {
       goBack: vi.fn(() =>
         calls.push(`goBack:${localStorage.getItem(`CapacitorStorage.userData${Config.const}`) !== null}`),
       ),
-      returnForContent: () => '10px',
       returnForFab: () => '10px',
     };
     camera = { takeFrontPhoto: vi.fn(() => Promise.resolve('/9j/2Q==')) };

@@ -15,6 +15,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
 import { OneWrite } from '../../services/one-write/one-write';
@@ -80,10 +81,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     return profileMenuRows(this.profileMenus(), this.pages.shortLangCode);
   }
 
-  /** The shell's tab bar sits under the page in two home variants. */
-  get besideTabBar(): boolean {
-    return this.returnForContent() === '90px';
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   async ngOnInit(): Promise<void> {
     this.ActiveHotelData = await this.storage.get<ActiveHotel>(Config.Keys.ActiveHotel).catch(() => null);
@@ -214,10 +212,6 @@ export class ProfilePage implements OnInit, OnDestroy {
     } catch {
       console.error("The guest's points could not be loaded.");
     }
-  }
-
-  returnForContent(): string {
-    return this.pages.returnForContent();
   }
 
   returnForFab(): string {

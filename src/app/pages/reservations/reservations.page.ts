@@ -10,6 +10,7 @@ import { listIn } from '../../services/answer-shape/answer-shape';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { failureStatus } from '../../services/table-booking/gateway-failure';
 import { GatewayAnswer, GatewayReservation } from '../../services/table-booking/gateway-records';
 import { TableBookingService } from '../../services/table-booking/table-booking.service';
@@ -41,9 +42,7 @@ export class ReservationsPage implements OnInit {
     addIcons({ cashOutline, chatbubbleOutline, peopleOutline });
   }
 
-  get besideTabBar(): boolean {
-    return this.pages.returnForContent() === '90px';
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   async ngOnInit(): Promise<void> {
     void firstValueFrom(

@@ -340,7 +340,7 @@ describe('SettingsPage', () => {
   ])('keeps room for the tab bar under the home %s: %s', async (home, room) => {
     await open();
     Config.homepageSelector = home;
-    expect(page.returnForContent()).toBe(room);
+    expect(page.keepsTabBarRoom()).toBe(room);
     Config.homepageSelector = null;
   });
 });

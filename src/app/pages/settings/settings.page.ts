@@ -19,13 +19,12 @@ import { MobileLanguage } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageTopicService } from '../../services/language-topic/language-topic.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { addressToOpen } from '../../services/outside-address/outside-address';
 import { freshRegister, NoticeChoice, SettingsTexts, SettingsTextsAnswer } from './settings-texts';
-
-const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
 
 /** The terms pages the settings open in the frame page. */
 export type TermsKind = 'terms' | 'kvkk';
@@ -83,9 +82,7 @@ export class SettingsPage implements OnInit {
   }
 
   /** The page keeps room for the tab bar of the two home variants that show one. */
-  returnForContent(): boolean {
-    return Config.homepageSelector !== null && TAB_BAR_HOMES.includes(Config.homepageSelector);
-  }
+  readonly keepsTabBarRoom = underTabBar;
 
   selectLanguage(event: CustomEvent<SelectChangeEventDetail<string>>): void {
     const code = event.detail.value;

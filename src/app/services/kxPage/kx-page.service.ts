@@ -14,6 +14,7 @@ import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { addressToOpen } from '../outside-address/outside-address';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
 import { SignInModalService } from '../sign-in-modal/sign-in-modal.service';
+import { bottomOffset } from '../tab-bar/tab-bar';
 import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settings/hotel-settings';
 import { FramedItem, GuestRecord, ParentInfoEntry } from './page-state.models';
 import { htmlToPlainText } from './plain-text';
@@ -26,17 +27,11 @@ const DOOR_FLAG_READ_MS = 100;
 /** About ten seconds of reads; the flag is set only by the door-key registration. */
 export const DOOR_FLAG_READS = 100;
 const PAID_SERVICES_PREFIX = '/paid-services';
-const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
 
 /** The gateway's answer to the door-key check. */
 interface DoorKeyAnswer {
   StatusCode?: number | string;
   Error?: unknown;
-}
-
-/** Whether the home variant shows the tab bar, so that page content keeps room below for it. */
-export function underTabBar(): boolean {
-  return Config.homepageSelector !== null && TAB_BAR_HOMES.includes(Config.homepageSelector);
 }
 
 function delay(ms: number): Promise<void> {
@@ -287,11 +282,11 @@ export class KxPageService {
   }
 
   returnForContent(): string {
-    return this.bottomOffset();
+    return bottomOffset();
   }
 
   returnForFab(): string {
-    return this.bottomOffset();
+    return bottomOffset();
   }
 
   getShortLanguageCode(): string {
@@ -396,9 +391,5 @@ export class KxPageService {
 
   private load<T>(key: string, assign: (value: T | null) => void): Promise<void> {
     return this.storage.get<T>(key).then(assign);
-  }
-
-  private bottomOffset(): string {
-    return underTabBar() ? '90px' : '10px';
   }
 }

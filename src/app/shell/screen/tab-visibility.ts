@@ -1,3 +1,5 @@
+import { homeShowsTabBar } from '../../services/tab-bar/tab-bar';
+
 /** First path segments on which the tab bar never shows. */
 export const withoutTabPages: readonly string[] = [
   'load',
@@ -10,8 +12,6 @@ export const withoutTabPages: readonly string[] = [
   'group-filter',
   'group-hotels',
 ];
-
-const TAB_BAR_HOMES = ['Home3', 'HomeHelmo2'];
 
 /** The text between the first and the second "/" of the URL; empty for the root. */
 export function firstSegment(url: string): string {
@@ -28,5 +28,5 @@ export function tabBarShown(segment: string, homePage: string | null | undefined
   if (withoutTabPages.includes(segment.split('#')[0])) {
     return false;
   }
-  return homePage != null && TAB_BAR_HOMES.includes(homePage);
+  return homeShowsTabBar(homePage);
 }
