@@ -11,7 +11,7 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
-import { demoPlatformUrl, requests, reset, seededGuests, setClock } from './support/demo-platform';
+import { demoPlatformUrl, fail, requests, reset, seededGuests, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, SeededGuest } from './support/guest-session';
 import { shown } from './support/shell-launch';
 import { expect, test } from './support/test';
@@ -127,6 +127,43 @@ test.describe('campaign cards', () => {
     expect(
       await requests({ path: `/api/TilvoCampaigns/${hotelCampaignCardsId}`, method: 'GET' }),
     ).toHaveLength(2);
+  });
+
+  test('after a join whose list does not come again, Join stays closed until a list comes', async ({
+    page,
+  }) => {
+    const index = cards().findIndex(
+      (card) => !card.isjoinUnlimited && card.personLimit - card.theNumberOfParticipants > 2,
+    );
+    const left = cards()[index].personLimit - cards()[index].theNumberOfParticipants;
+    await openFromList(page, titleOf(cards()[0]));
+    await fail({ method: 'GET', path: `/api/TilvoCampaigns/${hotelCampaignCardsId}`, status: 500, times: 1 });
+
+    await cardAt(page, index).locator('.card-picture-button').click();
+    await cardAt(page, index).locator('.join-button').click();
+    await expect(alert(page)).toContainText(texts['Successful']);
+    await alert(page).getByRole('button', { name: texts['Ok'] }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(cardAt(page, index).locator('.remaining-line')).toHaveText(
+      `${texts['RemainingNumberOfParticipants']} : ${left - 1}`,
+    );
+    await expect(cardAt(page, index).locator('.join-button')).toHaveAttribute('disabled', '');
+    await cardAt(page, index).locator('.join-button').click({ force: true });
+    expect(await campaignPosts()).toHaveLength(1);
+    await checkAccessibility(page);
+
+    await accordion(page).locator('app-header .back-button').click();
+    await shown(page, 'app-campaigns')
+      .locator('.tile', { hasText: titleOf(cards()[0]) })
+      .click();
+    await cardAt(page, index).locator('.card-picture-button').click();
+    await expect(cardAt(page, index).locator('.remaining-line')).toHaveText(
+      `${texts['RemainingNumberOfParticipants']} : ${left - 1}`,
+    );
+    await cardAt(page, index).locator('.join-button').click();
+    await expect(alert(page)).toContainText(texts['Successful']);
+    const posts = await campaignPosts();
+    expect(posts.map((post) => (post.body as { value: { pax: number } }).value.pax)).toEqual([1, 1]);
   });
 
   test('partner cards ask for the partner list and take their labels from the hotel’s top list', async ({

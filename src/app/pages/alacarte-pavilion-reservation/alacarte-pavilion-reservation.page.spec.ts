@@ -100,6 +100,16 @@ describe('AlacartePavilionReservationPage', () => {
     expect(notify.confirm3).not.toHaveBeenCalled();
   });
 
+  it.each([0, '', undefined])('never books a table that seats %j persons', async (adet) => {
+    const none: GatewayTable = { ID: 1109, MasaNo: 9, Saat: '21:30', Adet: adet };
+    await opened('TilvoAlacarte', place, [two, none]);
+    await page.selectTable(none);
+    expect(page.canBook()).toBe(false);
+    page.book();
+    await vi.waitFor(() => expect(page.sending.busy()).toBe(false));
+    expect(book).not.toHaveBeenCalled();
+  });
+
   it('a refused table sends the guest back and stays unbookable', async () => {
     await opened('TilvoAlacarte');
     tableCheck.mockResolvedValueOnce({ NotificationType: 4, message: 'Dolu' });

@@ -20,6 +20,7 @@ import { failureMessage } from '../../services/table-booking/gateway-failure';
 import { GatewayAnswer, GatewayTable, GatewayValue } from '../../services/table-booking/gateway-records';
 import { TableBookingService } from '../../services/table-booking/table-booking.service';
 import { dayjs } from '../../services/utility/dayjs';
+import { isWholeCount } from '../../services/paid-service-order/paid-service-order';
 import { FEWEST_PERSONS, bookingMode, chairRows, restTypeOf, sameTable, stepPersons } from './booking-form';
 
 /**
@@ -47,10 +48,19 @@ export class AlacartePavilionReservationPage implements OnInit {
   private readonly checksRunning = signal(0);
   readonly pavilionPersonCount = signal(FEWEST_PERSONS);
   readonly sending = new OneWrite();
-  /** Only a chosen table that its check let through can be booked, and not while a check runs. */
-  readonly canBook = computed(
-    () => sameTable(this.selectedTable(), this.passedTableId()) && this.checksRunning() === 0,
-  );
+  /**
+   * Only a chosen table that its check let through can be booked, for one person or more, and not
+   * while a check runs.
+   */
+  readonly canBook = computed(() => {
+    const table = this.selectedTable();
+    return (
+      table !== undefined &&
+      sameTable(table, this.passedTableId()) &&
+      this.checksRunning() === 0 &&
+      isWholeCount(this.personsFor(table))
+    );
+  });
 
   item: AlacarteRecord = {};
   reservationType?: string;

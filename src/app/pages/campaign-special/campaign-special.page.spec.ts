@@ -243,6 +243,19 @@ describe('CampaignSpecialPage', () => {
     expect(page$().campaignCount()[0]).toBe(1);
   });
 
+  it('after a join whose list did not come again, keeps Join closed and posts no order for nobody', async () => {
+    await open();
+    ownList = () => throwError(() => new HttpErrorResponse({ status: 500 }));
+    await page$().joinCampaign(page$().data()[0], 0);
+    expect(page$().isDisabledJoinButton(page$().data()[0], 0)).toBe(true);
+    await page$().joinCampaign(page$().data()[0], 0);
+    expect(api.post).toHaveBeenCalledTimes(1);
+
+    ownList = () => of({ campaigns: [card(6101)], languageContent: TEXTS });
+    await page$().getData();
+    expect(page$().isDisabledJoinButton(page$().data()[0], 0)).toBe(false);
+  });
+
   it.each([
     ['outside the order window', () => admits.mockReturnValue(false)],
     ['for a guest who is not signed in', () => page.isSignIn.mockReturnValue(false)],

@@ -12,8 +12,8 @@ import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import {
+  cardJoinDisabled,
   cardOrder,
-  joinDisabled,
   remainingCount,
   showsRemaining,
 } from '../../services/campaign-join/campaign-join';
@@ -158,7 +158,7 @@ export class CampaignSpecialPage implements OnInit {
   }
 
   isDisabledJoinButton(record: Campaign, index: number): boolean {
-    return joinDisabled(record, this.remainingCount()[index]);
+    return cardJoinDisabled(record, this.remainingCount()[index], this.campaignCount()[index]);
   }
 
   joinCampaign(record: Campaign, index: number): Promise<void | undefined> {
@@ -207,7 +207,11 @@ export class CampaignSpecialPage implements OnInit {
   }
 
   private async join(record: Campaign, index: number): Promise<void> {
-    if (!this.orderWindow.admits(this.pageLanguageContent()) || !this.page.isSignIn()) {
+    if (
+      this.isDisabledJoinButton(record, index) ||
+      !this.orderWindow.admits(this.pageLanguageContent()) ||
+      !this.page.isSignIn()
+    ) {
       return;
     }
     const code = this.page.shortLangCode;

@@ -1,5 +1,12 @@
 import { Campaign } from '../../interfaces/Campaign';
-import { cardOrder, detailOrder, joinDisabled, remainingCount, showsRemaining } from './campaign-join';
+import {
+  cardJoinDisabled,
+  cardOrder,
+  detailOrder,
+  joinDisabled,
+  remainingCount,
+  showsRemaining,
+} from './campaign-join';
 
 const GUEST = {
   tilvoCustomersId: 10101,
@@ -46,6 +53,17 @@ describe('the places', () => {
     expect(remainingCount(campaign)).toBe(remaining);
     expect(joinDisabled(campaign, remaining)).toBe(disabled);
     expect(showsRemaining(campaign)).toBe(shown);
+  });
+});
+
+describe('cardJoinDisabled', () => {
+  it.each<[string, number | undefined, boolean]>([
+    ['a count of one', 1, false],
+    ['a count of none, as after a join until the list comes again', 0, true],
+    ['a count below none', -1, true],
+    ['no count', undefined, true],
+  ])('with places left and %s', (_, count, disabled) => {
+    expect(cardJoinDisabled({ personLimit: 10, theNumberOfParticipants: 4 }, 6, count)).toBe(disabled);
   });
 });
 

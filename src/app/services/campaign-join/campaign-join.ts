@@ -1,6 +1,7 @@
 import { Campaign } from '../../interfaces/Campaign';
 import { Order } from '../../interfaces/Order';
 import { GuestRecord } from '../kxPage/page-state.models';
+import { isWholeCount } from '../paid-service-order/paid-service-order';
 import { dayjs } from '../utility/dayjs';
 
 /** Places left: it can be below 0 when the platform took more sign-ups than places. */
@@ -11,6 +12,15 @@ export function remainingCount(campaign: Campaign | null | undefined): number {
 /** Only a limited campaign with exactly no place left is closed; the platform refuses an overbooked one. */
 export function joinDisabled(campaign: Campaign | null | undefined, remaining: number): boolean {
   return campaign?.isjoinUnlimited !== true && remaining === 0;
+}
+
+/** A card's Join is also closed while its count is none: after a join, until the list comes again. */
+export function cardJoinDisabled(
+  campaign: Campaign | null | undefined,
+  remaining: number,
+  count: number | undefined,
+): boolean {
+  return joinDisabled(campaign, remaining) || !isWholeCount(count);
 }
 
 /** Shows the places left: a limited campaign that takes sign-ups. */

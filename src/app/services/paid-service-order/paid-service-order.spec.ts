@@ -10,6 +10,7 @@ import {
   shownAmount,
   useDateOf,
   wholePax,
+  isWholeCount,
 } from './paid-service-order';
 
 const guest = {
@@ -92,6 +93,19 @@ describe('postedUseDate and wholePax', () => {
     [undefined, 1],
   ])('counts %s as %s', (pax, whole) => {
     expect(wholePax(pax)).toBe(whole);
+  });
+
+  it.each([
+    [1, true],
+    ['4', true],
+    [0, false],
+    [-1, false],
+    [2.5, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('takes %s as a count that can be posted: %s', (count, takes) => {
+    expect(isWholeCount(count)).toBe(takes);
   });
 });
 

@@ -14,6 +14,12 @@ export function wholePax(pax: unknown): number {
   return Number.isFinite(count) && count >= 1 ? count : 1;
 }
 
+/** True for a count that can be posted as it stands; nothing is ordered for fewer than one. */
+export function isWholeCount(count: unknown): boolean {
+  const value = typeof count === 'string' && count.trim() === '' ? NaN : Number(count);
+  return Number.isInteger(value) && value >= 1;
+}
+
 /** A cart line's day of use as posted; a line without a readable one is posted with the phone's now. */
 export function postedUseDate(useDate: unknown, now: Date = new Date()): string {
   const read = typeof useDate === 'string' && useDate ? dayjs(useDate) : null;
