@@ -33,6 +33,16 @@ async function openSideMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** Whether the side menu's slide, drawn inside the menu's shadow root, is still running. */
+function menuSliding(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate((menu) =>
+    menu
+      .shadowRoot!.querySelector('.menu-inner')!
+      .getAnimations()
+      .some((animation) => animation.playState === 'running'),
+  );
+}
+
 test.describe('shell screen', () => {
   test.beforeEach(async ({ page }) => {
     await reset();
@@ -74,6 +84,26 @@ test.describe('shell screen', () => {
       await navigationTo(page, '/announcements');
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       expect((await shellFlags(page)).menuOpened).toBe(false);
+    });
+
+    test('an entry tapped while the menu still slides in closes the menu and opens its page', async ({
+      page,
+    }) => {
+      await launchToHome(page, lirya);
+      // The slide-in runs slower, so that the tap surely comes before it ends.
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send('Animation.enable');
+      await devTools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+      await homePage(page).locator('ion-menu-button').first().click();
+      const entry = sideMenu(page).locator('.menu-entry', { hasText: 'Duyurular' });
+      await expect(entry).toBeInViewport({ ratio: 0.9 });
+      expect(await menuSliding(page)).toBe(true);
+      await entry.click({ force: true });
+      await devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+      await navigationTo(page, '/announcements');
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await expect(page.locator('app-announcements')).toBeVisible();
     });
 
     test('the credit line opens the maker’s web site', async ({ page }) => {

@@ -53,23 +53,11 @@ export async function openSignedIn(page: Page, guest: SeededGuest, record: objec
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/**
- * Opens the side menu and taps its settings entry with the given label. The tap waits for the menu
- * to be fully open: Ionic ignores a close asked for while the menu still slides in, and the open menu
- * would then cover the page the entry opened.
- */
+/** Opens the side menu and taps its settings entry with the given label, at once. */
 export async function tapMenuSetting(page: Page, label: string): Promise<void> {
-  type WatchedMenu = HTMLElement & { fullyOpen?: Promise<void> };
-  const menu = page.locator('ion-menu');
-  await menu.evaluate((element: WatchedMenu) => {
-    element.fullyOpen = new Promise((resolve) =>
-      element.addEventListener('ionDidOpen', () => resolve(), { once: true }),
-    );
-  });
   await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
-  await menu.evaluate((element: WatchedMenu) => element.fullyOpen);
   await page.locator(`app-side-menu .settings-entry[aria-label="${label}"]`).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 /** Signs the guest in as `openSignedIn` does and opens the profile from the side menu, as the guest would. */

@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 
 import { FixedTextPipe } from '../pipes/fixed-text.pipe';
 import { LanguageContentPipe } from '../pipes/language-content.pipe';
@@ -27,7 +26,6 @@ const SCREEN_PARTS = [SideMenuComponent, TabBarComponent, FloatingButtonsCompone
     IonItem,
     IonLabel,
     IonList,
-    IonMenuToggle,
     LanguageContentPipe,
     FixedTextPipe,
   ],

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 
 import { ShellState } from '../../shell-state.service';
 import { ShellScreenService } from '../shell-screen.service';
+import { ClosableMenu, MenuCloser } from './menu-closer';
 
 /** The side menu: the hotel's logo, the settings row, the menu groups, social links and the foot line. */
 @Component({
@@ -10,9 +11,19 @@ import { ShellScreenService } from '../shell-screen.service';
   styleUrls: ['./side-menu.component.scss'],
   standalone: false,
 })
-export class SideMenuComponent {
-  constructor(
-    readonly state: ShellState,
-    readonly screen: ShellScreenService,
-  ) {}
+export class SideMenuComponent implements OnInit {
+  readonly state = inject(ShellState);
+  readonly screen = inject(ShellScreenService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private closer: MenuCloser | null = null;
+
+  ngOnInit(): void {
+    const menu = this.host.nativeElement.closest('ion-menu') as ClosableMenu | null;
+    this.closer = menu && new MenuCloser(menu);
+  }
+
+  /** Every entry's tap closes the menu around it. */
+  closeMenu(): void {
+    this.closer?.close().catch(() => console.error('The side menu did not close.'));
+  }
 }
