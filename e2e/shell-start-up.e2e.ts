@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   clearFaults,
   clearRequests,
@@ -27,6 +29,7 @@ import {
   storedValue,
   storeValues,
 } from './support/shell-launch';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/test';
 
 interface MenuGroup {
@@ -35,9 +38,28 @@ interface MenuGroup {
 
 const lirya = seededHotel('lirya-bay');
 const kestane = seededHotel('kestane-koru');
-const connectionLost = (page: import('@playwright/test').Page) => shown(page, 'app-connection-lost');
+const connectionLost = (page: Page) => shown(page, 'app-connection-lost');
 
 const count = async (path: string, method = 'GET') => (await requests({ path, method })).length;
+
+/** A launch after the first, up to its home screen, with one settings and one menu download. */
+async function nextLaunchLandsOnce(page: Page): Promise<void> {
+  await launchToHome(page, lirya);
+  await clearRequests();
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
+  // The launch and the hotel list both asked for the loading indicator: none may stay over the home
+  // screen or keep taps off it.
+  await indicatorSettled(page);
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+
+  expect(await count(settingsPath)).toBe(1);
+  expect(await count(menuPath)).toBe(1);
+  expect(await count('/api/Owners/')).toBe(0);
+  await checkAccessibility(page);
+}
 
 test.describe('start-up', () => {
   test.beforeEach(async () => {
@@ -102,23 +124,16 @@ test.describe('start-up', () => {
     test('a next launch makes one run that lands: one registration, one menu, one landing', async ({
       page,
     }) => {
-      await launchToHome(page, lirya);
-      await clearRequests();
-
-      await page.goto('/');
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
-      // Both runs asked for the loading indicator: none may stay over the home screen or keep taps off it.
-      await indicatorSettled(page);
-      await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
-
+      await nextLaunchLandsOnce(page);
       expect(await count(registerPath, 'POST')).toBe(1);
-      expect(await count(menuPath)).toBe(1);
-      // The run that the hotel list's re-selection replaced may have sent its own download first.
-      expect(await count(settingsPath)).toBeGreaterThanOrEqual(1);
-      expect(await count(settingsPath)).toBeLessThanOrEqual(2);
-      expect(await count('/api/Owners/')).toBe(0);
     });
+  });
+
+  test('a next launch in a browser downloads the settings once and the menu once, and registers nothing', async ({
+    page,
+  }) => {
+    await nextLaunchLandsOnce(page);
+    expect(await count(registerPath, 'POST')).toBe(0);
   });
 
   // The hotel lists tr-TR and en-US: a device language that shares "en" keeps its own code.

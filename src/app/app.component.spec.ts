@@ -72,6 +72,8 @@ describe('AppComponent', () => {
     it('prepares the screen for the run: system text size off, portrait, page resized by the app', async () => {
       await chosenHotel(storage, doubles.api);
       launch();
+      // The hotel list at the root path applies the stored hotel again.
+      events.publish(Config.Keys.ActiveHotel_Refresh, { token: 'not read' });
       await settle();
 
       expect(doubles.textZoom.ignoreSystemTextSize).toHaveBeenCalled();

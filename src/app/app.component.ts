@@ -30,7 +30,7 @@ export class AppComponent implements OnInit {
     pageReach.start();
     phone.hideStatusBar();
     events.subscribe(Config.Keys.ActiveHotel_Refresh, () => startUp.appStartConfiguration());
-    startUp.appStartConfiguration();
+    startUp.launch();
     screen.start();
   }
 

@@ -77,6 +77,60 @@ describe('StartUpSequenceService', () => {
       expect(doubles.router.navigations()).toEqual(['/home', '/home', '/home']);
     });
 
+    describe('the run of the application’s start', () => {
+      /** The launch's run, then the run that the hotel list's re-selection requests. */
+      async function launchThenReselect(path: string): Promise<void> {
+        doubles.location.path.mockReturnValue(path);
+        sequence.launch();
+        await settle();
+        sequence.appStartConfiguration();
+        await settle();
+      }
+
+      it.each(['', '/', '/group-hotels', '/?from=mail'])(
+        'at %j leaves the settings and the menu to the hotel list’s re-selection',
+        async (path) => {
+          await launchThenReselect(path);
+
+          expect(doubles.api.callsTo(SETTINGS_PATH)).toHaveLength(1);
+          expect(doubles.api.callsTo(MENU_PATH)).toHaveLength(1);
+          expect(posted()).toHaveLength(1);
+          expect(doubles.notify.show).toHaveBeenCalledTimes(1);
+        },
+      );
+
+      it('tells of no end while it waits for the re-selection', async () => {
+        const ended = vi.fn();
+        void TestBed.inject(StartUpProgress).firstRunEnded.then(ended);
+        sequence.launch();
+        await settle();
+        expect(ended).not.toHaveBeenCalled();
+
+        sequence.appStartConfiguration();
+        await settle();
+        expect(ended).toHaveBeenCalledTimes(1);
+      });
+
+      it('lands by itself on any other page', async () => {
+        doubles.location.path.mockReturnValue('/home');
+        sequence.launch();
+        await settle();
+
+        expect(doubles.api.callsTo(SETTINGS_PATH)).toHaveLength(1);
+        expect(doubles.api.callsTo(MENU_PATH)).toHaveLength(1);
+        expect(doubles.router.navigations()).toContain('/home');
+      });
+
+      it('opens the hotel list when no hotel is chosen', async () => {
+        await storage.remove(Config.Keys.ActiveHotelSelected);
+        sequence.launch();
+        await settle();
+
+        expect(doubles.router.navigations()).toEqual(['/group-hotels']);
+        expect(doubles.api.callsTo(SETTINGS_PATH)).toHaveLength(0);
+      });
+    });
+
     it('tells of its first end when the run that lands is done, not when a replaced run stops', async () => {
       const ended = vi.fn();
       void TestBed.inject(StartUpProgress).firstRunEnded.then(ended);

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -17,6 +18,7 @@ import { LandingService } from './landing.service';
 import { LanguageStepService } from './language-step.service';
 import { NetworkWatchService } from './network-watch.service';
 import { PhoneScreenService } from './phone-screen.service';
+import { reselectsStoredHotel } from './reselecting-paths';
 import { RunGuard, StartUpRun } from './run-guard';
 import { SettingsStepService } from './settings-step.service';
 import { StartUpProgress } from './start-up-progress.service';
@@ -50,7 +52,19 @@ export class StartUpSequenceService {
     private readonly landing: LandingService,
     private readonly state: ShellState,
     private readonly progress: StartUpProgress,
+    private readonly location: Location,
   ) {}
+
+  /**
+   * The run of the application's start. When the launch opens the hotel list with a hotel chosen,
+   * the list applies the stored hotel again and its announcement requests the run that lands; this
+   * run then ends once it has found the hotel chosen, so that the settings and the menu are
+   * downloaded once.
+   */
+  launch(): void {
+    const handOver = reselectsStoredHotel(this.location.path());
+    this.request((run) => this.configure(run, handOver));
+  }
 
   /** A run from the start: at construction and at each "AcitiveHotelRefresh". */
   appStartConfiguration(): void {
@@ -62,16 +76,23 @@ export class StartUpSequenceService {
     this.request((run) => this.initialize(run));
   }
 
-  private request(steps: (run: StartUpRun) => Promise<void>): void {
+  /** `steps` resolve to 'handed over' when the run leaves its end to the run that a page will request. */
+  private request(steps: (run: StartUpRun) => Promise<void | 'handed over'>): void {
     const run = this.runs.begin();
     steps(run)
-      .catch(() => console.error(`Start-up run ${run.number} stopped.`))
-      .finally(() => {
-        if (run.current()) this.progress.runEnded();
+      .then(
+        (end) => end !== 'handed over',
+        () => {
+          console.error(`Start-up run ${run.number} stopped.`);
+          return true;
+        },
+      )
+      .then((ended) => {
+        if (ended && run.current()) this.progress.runEnded();
       });
   }
 
-  private async configure(run: StartUpRun): Promise<void> {
+  private async configure(run: StartUpRun, handOver = false): Promise<void | 'handed over'> {
     this.phone.showSplash();
     const hotelChosen = await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected);
     if (!run.current()) return;
@@ -80,6 +101,7 @@ export class StartUpSequenceService {
       this.router.navigateByUrl(choice).catch(() => false);
       return;
     }
+    if (handOver) return 'handed over';
     this.subscriptions.makeOnce();
     this.storage.get<string>(Config.Keys.languageCode).then(
       (code) => {

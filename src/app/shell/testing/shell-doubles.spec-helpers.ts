@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
@@ -164,6 +165,8 @@ export class ShellDoubles {
   deviceLanguage = 'tr-TR';
   readonly api = new FakeApi();
   readonly router = new FakeRouter();
+  /** The address the application was opened at. */
+  readonly location = { path: vi.fn(() => '') };
   readonly network = new FakeNetwork();
   readonly push = new BrowserPushClient();
   readonly doorKeys = new BrowserDoorKeys();
@@ -221,6 +224,7 @@ export class ShellDoubles {
     return [
       { provide: ApiService, useValue: this.api },
       { provide: Router, useValue: this.router },
+      { provide: Location, useValue: this.location },
       { provide: KxNetworkService, useValue: this.network.service },
       { provide: PushClient, useValue: this.push },
       { provide: DoorKeys, useValue: this.doorKeys },
