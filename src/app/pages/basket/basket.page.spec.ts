@@ -67,9 +67,9 @@ describe('BasketPage', () => {
 
   it('sums every line whatever its currency and keeps the first line’s sign once the first line is gone', async () => {
     const { basket } = await open([euro, lira]);
-    expect([basket.total(), basket.totalSign()]).toEqual(['132.9', '€']);
-    basket.lines.set([lira]);
-    expect([basket.total(), basket.totalSign()]).toEqual(['120', '€']);
+    expect([basket.frame.total(), basket.frame.totalSign()]).toEqual(['132.9', '€']);
+    basket.frame.lines.set([lira]);
+    expect([basket.frame.total(), basket.frame.totalSign()]).toEqual(['120', '€']);
   });
 
   it('"-" at a count of 1 changes nothing and still stores and publishes the list', async () => {

@@ -71,9 +71,9 @@ describe('SpaBasketPage', () => {
   it('keeps each day with its line when another line is removed', async () => {
     const { basket, setDay, settled } = await open([product(1), product(2), product(3)]);
     setDay(1, '2021-08-10');
-    basket.deleteItem(basket.lines()[0], 0);
+    basket.deleteItem(basket.frame.lines()[0], 0);
     await settled();
-    expect(basket.lines().map((line) => line['id'])).toEqual([2, 3]);
+    expect(basket.frame.lines().map((line) => line['id'])).toEqual([2, 3]);
     expect(basket.days()).toEqual(['10.08.2021', null]);
   });
 
@@ -97,7 +97,7 @@ describe('SpaBasketPage', () => {
     const posted = (api.post.mock.calls as unknown[][])[1][1] as Record<string, unknown>[];
     expect(posted.map((record) => record['pax'])).toEqual([1, 3]);
     expect(String(posted[1]['useDate']).slice(0, 19)).toBe('2021-08-10T00:00:00');
-    expect(basket.lines()).toEqual([]);
+    expect(basket.frame.lines()).toEqual([]);
     expect(await storage.get('shoppingCart')).toBeNull();
   });
 });
