@@ -1,5 +1,4 @@
-import { afterNextRender, Component, ElementRef, inject, Injector, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -11,11 +10,11 @@ import { NoticeFrame } from '../../components/content-frame/notice-frame';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { listIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
+import { FoldStep, foldAddress, folded, noticeAnchor, toggled } from '../../services/card-folds/card-folds';
 import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
-import { FoldStep, folded, noticeAnchor, toggled } from './notice-folds';
 
 /** The hotel's notices of one menu entry as cards; one card at a time unfolds in place. */
 @Component({
@@ -33,15 +32,12 @@ export class AnnouncementsPage implements OnInit {
 
   protected readonly frame = inject(ContentFrame);
   protected readonly anchor = noticeAnchor;
+  private readonly showFold = foldAddress();
 
   constructor(
     readonly page: KxPageService,
     private readonly api: ApiService,
     private readonly notify: KxNotifyService,
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
-    private readonly host: ElementRef<HTMLElement>,
-    private readonly injector: Injector,
   ) {
     addIcons({ chevronDownOutline, chevronUpOutline, shareSocialOutline });
   }
@@ -63,10 +59,7 @@ export class AnnouncementsPage implements OnInit {
   }
 
   toggleDiv(_notice: ContentRecord, index: number): void {
-    this.apply(toggled(this.openedData(), index));
-    if (this.openedData()[index]) {
-      afterNextRender(() => this.scrollTo(index), { injector: this.injector });
-    }
+    this.apply(toggled(this.openedData(), index, noticeAnchor));
   }
 
   closeDiv(_notice: ContentRecord, index: number): void {
@@ -106,17 +99,8 @@ export class AnnouncementsPage implements OnInit {
     this.notices.set(notices);
   }
 
-  /** Every new fragment is a step of the page history, which the back step passes over. */
   private apply(step: FoldStep): void {
     this.openedData.set(step.opened);
-    this.router
-      .navigate([], { relativeTo: this.route, fragment: step.fragment, queryParamsHandling: 'preserve' })
-      .catch(() => false);
-  }
-
-  private scrollTo(index: number): void {
-    this.host.nativeElement
-      .querySelector(`#${noticeAnchor(index)}`)
-      ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    this.showFold(step);
   }
 }

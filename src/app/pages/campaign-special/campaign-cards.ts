@@ -1,14 +1,6 @@
 import { LinkButtonTexts } from '../../components/content-frame/content-record';
 import { Campaign } from '../../interfaces/Campaign';
 
-/** The anchor of card i, which is also the address fragment while it is open. */
-export function anchorOf(index: number): string {
-  return `campaignItem-${index}`;
-}
-
-/** The fragment that names no card, set when a card is folded. */
-export const NO_CARD = 'null';
-
 /** The card's link button: its entry has an address that is not null; an empty one still shows it. */
 export function cardLinkOf(record: Campaign, shortLangCode: string): LinkButtonTexts | undefined {
   const button = record.buttonContent?.[shortLangCode];

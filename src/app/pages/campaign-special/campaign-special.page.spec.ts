@@ -79,6 +79,7 @@ describe('CampaignSpecialPage', () => {
     router.navigate.mock.calls.map((call) => (call as unknown[])[1] as { fragment: string });
 
   beforeEach(async () => {
+    Element.prototype.scrollIntoView = vi.fn();
     vi.useFakeTimers();
     steps.length = 0;
     pageData = { item: { id: 61, parametrId: 62, languageContent: { tr: { title: 'Tüm Fırsatlar' } } } };
@@ -129,7 +130,10 @@ describe('CampaignSpecialPage', () => {
     await clearedStore();
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
 
   it('loads the parent’s list under the indicator, which goes as soon as it is asked; the margin fix follows the start', async () => {
     await open();

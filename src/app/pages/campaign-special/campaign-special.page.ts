@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -11,6 +10,13 @@ import { Campaign, CampaignList } from '../../interfaces/Campaign';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
+import {
+  campaignItemAnchor,
+  foldAddress,
+  folded,
+  FoldStep,
+  toggled,
+} from '../../services/card-folds/card-folds';
 import {
   cardJoinDisabled,
   cardOrder,
@@ -28,7 +34,7 @@ import { COMP_CAMP_STATUS } from '../../services/open-page/open-page.service';
 import { refusalText } from '../../services/order-refusal/order-refusal';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import { UtilityService } from '../../services/utility/utility.service';
-import { anchorOf, cardLinkOf, NO_CARD, priceLine, wordsCapitalised } from './campaign-cards';
+import { cardLinkOf, priceLine, wordsCapitalised } from './campaign-cards';
 
 /** The campaigns under one parent as cards, one open at a time; a signed-in guest joins from a card. */
 @Component({
@@ -50,7 +56,8 @@ export class CampaignSpecialPage implements OnInit {
   readonly currencyList = signal<(number | null | undefined)[]>([]);
   /** One join at a time: Join stays off from the tap until the list that follows it has come. */
   readonly sending = new OneWrite();
-  readonly anchorOf = anchorOf;
+  readonly anchorOf = campaignItemAnchor;
+  private readonly showFold = foldAddress();
   readonly showsRemaining = showsRemaining;
 
   protected readonly frame = inject(ContentFrame);
@@ -65,8 +72,6 @@ export class CampaignSpecialPage implements OnInit {
     private readonly notify: KxNotifyService,
     private readonly orderWindow: OrderWindowService,
     private readonly utility: UtilityService,
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
   ) {
     addIcons({ chevronDown, chevronUp, shareSocialOutline });
   }
@@ -142,19 +147,11 @@ export class CampaignSpecialPage implements OnInit {
   }
 
   toggleDiv(_record: Campaign, index: number): void {
-    const opening = !this.openedData()[index];
-    this.openedData.update((opened) => opened.map((_, position) => opening && position === index));
-    this.setFragment(opening ? anchorOf(index) : NO_CARD);
-    if (opening) {
-      requestAnimationFrame(() =>
-        document.getElementById(anchorOf(index))?.scrollIntoView({ block: 'start' }),
-      );
-    }
+    this.apply(toggled(this.openedData(), index));
   }
 
   closeDiv(_record: Campaign, index: number): void {
-    this.openedData.update((opened) => opened.map((open, position) => (position === index ? false : open)));
-    this.setFragment(NO_CARD);
+    this.apply(folded(this.openedData(), index));
   }
 
   isDisabledJoinButton(record: Campaign, index: number): boolean {
@@ -202,8 +199,9 @@ export class CampaignSpecialPage implements OnInit {
     this.data.set(rows);
   }
 
-  private setFragment(fragment: string): void {
-    this.router.navigate([], { relativeTo: this.route, fragment }).catch(() => false);
+  private apply(step: FoldStep): void {
+    this.openedData.set(step.opened);
+    this.showFold(step);
   }
 
   private async join(record: Campaign, index: number): Promise<void> {

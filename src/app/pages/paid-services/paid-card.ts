@@ -35,8 +35,3 @@ export function orderDisabled(card: PaidCard): boolean {
 export function nodeIdOf(item: { id?: unknown; parametrId?: unknown }): unknown {
   return item.parametrId != null ? item.parametrId : item.id;
 }
-
-/** The anchor of a card, which is also the address fragment while it is open. */
-export function anchorOf(index: number): string {
-  return `campaignItem-${index}`;
-}

@@ -1,5 +1,4 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -10,6 +9,14 @@ import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent
 import { MenuItem } from '../../interfaces/MenuItem';
 import { PaidService, PaidServicesAnswer } from '../../interfaces/PaidService';
 import { ApiService } from '../../services/api/api.service';
+import {
+  campaignItemAnchor,
+  foldAddress,
+  folded,
+  FoldStep,
+  toggled,
+  withFolds,
+} from '../../services/card-folds/card-folds';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { listIn } from '../../services/answer-shape/answer-shape';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
@@ -26,7 +33,7 @@ import {
 import { PickersService } from '../../services/pickers/pickers.service';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { UtilityService } from '../../services/utility/utility.service';
-import { anchorOf, cardsOf, nodeIdOf, orderDisabled, PaidCard } from './paid-card';
+import { cardsOf, nodeIdOf, orderDisabled, PaidCard } from './paid-card';
 
 /** Cards drawn at first and added at each step of the scroll, so a long level never blocks the screen. */
 export const CARDS_PER_STEP = 10;
@@ -50,8 +57,7 @@ export class PaidServicesPage implements OnInit {
   private readonly pickers = inject(PickersService);
   private readonly openPage = inject(OpenPageService);
   private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
+  private readonly showFold = foldAddress();
   private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = signal<PaidCard[]>([]);
@@ -63,7 +69,7 @@ export class PaidServicesPage implements OnInit {
   readonly title = signal('');
 
   readonly orderDisabled = orderDisabled;
-  readonly anchorOf = anchorOf;
+  readonly anchorOf = campaignItemAnchor;
   readonly shownAmount = shownAmount;
   private destroyed = false;
 
@@ -130,23 +136,11 @@ export class PaidServicesPage implements OnInit {
   }
 
   toggleDiv(index: number): void {
-    const opening = !this.cards()[index]?.open;
-    this.cards.update((cards) =>
-      cards.map((card, position) => ({ ...card, open: opening && position === index })),
-    );
-    void this.router.navigate([], { relativeTo: this.route, fragment: opening ? anchorOf(index) : 'null' });
-    if (opening) {
-      requestAnimationFrame(() =>
-        document.getElementById(anchorOf(index))?.scrollIntoView({ block: 'start' }),
-      );
-    }
+    this.applyFold(toggled(this.openFlags(), index));
   }
 
   closeDiv(index: number): void {
-    this.cards.update((cards) =>
-      cards.map((card, position) => (position === index ? { ...card, open: false } : card)),
-    );
-    void this.router.navigate([], { relativeTo: this.route, fragment: 'null' });
+    this.applyFold(folded(this.openFlags(), index));
   }
 
   async chooseDate(index: number): Promise<void> {
@@ -192,6 +186,15 @@ export class PaidServicesPage implements OnInit {
 
   share(record: PaidService): void {
     void this.frame.share(record);
+  }
+
+  private openFlags(): boolean[] {
+    return this.cards().map((card) => card.open);
+  }
+
+  private applyFold(step: FoldStep): void {
+    this.cards.update((cards) => withFolds(cards, step));
+    this.showFold(step);
   }
 
   private updateCard(index: number, change: Partial<PaidCard>): void {

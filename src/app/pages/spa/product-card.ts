@@ -48,8 +48,3 @@ export function productLines(card: ProductCard): CartLine[] {
     employeeId: card.employeeId,
   }));
 }
-
-/** The anchor of a card, which is also the address fragment while it is open. */
-export function anchorOf(index: number): string {
-  return `campaignItem-${index}`;
-}

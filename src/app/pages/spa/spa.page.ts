@@ -1,5 +1,4 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, remove, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -14,6 +13,7 @@ import {
 } from '../../interfaces/PersonalCareProduct';
 import { listIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
+import { campaignItemAnchor, foldAddress, toggled, withFolds } from '../../services/card-folds/card-folds';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -22,14 +22,7 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { shownAmount } from '../../services/paid-service-order/paid-service-order';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { UtilityService } from '../../services/utility/utility.service';
-import {
-  addDisabled,
-  anchorOf,
-  ProductCard,
-  productCardsOf,
-  productLines,
-  withQuantity,
-} from './product-card';
+import { addDisabled, ProductCard, productCardsOf, productLines, withQuantity } from './product-card';
 
 /** Cards drawn at first and added at each step of the scroll, so a long category never blocks the screen. */
 export const PRODUCT_CARDS_PER_STEP = 10;
@@ -53,8 +46,7 @@ export class SpaPage implements OnInit {
   private readonly cart = inject(ShoppingCartService);
   private readonly notify = inject(KxNotifyService);
   private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
+  private readonly showFold = foldAddress();
   private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = signal<ProductCard[]>([]);
@@ -65,7 +57,7 @@ export class SpaPage implements OnInit {
   readonly allShown = computed(() => this.shownCount() >= this.cards().length);
 
   readonly addDisabled = addDisabled;
-  readonly anchorOf = anchorOf;
+  readonly anchorOf = campaignItemAnchor;
   readonly shownAmount = shownAmount;
   readonly freeEntryText = FREE_ENTRY_TEXT;
   private destroyed = false;
@@ -114,9 +106,12 @@ export class SpaPage implements OnInit {
 
   /** Opens one card and closes the others; the address fragment brings it into view. */
   toggleDiv(index: number): void {
-    this.cards.update((cards) => cards.map((card, position) => ({ ...card, open: position === index })));
-    void this.router.navigate([], { relativeTo: this.route, fragment: anchorOf(index) });
-    requestAnimationFrame(() => document.getElementById(anchorOf(index))?.scrollIntoView({ block: 'start' }));
+    const step = toggled(
+      this.cards().map((card) => card.open),
+      index,
+    );
+    this.cards.update((cards) => withFolds(cards, step));
+    this.showFold(step);
   }
 
   increase(index: number): void {
