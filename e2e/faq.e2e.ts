@@ -59,7 +59,7 @@ test('the questions from the menu open one at a time, the answer as plain text',
   await expect(shownAnswers(page)).toHaveCount(0);
 });
 
-test('the own title row without a logo has only the back button; a failed list leaves the page empty', async ({
+test('the own title row without a logo has only the back button; a failed list says so under it', async ({
   page,
 }) => {
   await withGlobalSettings(page, { pageTitleAling: true, topLogo: '' });
@@ -72,6 +72,7 @@ test('the own title row without a logo has only the back button; a failed list l
   await expect(row.locator('.title-logo, .home-button, .page-title')).toHaveCount(0);
   await expect(faq(page).locator('app-header')).toHaveCount(0);
   await expect(faq(page).locator('.faq-card')).toHaveCount(0);
+  await expect(faq(page).locator('app-load-failed')).toContainText(fixedText('LoadFailed', 'tr'));
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await checkAccessibility(page);
 

@@ -12,11 +12,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FixedTextPipe } from '../pipes/fixed-text.pipe';
 import { LinkButtonComponent } from './content-frame/link-button.component';
+import { LoadStateComponent } from './content-frame/load-state.component';
 import { ShareButtonComponent } from './content-frame/share-button.component';
 import { HeaderComponent } from './header/header.component';
 import { LoadFailedModule } from './load-failed/load-failed.module';
@@ -30,6 +33,7 @@ import { TitleRowComponent } from './title-row/title-row.component';
 const COMPONENTS = [
   HeaderComponent,
   LinkButtonComponent,
+  LoadStateComponent,
   ModalHeadComponent,
   MyServiceComponent,
   MyServiceDetailComponent,
@@ -54,6 +58,8 @@ const COMPONENTS = [
     IonItemOption,
     IonItemOptions,
     IonItemSliding,
+    IonRefresher,
+    IonRefresherContent,
     IonTitle,
     IonToolbar,
     LoadFailedModule,

@@ -11,6 +11,7 @@ import { MarginHeaderService } from '../../services/margin-header/margin-header.
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { TitleAreaService } from '../title-row/title-area.service';
 import { ContentRecord, ContentTexts, LinkButtonTexts } from './content-record';
+import { PageLoad } from './page-load';
 
 /** The style class of each kind of text; empty adds none. */
 export type TextRoles = { [Role in keyof FontSettings]: string };
@@ -52,8 +53,8 @@ export function withLinkAddress(
 
 /**
  * The pieces that the content pages share: the hotel's layout switch, logo and text roles read once
- * per page, the room for the tab bar, the header margin fix and the share, photo and link actions.
- * Each page provides its own instance.
+ * per page, the room for the tab bar, the header margin fix, the state of the page's load (drawn by
+ * `<app-load-state>`) and the share, photo and link actions. Each page provides its own instance.
  */
 @Injectable()
 export class ContentFrame {
@@ -61,6 +62,8 @@ export class ContentFrame {
   readonly pageTitleAling = signal(false);
   readonly topLogo = signal<string | null>(null);
   readonly textRoles = signal<TextRoles>(NO_TEXT_ROLES);
+  /** The page's load: run through it, a failure shows the load-failed panel with "try again". */
+  readonly load = new PageLoad();
 
   constructor(
     private readonly storage: KxStorageService,

@@ -4,6 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { PageLoad } from '../../components/content-frame/page-load';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
@@ -29,6 +30,7 @@ describe('FAQPage', () => {
   const steps: string[] = [];
   const get = vi.fn<(path: string) => Observable<unknown>>();
   const setMargin = vi.fn();
+  let load: PageLoad;
 
   async function enter(
     subject: unknown,
@@ -59,6 +61,7 @@ describe('FAQPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     steps.length = 0;
+    load = new PageLoad();
     get.mockReset();
     setMargin.mockReset().mockImplementation(() => steps.push('margin'));
     TestBed.configureTestingModule({
@@ -103,6 +106,7 @@ describe('FAQPage', () => {
               readTopLogo: () => Promise.resolve(),
               readAlignment: () => Promise.resolve(),
               setMargin,
+              load,
             },
           },
         ],
@@ -176,15 +180,24 @@ describe('FAQPage', () => {
     ]);
   });
 
-  it.each<[string, () => Observable<unknown>]>([
-    ['a failed request', () => throwError(() => new Error('500'))],
-    ['an answer without a list', () => of({ tilvoInfos: 'none' })],
-    ['an empty list', () => of({ tilvoInfos: [] })],
-  ])('shows no cards after %s', async (_, answer) => {
+  it.each<[string, () => Observable<unknown>, boolean]>([
+    ['a failed request', () => throwError(() => new Error('500')), true],
+    ['an answer without a list', () => of({ tilvoInfos: 'none' }), true],
+    ['an empty list', () => of({ tilvoInfos: [] }), false],
+  ])('shows no cards after %s, and the load-failed panel: %s', async (_, answer, failed) => {
     await enter({ id: 203 }, answer);
     await vi.advanceTimersByTimeAsync(100);
     fixture.detectChanges();
     expect(cards()).toHaveLength(0);
     expect(steps).toContain('hide');
+    expect(load.failed()).toBe(failed);
+  });
+
+  it('asks again at "try again" after a failure and draws the cards', async () => {
+    await enter({ id: 203 }, () => throwError(() => new Error('500')));
+    get.mockImplementation(() => of({ tilvoInfos: questions }));
+    await load.retry();
+    fixture.detectChanges();
+    expect([cards().length, load.failed()]).toEqual([2, false]);
   });
 });

@@ -52,7 +52,7 @@ export class FAQPage implements OnInit {
     const id = faqListId(this.page.getData<FaqSubject>(Config.Keys.item));
     this.frame.setMargin();
     if (id !== null) {
-      this.load(id).catch(() => console.error('The questions could not be shown.'));
+      void this.frame.load.run(() => this.load(id));
     }
   }
 
@@ -78,24 +78,18 @@ export class FAQPage implements OnInit {
     this.fontColor.set(settings?.fontColor || null);
   }
 
-  /** The indicator goes as soon as the request is sent; a failed or malformed answer shows nothing. */
-  private async load(id: number | string): Promise<void> {
+  /** The indicator goes as soon as the request is sent; false when the answer holds no list. */
+  private async load(id: number | string): Promise<boolean> {
     await this.notify.show();
     const answer = firstValueFrom(this.api.get(`${Config.Api.TilvoInfos}/${pathSegment(id)}`));
     this.notify.hide();
-    let received: unknown;
-    try {
-      received = await answer;
-    } catch {
-      console.error('The questions could not be loaded.');
-      return;
-    }
-    const records = listIn<FaqRecord>(received, 'tilvoInfos');
+    const records = listIn<FaqRecord>(await answer, 'tilvoInfos');
     if (records === null) {
-      console.error('The questions answer holds no list.');
-      return;
+      return false;
     }
     this.data.set(records);
+    clearTimeout(this.flagsTimer);
     this.flagsTimer = setTimeout(() => this.openStatus.set(records.map(() => false)), FLAGS_AFTER_MS);
+    return true;
   }
 }

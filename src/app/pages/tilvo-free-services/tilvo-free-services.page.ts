@@ -60,7 +60,7 @@ export class TilvoFreeServicesPage implements OnInit {
     void this.frame.readStored();
     const id = requestedListId(level);
     if (id !== null) {
-      this.load(id).catch(() => console.error('The free services could not be shown.'));
+      void this.frame.load.run(() => this.load(id));
     }
   }
 
@@ -83,25 +83,23 @@ export class TilvoFreeServicesPage implements OnInit {
     }
   }
 
-  /** The indicator goes as soon as the request is sent; a slow answer draws its tiles without one. */
-  private async load(id: number | string): Promise<void> {
+  /**
+   * The indicator goes as soon as the request is sent; a slow answer draws its tiles without one.
+   * False when the answer holds no list of tiles.
+   */
+  private async load(id: number | string): Promise<boolean> {
     await this.notify.show();
     const answer = firstValueFrom(
       this.api.get<FreeServiceListAnswer>(`${Config.Api.TilvoFreeServices}/${pathSegment(id)}`),
     );
     this.notify.hide();
-    let received: unknown;
-    try {
-      received = await answer;
-    } catch {
-      return;
-    }
+    const received: unknown = await answer;
     const tiles = listIn<FreeService>(received, 'freeServices');
-    if (tiles !== null) {
-      this.freeServices.set(tiles);
-      this.pageTexts.set(
-        recordIn<LanguageContent>(recordIn<FreeServiceListAnswer>(received)?.languageContent),
-      );
+    if (tiles === null) {
+      return false;
     }
+    this.freeServices.set(tiles);
+    this.pageTexts.set(recordIn<LanguageContent>(recordIn<FreeServiceListAnswer>(received)?.languageContent));
+    return true;
   }
 }

@@ -1,0 +1,141 @@
+import { Locator, Page } from '@playwright/test';
+
+import { faqQuestions } from '../demo-platform/seed/faq-questions';
+import { freeServiceListAnswer } from '../demo-platform/seed/free-services';
+import { hotelByKey } from '../demo-platform/seed/hotels';
+import { infoListIds } from '../demo-platform/seed/info-lists';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { checkAccessibility } from './support/accessibility';
+import {
+  clearFaults,
+  demoPlatformUrl,
+  fail,
+  FaultRequest,
+  requests,
+  reset,
+  seededHotel,
+} from './support/demo-platform';
+import { homePage, indicatorSettled, launchToHome, shown, storeValues } from './support/shell-launch';
+import { expect, test } from './support/test';
+
+const lirya = seededHotel('lirya-bay');
+const liryaProfile = hotelByKey('lirya-bay')!;
+
+/** The ways a load goes wrong, until the faults are cleared: the browser repeats a dropped request once itself. */
+const faults = {
+  status500: { status: 500 },
+  invalidJson: { status: 200, rawBody: '{"list": [' },
+  emptyBody: { status: 200, rawBody: '' },
+  dropped: { drop: true },
+} satisfies Record<string, Omit<FaultRequest, 'path'>>;
+
+interface FailingScreen {
+  name: string;
+  /** The screen's component. */
+  selector: string;
+  /** The request whose answer fails once. */
+  path: string;
+  fault: keyof typeof faults;
+  /** The guest's taps from the home screen to the screen. */
+  open: (page: Page) => Promise<void>;
+  /** What the screen draws once its load succeeds. */
+  content: (screen: Locator) => Locator;
+  /** The screen is a list: the pull loads it again. */
+  list: boolean;
+}
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: fixedText('Menu', 'tr') }).click();
+  await page.locator('app-side-menu .menu-entry', { hasText: entry }).click();
+}
+
+const screens: FailingScreen[] = [
+  {
+    name: 'the questions',
+    selector: 'app-faq',
+    path: `/api/TilvoInfos/${infoListIds.faq}`,
+    fault: 'status500',
+    open: (page) => fromMenu(page, 'Sıkça Sorulan Sorular'),
+    content: (screen) => screen.locator('.question-text', { hasText: faqQuestions[0].tr.title }),
+    list: true,
+  },
+  {
+    name: 'the free-service list',
+    selector: 'app-tilvo-free-services',
+    path: '/api/TilvoFreeServices/31',
+    fault: 'dropped',
+    open: (page) => fromMenu(page, 'Ücretsiz Hizmetler'),
+    content: (screen) =>
+      screen.locator('.tile', {
+        hasText: freeServiceListAnswer(demoPlatformUrl, liryaProfile, 31).freeServices[0].languageContent.tr
+          .title,
+      }),
+    list: true,
+  },
+];
+
+const panel = (screen: Locator) => screen.locator('app-load-failed');
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+for (const screen of screens) {
+  test(`${screen.name} after a failed load offers to try again, and the content comes`, async ({ page }) => {
+    await launchToHome(page, lirya);
+    await fail({ method: 'GET', path: screen.path, ...faults[screen.fault] });
+    await screen.open(page);
+
+    const view = shown(page, screen.selector);
+    await expect(panel(view).locator('.load-failed-message')).toHaveText(fixedText('LoadFailed', 'tr'));
+    await expect(screen.content(view)).toHaveCount(0);
+    await indicatorSettled(page);
+    await checkAccessibility(page);
+    await clearFaults();
+    const asked = (await requests({ path: screen.path, method: 'GET' })).length;
+
+    await panel(view)
+      .getByRole('button', { name: fixedText('TryAgain', 'tr') })
+      .click();
+
+    await expect(screen.content(view).first()).toBeVisible();
+    await expect(panel(view)).toHaveCount(0);
+    expect(await requests({ path: screen.path, method: 'GET' })).toHaveLength(asked + 1);
+  });
+}
+
+test('a failed list is loaded again by pulling it down', async ({ page }) => {
+  const [faq] = screens;
+  await launchToHome(page, lirya);
+  await fail({ method: 'GET', path: faq.path, status: 500, times: 1 });
+  await faq.open(page);
+  const view = shown(page, faq.selector);
+  await expect(panel(view)).toBeVisible();
+  await indicatorSettled(page);
+
+  const content = (await view.locator('ion-content').boundingBox())!;
+  await page.mouse.move(content.x + content.width / 2, content.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(content.x + content.width / 2, content.y + 320, { steps: 20 });
+  await page.mouse.up();
+
+  await expect(faq.content(view)).toBeVisible();
+  await expect(panel(view)).toHaveCount(0);
+});
+
+test('a guest reading English is told the failure in English', async ({ page }) => {
+  await launchToHome(page, lirya);
+  await storeValues(page, { languageCode: 'en-US' });
+  await page.reload();
+  await expect(homePage(page).locator('.tile-card').first()).toBeVisible();
+  await fail({ method: 'GET', path: screens[0].path, status: 500, times: 1 });
+  await page.getByRole('button', { name: fixedText('Menu', 'en') }).click();
+  await page.locator('app-side-menu .menu-entry', { hasText: 'FAQ' }).click();
+
+  const view = shown(page, screens[0].selector);
+  await expect(panel(view).locator('.load-failed-message')).toHaveText(fixedText('LoadFailed', 'en'));
+  await panel(view)
+    .getByRole('button', { name: fixedText('TryAgain', 'en') })
+    .click();
+  await expect(view.locator('.question-text', { hasText: faqQuestions[0].en.title })).toBeVisible();
+});

@@ -1,0 +1,144 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Observable, of, throwError } from 'rxjs';
+
+import { Config } from '../../app.const';
+import { FAQPage } from '../../pages/faq/faq.page';
+import { FAQPageModule } from '../../pages/faq/faq.module';
+import { TilvoFreeServicesPage } from '../../pages/tilvo-free-services/tilvo-free-services.page';
+import { TilvoFreeServicesPageModule } from '../../pages/tilvo-free-services/tilvo-free-services.module';
+import { adapterProviders } from '../../native/adapter.providers';
+import { ApiService } from '../../services/api/api.service';
+import { KxPageService } from '../../services/kxPage/kx-page.service';
+
+/** How the request behind a screen answers. */
+type Outcome = 'failed' | 'malformed' | 'empty' | 'content';
+
+interface Screen {
+  name: string;
+  module: Type<unknown>;
+  page: Type<unknown>;
+  /** Page data the opener leaves. */
+  data: Record<string, unknown>;
+  /** The path of the screen's load. */
+  path: string;
+  answers: Record<Exclude<Outcome, 'failed'>, unknown>;
+  /** One element per record of the content answer. */
+  drawn: string;
+}
+
+const record = (id: number) => ({ id, languageContent: { tr: { title: `Kayıt ${id}` } } });
+
+const screens: Screen[] = [
+  {
+    name: 'the questions',
+    module: FAQPageModule,
+    page: FAQPage,
+    data: { [Config.Keys.item]: { id: 203, parametrId: 95 } },
+    path: 'TilvoInfos/95',
+    answers: {
+      content: { tilvoInfos: [record(1)] },
+      malformed: { tilvoInfos: 'x' },
+      empty: { tilvoInfos: [] },
+    },
+    drawn: '.faq-card',
+  },
+  {
+    name: 'the free-service list',
+    module: TilvoFreeServicesPageModule,
+    page: TilvoFreeServicesPage,
+    data: { [Config.Keys.item]: { id: 12, parametrId: 7 } },
+    path: 'TilvoFreeServices/7',
+    answers: {
+      content: { freeServices: [record(1)], languageContent: {} },
+      malformed: { freeServices: 'x' },
+      empty: { freeServices: [] },
+    },
+    drawn: '.tile',
+  },
+];
+
+const cases = screens.flatMap((screen) =>
+  (['failed', 'malformed', 'empty'] as const).map((outcome) => [screen.name, outcome, screen] as const),
+);
+
+/** The page state of a guest reading Turkish, with the screen's page data; other calls do nothing. */
+function pageDouble(screen: Screen): KxPageService {
+  const held: Record<string, unknown> = { ...screen.data };
+  const state: Partial<KxPageService> = {
+    shortLangCode: 'tr',
+    getData: <T>(id: string) => held[id] as T,
+    setData: (id: string, value: unknown) => void (held[id] = value),
+    returnForContent: () => '10px',
+    returnForFab: () => '10px',
+  };
+  return new Proxy(state, {
+    get: (target, name) => (name in target ? target[name as keyof KxPageService] : () => undefined),
+  }) as KxPageService;
+}
+
+describe('content screens after a failed load', () => {
+  let outcome: Outcome;
+  let asked: string[];
+
+  function answer(screen: Screen, path: string): Observable<unknown> {
+    asked.push(path);
+    if (path !== screen.path) {
+      return of(null);
+    }
+    return outcome === 'failed' ? throwError(() => new Error('500')) : of(screen.answers[outcome]);
+  }
+
+  async function open(screen: Screen): Promise<HTMLElement> {
+    TestBed.configureTestingModule({
+      imports: [screen.module],
+      providers: [
+        provideIonicAngular(),
+        ...adapterProviders,
+        provideRouter([]),
+        { provide: KxPageService, useValue: pageDouble(screen) },
+        {
+          provide: ApiService,
+          useValue: { get: (path: string) => answer(screen, path), post: () => of(null) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(screen.page);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(asked).toContain(screen.path));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  beforeEach(() => {
+    asked = [];
+    localStorage.clear();
+  });
+
+  it.each(cases)('%s, %s: the panel only after a failure, no record drawn', async (_, kind, screen) => {
+    outcome = kind;
+    const view = await open(screen);
+    const panel = view.querySelector('app-load-failed');
+    expect(panel !== null).toBe(kind !== 'empty');
+    expect(view.querySelectorAll(screen.drawn)).toHaveLength(0);
+  });
+
+  it.each(screens.map((screen) => [screen.name, screen] as const))(
+    '%s: "try again" asks once more and draws the records',
+    async (_, screen) => {
+      outcome = 'failed';
+      const view = await open(screen);
+      outcome = 'content';
+      view.querySelector<HTMLElement>('.load-failed-retry')!.click();
+      await vi.waitFor(() => expect(asked.filter((path) => path === screen.path)).toHaveLength(2));
+      await vi.waitFor(() => {
+        TestBed.tick();
+        expect(view.querySelectorAll(screen.drawn)).toHaveLength(1);
+      });
+      expect(view.querySelector('app-load-failed')).toBeNull();
+    },
+  );
+});
