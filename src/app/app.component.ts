@@ -34,8 +34,7 @@ export class AppComponent implements OnInit {
     screen.start();
   }
 
-  /** Every launch starts with an empty cart. */
   ngOnInit(): void {
-    this.cart.deleteAll().catch(() => console.error('The cart was not emptied.'));
+    this.cart.emptyAtStartUp().catch(() => console.error('The cart was not emptied.'));
   }
 }

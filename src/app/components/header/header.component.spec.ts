@@ -61,8 +61,8 @@ describe('HeaderComponent', () => {
     const cartService = {
       basketList: read,
       spaBasketList: read,
-      deleteAll: () => {
-        calls.push('deleteAll');
+      emptyAtHomeButton: () => {
+        calls.push('emptyAtHomeButton');
         events.publish('shoppingCart:refresh', []);
         return Promise.resolve();
       },
@@ -166,7 +166,7 @@ describe('HeaderComponent', () => {
 
       await tap('.home-button');
 
-      expect(calls).toEqual(['removeAllDataForParentInfo', 'goWithoutTitle home', 'deleteAll']);
+      expect(calls).toEqual(['removeAllDataForParentInfo', 'goWithoutTitle home', 'emptyAtHomeButton']);
       expect(await storage.get('isInfo')).toBe(false);
       expect(isInfo).toEqual([false]);
       expect([header.boxItemCount(), header.spaBoxItemCount()]).toEqual([0, 0]);

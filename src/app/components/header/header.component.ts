@@ -98,7 +98,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
       .catch(() => undefined);
     this.pages.removeAllDataForParentInfo();
     this.pages.goWithoutTitle('home');
-    void this.cart.deleteAll();
+    void this.cart.emptyAtHomeButton();
   }
 
   goBox(): Promise<void> {

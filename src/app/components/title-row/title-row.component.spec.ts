@@ -12,11 +12,11 @@ describe('TitleRowComponent', () => {
     goBack: ReturnType<typeof vi.fn>;
     goWithoutTitle: ReturnType<typeof vi.fn>;
   };
-  let cart: { deleteAll: ReturnType<typeof vi.fn> };
+  let cart: { emptyAtHomeButton: ReturnType<typeof vi.fn> };
 
   function render(inputs: Record<string, unknown>, shortLangCode = 'tr'): void {
     page = { shortLangCode, goBack: vi.fn(), goWithoutTitle: vi.fn() };
-    cart = { deleteAll: vi.fn() };
+    cart = { emptyAtHomeButton: vi.fn() };
     TestBed.configureTestingModule({
       declarations: [TitleRowComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -60,7 +60,7 @@ describe('TitleRowComponent', () => {
     find('.home-button')?.click();
     expect(page.goBack).toHaveBeenCalledTimes(1);
     expect(page.goWithoutTitle).toHaveBeenCalledWith('home');
-    expect(cart.deleteAll).not.toHaveBeenCalled();
+    expect(cart.emptyAtHomeButton).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -111,7 +111,7 @@ export class BasketPage implements OnInit {
         ? this.frame.text('OrderReceived')
         : fixedText('OrderNotPassedOn', this.page.shortLangCode),
     );
-    await this.cart.deleteAll();
+    await this.cart.emptyAfterOrder('services');
     await this.frame.close();
   }
 }

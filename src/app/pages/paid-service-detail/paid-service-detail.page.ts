@@ -199,7 +199,7 @@ export class PaidServiceDetailPage implements OnInit {
     const codes = basketData[0]['sednaContent'] as HandOffData | null | undefined;
     const road = await this.handOff.road(codes).catch(() => null);
     const outcome = await this.handOff.callService(paidServiceHandOff(order, codes, guest));
-    await this.cart.deleteAll();
+    await this.cart.emptyAfterOrder('services');
     const message = outcome === 'passedOn' ? this.text('Successful') : this.label('OrderNotPassedOn');
     if (road === 'quvo' && outcome === 'passedOn') {
       await this.notify

@@ -134,6 +134,6 @@ export class SpaBasketPage implements OnInit {
       return;
     }
     this.notify.hide();
-    await this.cart.spaDeleteAll();
+    await this.cart.emptyAfterOrder('products');
   }
 }

@@ -26,7 +26,6 @@ const DOOR_SPINNER_MS = 2000;
 const DOOR_FLAG_READ_MS = 100;
 /** About ten seconds of reads; the flag is set only by the door-key registration. */
 export const DOOR_FLAG_READS = 100;
-const PAID_SERVICES_PREFIX = '/paid-services';
 
 /** The gateway's answer to the door-key check. */
 interface DoorKeyAnswer {
@@ -195,9 +194,7 @@ export class KxPageService {
     }
     setTimeout(() => {
       const reached = this.router.url;
-      if (reached.substring(0, PAID_SERVICES_PREFIX.length) !== PAID_SERVICES_PREFIX) {
-        void this.cart.deleteAll();
-      }
+      void this.cart.emptyAfterBackStep(reached);
       if (reached === '/group-hotels' || reached === '/open-qr') {
         this.navigate('/home');
       }

@@ -84,6 +84,23 @@ describe('ShoppingCartService', () => {
     expect(published).toEqual([[], [massage], []]);
   });
 
+  it.each([
+    ['the start-up', (c: ShoppingCartService) => c.emptyAtStartUp(), true],
+    ['the home button', (c: ShoppingCartService) => c.emptyAtHomeButton(), true],
+    ['a back step home', (c: ShoppingCartService) => c.emptyAfterBackStep('/home'), true],
+    [
+      'a back step within the paid services',
+      (c: ShoppingCartService) => c.emptyAfterBackStep('/paid-services/7'),
+      false,
+    ],
+    ['a service order', (c: ShoppingCartService) => c.emptyAfterOrder('services'), true],
+    ['a product order', (c: ShoppingCartService) => c.emptyAfterOrder('products'), true],
+  ])('%s empties the cart: %s', async (_, reason, emptied) => {
+    await cart.addBasket(massage);
+    await reason(cart);
+    expect(await cart.basketList()).toEqual(emptied ? [] : [massage]);
+  });
+
   it('an add whose read fails stores and publishes nothing and tells no caller', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(storage, 'get').mockRejectedValueOnce(new Error('store closed'));

@@ -15,6 +15,9 @@ export interface CartLine {
   [field: string]: unknown;
 }
 
+/** The screens within which a back step keeps the cart: the paid services, where it is filled. */
+const PAID_SERVICES_PREFIX = '/paid-services';
+
 /** Both baskets announce their changes on one topic. */
 type CartTopic = typeof Config.Keys.shoppingCart_refresh;
 
@@ -66,6 +69,28 @@ export class ShoppingCartService {
 
   spaDeleteAll(): Promise<void> {
     return this.empty(Config.Keys.spaShoppingCart, Config.Keys.spaShoppingCart_refresh);
+  }
+
+  // The cart is emptied for these reasons only; every place that empties it calls the one it has.
+
+  /** Every launch starts with an empty cart. */
+  emptyAtStartUp(): Promise<void> {
+    return this.deleteAll();
+  }
+
+  /** The header's home button leaves the cart behind. */
+  emptyAtHomeButton(): Promise<void> {
+    return this.deleteAll();
+  }
+
+  /** A back step that lands outside the paid services leaves the cart behind; within them it stays. */
+  emptyAfterBackStep(reachedUrl: string): Promise<void> {
+    return reachedUrl.startsWith(PAID_SERVICES_PREFIX) ? Promise.resolve() : this.deleteAll();
+  }
+
+  /** A placed order of services or of products takes the whole cart. */
+  emptyAfterOrder(kind: 'services' | 'products'): Promise<void> {
+    return kind === 'services' ? this.deleteAll() : this.spaDeleteAll();
   }
 
   private append(lines: CartLine[], key: string, topic: CartTopic): Promise<void> {
