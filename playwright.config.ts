@@ -10,6 +10,8 @@ import { fakeCameraVideo } from './e2e/support/fake-camera';
 // builds. The "open-qr" Chromium has a fake camera that plays the QR-code video its tests write.
 const doorKeyTests = ['**/open-door.e2e.ts', '**/shell-door-keys.e2e.ts'];
 const openQrTests = ['**/open-qr.e2e.ts'];
+// Tables of roads of which one needs the door-key build: each row names the project it runs in.
+const sharedWithDoorKeys = ['**/sign-in-on-the-way.e2e.ts'];
 const workers = Number(process.env['E2E_WORKERS'] ?? 6);
 const browserArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
@@ -41,7 +43,9 @@ export default defineConfig({
   },
   projects: [
     { name: 'app', testIgnore: [...doorKeyTests, ...openQrTests] },
-    ...(process.env['DOOR_KEYS_APP_DIR'] ? [{ name: 'door-keys', testMatch: doorKeyTests }] : []),
+    ...(process.env['DOOR_KEYS_APP_DIR']
+      ? [{ name: 'door-keys', testMatch: [...doorKeyTests, ...sharedWithDoorKeys] }]
+      : []),
     ...(process.env['OPEN_QR_APP_DIR']
       ? [
           {

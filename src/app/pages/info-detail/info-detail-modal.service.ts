@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Config } from '../../app.const';
-import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { InfoRecord } from './info-record';
 import { InfoDetailPage } from './info-detail.page';
 
@@ -14,19 +12,20 @@ export interface FocusReturn {
 /** Opens the consent text modal for the disclosure text that the sign-in texts name. */
 @Injectable({ providedIn: 'root' })
 export class InfoDetailModalService {
-  constructor(
-    private readonly modals: ModalController,
-    private readonly page: KxPageService,
-  ) {}
+  constructor(private readonly modals: ModalController) {}
 
   /**
    * Completes once the modal is presented; the sign-in reads nothing of its closing. A tapped box
    * loses the focus as the modal rises, so the modal hands it back to `returnFocusTo` on closing.
+   * The text's record goes to the modal itself: the page data belongs to the page under the sign-in.
    */
   async open(textId: number | string, returnFocusTo?: FocusReturn): Promise<void> {
-    const item: InfoRecord = { parametrId: textId, id: textId, title: null };
-    this.page.setData(Config.Keys.item, item);
-    const modal = await this.modals.create({ component: InfoDetailPage, cssClass: 'my-custom-class' });
+    const record: InfoRecord = { parametrId: textId, id: textId, title: null };
+    const modal = await this.modals.create({
+      component: InfoDetailPage,
+      cssClass: 'my-custom-class',
+      componentProps: { record },
+    });
     await modal.present();
     if (returnFocusTo) {
       void modal.onDidDismiss().then(() => returnFocusTo.setFocus());

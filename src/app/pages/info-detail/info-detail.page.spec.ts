@@ -34,10 +34,9 @@ const answer: InfoDetailAnswer = {
 
 class Doubles {
   readonly steps: string[] = [];
-  item?: InfoRecord = { parametrId: 902, id: 902, title: null };
+  item: InfoRecord = { parametrId: 902, id: 902, title: null };
   readonly page = {
     shortLangCode: 'tr',
-    getData: vi.fn((id: string) => (id === 'item' ? this.item : undefined)),
     removeHTMLElement: (text: string | null) => (text == null ? null : htmlToPlainText(text)),
   };
   readonly modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
@@ -85,6 +84,7 @@ describe('InfoDetailPage', () => {
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(InfoDetailPage);
     modal = fixture.componentInstance;
+    fixture.componentRef.setInput('record', doubles.item);
     fixture.detectChanges();
     // The opening reads the store before it asks for the text.
     await new Promise((resolve) => setTimeout(resolve));
@@ -200,7 +200,7 @@ describe('InfoDetailPage', () => {
 });
 
 describe('InfoDetailModalService', () => {
-  it('puts the text id into the page data and presents the modal with its style class', async () => {
+  it('hands the text id to the modal, leaving the page data of the page below, and presents it', async () => {
     const present = vi.fn(() => Promise.resolve());
     const create = vi.fn(() => Promise.resolve({ present }));
     const setData = vi.fn();
@@ -211,8 +211,12 @@ describe('InfoDetailModalService', () => {
       ],
     });
     await TestBed.inject(InfoDetailModalService).open(902);
-    expect(setData).toHaveBeenCalledWith('item', { parametrId: 902, id: 902, title: null });
-    expect(create).toHaveBeenCalledWith({ component: InfoDetailPage, cssClass: 'my-custom-class' });
+    expect(setData).not.toHaveBeenCalled();
+    expect(create).toHaveBeenCalledWith({
+      component: InfoDetailPage,
+      cssClass: 'my-custom-class',
+      componentProps: { record: { parametrId: 902, id: 902, title: null } },
+    });
     expect(present).toHaveBeenCalledTimes(1);
   });
 
@@ -221,10 +225,7 @@ describe('InfoDetailModalService', () => {
     const onDidDismiss = () => new Promise<void>((resolve) => (closed = resolve));
     const create = vi.fn(() => Promise.resolve({ present: () => Promise.resolve(), onDidDismiss }));
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ModalController, useValue: { create } },
-        { provide: KxPageService, useValue: { setData: vi.fn() } },
-      ],
+      providers: [{ provide: ModalController, useValue: { create } }],
     });
     const box = { setFocus: vi.fn(() => Promise.resolve()) };
 

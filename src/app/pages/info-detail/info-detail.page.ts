@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, shareSocialOutline } from 'ionicons/icons';
@@ -24,6 +24,8 @@ type TextRoles = { [Role in keyof FontSettings]: string | null };
   standalone: false,
 })
 export class InfoDetailPage implements OnInit {
+  /** The text to fetch, handed in by its opener. */
+  @Input() record: InfoRecord = {};
   readonly item = signal<InfoRecord>({});
   readonly pageLanguageContent = signal<InfoDetailAnswer['languageContent'] | undefined>(undefined);
   readonly fontSettings = signal<TextRoles>({ title: null, titleInfo: null, header: null, text: null });
@@ -43,7 +45,7 @@ export class InfoDetailPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.item.set(this.page.getData<InfoRecord>(Config.Keys.item) ?? {});
+    this.item.set(this.record);
     const fonts = await this.storage.get<TextRoles>(Config.Keys.fontSettings);
     if (fonts) {
       this.fontSettings.set(fonts);

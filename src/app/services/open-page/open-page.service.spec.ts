@@ -290,15 +290,6 @@ describe('OpenPageService', () => {
       });
     });
 
-    it('TilvoInfoDetail opens the entry itself after a sign-in that showed the consent text', async () => {
-      const entry = menuItem('TilvoInfoDetail', { isSettings: { isLogin: 1 } });
-      await open(entry);
-      page.setData('item', { id: 902, parametrId: 902, title: null });
-      await doubles.closeSignIn?.({ userSign: true });
-      expect(doubles.navigations()).toEqual(['/tilvo-info-detail']);
-      expect(page.getData('item')).toBe(entry);
-    });
-
     it.each<[string, Outcome]>([
       ['DravixWeb', { route: '/frame-page' }],
       ['HotSpot', { browser: 'https://portal.example/?r=204&d=1985.07.03' }],

@@ -30,7 +30,7 @@ export class OpenPageService {
   private readonly kinds = new Map<PageName, Dispatch>([
     ['HomePage', () => (Config.Api.OpenGroupPage ? this.openGroupPage() : this.go('/home'))],
     ['TilvoInfo', (item) => this.go(`tilvo-info/${item.id}`)],
-    ['TilvoInfoDetail', (item) => this.loginIfAsked(item, () => this.openInfoDetail(item))],
+    ['TilvoInfoDetail', (item) => this.loginIfAsked(item, () => this.go('tilvo-info-detail'))],
     ['TilvoFreeService', (item) => this.go(`tilvo-free-services/${item.parametrId}`)],
     ['TilvoPaidService', (item) => this.go(`paid-services/${item.parametrId}`)],
     ['TilvoAlacarte', () => this.go('alacarte-pavilion')],
@@ -167,12 +167,6 @@ export class OpenPageService {
     if (this.page.isSignIn(route)) {
       this.go(route);
     }
-  }
-
-  /** The consent text that a sign-in on the way may show takes page data "item": the entry takes it back. */
-  private openInfoDetail(item: MenuItem): void {
-    this.page.setData(Config.Keys.item, item);
-    this.go('tilvo-info-detail');
   }
 
   private openActivity(item: MenuItem): void {
