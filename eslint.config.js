@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const requestPaths = require('./eslint-rules/request-path-values');
 
 /**
  * Ionic's NgModule entry registers every component behind its lazy loader, and its package root
@@ -71,6 +72,13 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The request builder itself joins the checked paths to the base address.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/*.spec-helpers.ts', 'src/app/services/api/api.service.ts'],
+    plugins: { 'request-paths': requestPaths },
+    rules: { 'request-paths/request-path-values': 'error' },
   },
   {
     files: ['**/*.html'],

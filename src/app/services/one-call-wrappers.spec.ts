@@ -228,6 +228,38 @@ describe('one-call wrappers', () => {
     expect(answers).toEqual([answer]);
   });
 
+  describe.each([
+    ['../../MobileRegisters', '..%2F..%2FMobileRegisters'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+  ])('with the hostile value %s', (value, segment) => {
+    it.each<[string, Call, string]>([
+      ['GetUserLast', via(GetUserLastService, (s) => s.GetUserLast(value)), `TilvoOrders/last/${segment}`],
+      [
+        'GetUserPoint',
+        via(GetUserPointService, (s) => s.GetUserPoint(value)),
+        `TilvoOrders/tilvoOrderPoints/${segment}`,
+      ],
+      [
+        'forgotPasswordCustomerID',
+        via(AccountService, (s) => s.forgotPasswordCustomerID(value)),
+        `Account/ForgotPassword/${segment}`,
+      ],
+      [
+        'GetStartUpLanguage',
+        via(StartupService, (s) => s.GetStartUpLanguage(value)),
+        `StaticPageMobileLanguages/${segment}`,
+      ],
+      [
+        'UnreadCount',
+        via(UnreadCountService, (s) => s.UnreadCount(value)),
+        `MobileNotificationLists/unReadCount/${segment}`,
+      ],
+    ])('%s asks for one segment under its endpoint', (_, call, path) => {
+      call().subscribe();
+      expect(http.expectOne(() => true).request.urlWithParams).toBe(`${API}/${path}`);
+    });
+  });
+
   it('passes a failure on unchanged', () => {
     const failures: unknown[] = [];
     TestBed.inject(GetHomeService)

@@ -17,6 +17,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { firstWeekday, reservationDates, weekdayOf } from './day-strip';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** The answer of `TilvoAlaCartes/{list}/{weekday}`. */
 export interface AlacarteDayAnswer {
@@ -113,7 +114,7 @@ export class AlacartePavilionPage implements OnInit {
 
   private async loadList(): Promise<void> {
     const request = ++this.lastRequest;
-    const path = `${Config.Api.TilvoAlaCartes}/${this.menuEntry.parametrId}/${this.day}`;
+    const path = `${Config.Api.TilvoAlaCartes}/${pathSegment(this.menuEntry.parametrId)}/${pathSegment(this.day)}`;
     this.pending.set(true);
     await this.notify.show();
     this.notify.hide();

@@ -31,6 +31,7 @@ import {
   SliderRecord,
 } from '../../interfaces/HomeContent';
 import { SliderKind } from './home-records';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 export const UNREAD_COUNT_TOPIC = 'unread-notification-count::refresh';
 export const MENU_CLICKED_TOPIC = 'menu-clicked';
@@ -164,7 +165,7 @@ export abstract class HomePageBase {
 
   getSliderAnnouncement(id: number | string = 0): void {
     void this.loadSlides(
-      this.api.get<SliderRecord[]>(`${Config.Api.TilvoNotices}/${id}`),
+      this.api.get<SliderRecord[]>(`${Config.Api.TilvoNotices}/${pathSegment(id)}`),
       (answer) => answer,
     );
   }
@@ -214,7 +215,7 @@ export abstract class HomePageBase {
     let answer: CampaignDetailAnswer;
     try {
       answer = await firstValueFrom(
-        this.api.get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${campaign.id}`),
+        this.api.get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(campaign.id)}`),
       );
     } catch (error) {
       // Nothing opens and the slider goes; the guest is told nothing.

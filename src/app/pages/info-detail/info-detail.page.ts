@@ -13,6 +13,7 @@ import { bottomOffset, underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
 import { InfoDetailAnswer, InfoDetailResult, InfoRecord, textId } from './info-record';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 type TextRoles = { [Role in keyof FontSettings]: string | null };
 
@@ -99,7 +100,7 @@ export class InfoDetailPage implements OnInit {
 
   private load(id: number | string | undefined): void {
     this.loading.set(true);
-    this.api.get<InfoDetailAnswer>(`${Config.Api.TilvoInfos_Detail}/${id}`).subscribe({
+    this.api.get<InfoDetailAnswer>(`${Config.Api.TilvoInfos_Detail}/${pathSegment(id)}`).subscribe({
       next: (answer) => {
         this.item.set(answer?.info ?? {});
         this.pageLanguageContent.set(answer?.languageContent);

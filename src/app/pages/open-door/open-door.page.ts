@@ -15,6 +15,7 @@ import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
 import { contentId, DoorContent, DoorContentAnswer, DoorLabel } from './door-content';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** How long the scan's loading message stays, whatever the door-key plugin does. */
 export const SCAN_MESSAGE_MS = 7000;
@@ -135,7 +136,7 @@ export class OpenDoorPage implements OnInit {
 
   private async loadContent(id: number | string | undefined): Promise<void> {
     await this.notify.show();
-    this.api.get<DoorContentAnswer>(`${Config.Api.TilvoInfos_Detail}/${id}`).subscribe({
+    this.api.get<DoorContentAnswer>(`${Config.Api.TilvoInfos_Detail}/${pathSegment(id)}`).subscribe({
       next: (answer) => {
         this.info.set(answer?.info);
         this.pageLanguage.set(answer?.languageContent);

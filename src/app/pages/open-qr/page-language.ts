@@ -6,6 +6,7 @@ import { LanguageChoice } from '../../interfaces/LanguageChoice';
 import { ApiService } from '../../services/api/api.service';
 import { chooseLanguage } from '../../shell/start-up/device-language';
 import { LanguagesAnswer } from './static-page';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** The language of a hotel-choice page, which shows the group's texts before a hotel is chosen. */
 export interface PageLanguage {
@@ -38,7 +39,7 @@ export async function devicePageLanguage(
 
 /** The address of a static page of the group's texts, such as its languages or a page's labels. */
 export function staticPagePath(name: string): string {
-  return `${Config.Api.StaticPageMobileLanguages}/${name}`;
+  return `${Config.Api.StaticPageMobileLanguages}/${pathSegment(name)}`;
 }
 
 /**

@@ -29,6 +29,7 @@ import { PickersService } from '../../services/pickers/pickers.service';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { dayjs } from '../../services/utility/dayjs';
 import { DETAIL_CURRENCY, detailCartLine } from './detail-line';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** The least time between the note's button and reading the cart back for the order. */
 const READ_BACK_MS = 500;
@@ -227,7 +228,7 @@ export class PaidServiceDetailPage implements OnInit {
   private async load(parametrId: unknown): Promise<void> {
     try {
       const answer = await firstValueFrom(
-        this.api.get<DetailAnswer>(`${Config.Api.TilvoPaidServices_detail}/${String(parametrId)}`),
+        this.api.get<DetailAnswer>(`${Config.Api.TilvoPaidServices_detail}/${pathSegment(parametrId)}`),
       );
       const record = recordIn<PaidService>(answer?.paids);
       if (record === null) {

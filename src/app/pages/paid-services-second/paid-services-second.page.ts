@@ -22,6 +22,7 @@ import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.
 import { UtilityService } from '../../services/utility/utility.service';
 import { nodeIdOf } from '../paid-services/paid-card';
 import { categoryMarks, entriesOf, marksAt, rowPreview, SecondEntry, storedNumber } from './second-level';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /**
  * One level of the food-service tree: tiles lead a level down, rows go into the cart at once, and
@@ -154,7 +155,7 @@ export class PaidServicesSecondPage implements OnInit {
   private async getCategories(parentID: number): Promise<void> {
     try {
       const answer = await firstValueFrom(
-        this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${parentID}`),
+        this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(parentID)}`),
       );
       const categories = listIn<PaidService>(answer, 'paids');
       if (this.destroyed || categories === null) {
@@ -172,7 +173,7 @@ export class PaidServicesSecondPage implements OnInit {
     const request = ++this.listRequest;
     await this.notify.show().catch(() => undefined);
     const answered = firstValueFrom(
-      this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${String(nodeId)}`),
+      this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`),
     );
     this.notify.hide();
     try {

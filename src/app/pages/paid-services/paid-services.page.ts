@@ -34,6 +34,7 @@ import { PickersService } from '../../services/pickers/pickers.service';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { UtilityService } from '../../services/utility/utility.service';
 import { cardsOf, nodeIdOf, orderDisabled, PaidCard } from './paid-card';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** Cards drawn at first and added at each step of the scroll, so a long level never blocks the screen. */
 export const CARDS_PER_STEP = 10;
@@ -206,7 +207,7 @@ export class PaidServicesPage implements OnInit {
   private async load(nodeId: unknown): Promise<void> {
     try {
       const answer = await firstValueFrom(
-        this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${String(nodeId)}`),
+        this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`),
       );
       if (this.destroyed) {
         return;

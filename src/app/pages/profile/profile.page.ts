@@ -30,6 +30,7 @@ import {
   profileMenuRows,
 } from './profile-menu';
 import { ProfileMenuEntry, ProfileTextsAnswer, labelOf } from './profile-texts';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 export const PROFILE_MODAL_CLASS = 'special-random-campaign-modal';
 const JPEG_DATA_URL_START = 'data:image/jpeg;base64,';
@@ -227,7 +228,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     try {
       this.userPointData.set(await firstValueFrom(this.points.GetUserPoint(id)));
       this.userLastData.set(await firstValueFrom(this.lastOrders.GetUserLast(id)));
-      const picture = await firstValueFrom(this.api.getImage(`${Config.Api.Qr}/${id}`));
+      const picture = await firstValueFrom(this.api.getImage(`${Config.Api.Qr}/${pathSegment(id)}`));
       this.qr.set(await blobToDataUrl(picture));
     } catch {
       console.error("The guest's points, last orders or QR code could not be loaded.");

@@ -5,6 +5,7 @@ import { Config } from '../../app.const';
 import { ApiService } from '../../services/api/api.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { blobToDataUrl } from '../profile/picture-data';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** The signed-in guest's personal QR code, under the guest's photo and name. */
 @Component({
@@ -32,7 +33,9 @@ export class QrPage implements OnInit {
       return;
     }
     try {
-      const picture = await firstValueFrom(this.api.getImage(`${Config.Api.Qr}/${guest.tilvoCustomersId}`));
+      const picture = await firstValueFrom(
+        this.api.getImage(`${Config.Api.Qr}/${pathSegment(guest.tilvoCustomersId)}`),
+      );
       this.qrString.set(await blobToDataUrl(picture));
     } catch {
       console.error('The QR code could not be loaded.');

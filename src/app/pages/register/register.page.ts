@@ -15,6 +15,7 @@ import { dayjs } from '../../services/utility/dayjs';
 import { UtilityService } from '../../services/utility/utility.service';
 import { firstRefusal, newAccountBody, RegisterForm } from './register-form';
 import { fallbackRegisterTexts, RegisterLabel, RegisterTexts } from './register-texts';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** An entry of the `Countries` answer. */
 export interface Country {
@@ -121,9 +122,7 @@ export class RegisterPage implements OnInit {
     let taken: boolean;
     try {
       const answer = await firstValueFrom(
-        this.api.get<CheckEmailAnswer>(
-          `${Config.Api.TilvoCustomers_checkEmail}/${encodeURIComponent(this.email ?? '')}`,
-        ),
+        this.api.get<CheckEmailAnswer>(`${Config.Api.TilvoCustomers_checkEmail}/${pathSegment(this.email)}`),
       );
       taken = Boolean(answer?.data);
     } catch {

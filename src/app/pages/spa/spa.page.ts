@@ -23,6 +23,7 @@ import { shownAmount } from '../../services/paid-service-order/paid-service-orde
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { UtilityService } from '../../services/utility/utility.service';
 import { addDisabled, ProductCard, productCardsOf, productLines, withQuantity } from './product-card';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** Cards drawn at first and added at each step of the scroll, so a long category never blocks the screen. */
 export const PRODUCT_CARDS_PER_STEP = 10;
@@ -168,7 +169,7 @@ export class SpaPage implements OnInit {
     await this.notify.show();
     const answered = firstValueFrom(
       this.api.get<PersonalCareProductsAnswer>(
-        `${Config.Api.PersonalCareProductCategories}/${String(categoryId)}/products`,
+        `${Config.Api.PersonalCareProductCategories}/${pathSegment(categoryId)}/products`,
       ),
     );
     // The indicator goes as soon as the request is on its way.

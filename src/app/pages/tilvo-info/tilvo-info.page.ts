@@ -111,7 +111,7 @@ export class TilvoInfoPage implements OnInit {
         return;
       case 'child': {
         const isInfo = await this.storage.get<boolean | number>(Config.Keys.isInfo).catch(() => null);
-        this.page.go(`tilvo-info/${encodeURIComponent(String(tile.id))}`, title);
+        this.page.go(`tilvo-info/${pathSegment(tile.id)}`, title);
         this.page.setDataForParentInfo(tile);
         this.events.publish(Config.Keys.isInfo, isInfo);
         return;

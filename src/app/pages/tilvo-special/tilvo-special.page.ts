@@ -17,15 +17,11 @@ import { OneWrite } from '../../services/one-write/one-write';
 import { UtilityService } from '../../services/utility/utility.service';
 import { NotificationEntry, notificationRows, PushType, ReadIcon } from './notification-rows';
 import { ActivityAnswer, notifiedActivityRecord } from './notified-activity';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 interface CampaignAnswer {
   campaign?: ContentRecord | null;
   [field: string]: unknown;
-}
-
-/** A value as one path segment. */
-function segment(value: unknown): string {
-  return encodeURIComponent(String(value));
 }
 
 /**
@@ -92,7 +88,9 @@ export class TilvoSpecialPage implements OnInit {
   }
 
   async goCampaignDetail(pushId: NotificationEntry['pushId']): Promise<void> {
-    const answer = await this.subject<CampaignAnswer>(Config.Api.TilvoCampaigns_detail, pushId);
+    const answer = await this.subject<CampaignAnswer>(
+      `${Config.Api.TilvoCampaigns_detail}/${pathSegment(pushId)}`,
+    );
     if (answer) {
       const title = textsOf(recordIn<ContentRecord>(answer.campaign), this.page.shortLangCode)?.title ?? '';
       this.page.setData(Config.Keys.pageTitle, title);
@@ -102,7 +100,9 @@ export class TilvoSpecialPage implements OnInit {
   }
 
   async goActivityDetail(pushId: NotificationEntry['pushId']): Promise<void> {
-    const answer = await this.subject<ActivityAnswer>(Config.Api.TilvoActivitys_detail, pushId);
+    const answer = await this.subject<ActivityAnswer>(
+      `${Config.Api.TilvoActivitys_detail}/${pathSegment(pushId)}`,
+    );
     if (answer) {
       const activity = recordIn<ContentRecord>(answer.activity);
       this.page.setData(
@@ -114,7 +114,9 @@ export class TilvoSpecialPage implements OnInit {
   }
 
   async goNoticeDetail(pushId: NotificationEntry['pushId']): Promise<void> {
-    const notice = await this.subject<ContentRecord>(Config.Api.TilvoNotices_detail, pushId);
+    const notice = await this.subject<ContentRecord>(
+      `${Config.Api.TilvoNotices_detail}/${pathSegment(pushId)}`,
+    );
     if (notice) {
       this.page.setData(Config.Keys.item, notice);
       this.page.go('announcement-detail', textsOf(notice, this.page.shortLangCode)?.title ?? '');
@@ -137,7 +139,7 @@ export class TilvoSpecialPage implements OnInit {
     let entries: NotificationEntry[] | null;
     try {
       entries = listIn<NotificationEntry>(
-        await firstValueFrom(this.api.get(`${Config.Api.MobileNotificationLists}/${segment(playerId)}`)),
+        await firstValueFrom(this.api.get(`${Config.Api.MobileNotificationLists}/${pathSegment(playerId)}`)),
       );
     } catch {
       entries = null;
@@ -151,16 +153,16 @@ export class TilvoSpecialPage implements OnInit {
   }
 
   private markRead(entry: NotificationEntry): void {
-    firstValueFrom(this.api.post(`${Config.Api.MobileNotificationLists}/${segment(entry.id)}`, {})).catch(
+    firstValueFrom(this.api.post(`${Config.Api.MobileNotificationLists}/${pathSegment(entry.id)}`, {})).catch(
       () => console.error('A notification was not marked as read.'),
     );
   }
 
   /** The subject's answer as a record; null after a failure, which the guest is not told of. */
-  private async subject<T extends object>(path: string, pushId: unknown): Promise<T | null> {
+  private async subject<T extends object>(path: string): Promise<T | null> {
     let answer: T | null;
     try {
-      answer = recordIn<T>(await firstValueFrom(this.api.get(`${path}/${segment(pushId)}`)));
+      answer = recordIn<T>(await firstValueFrom(this.api.get(path)));
     } catch {
       answer = null;
     }

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ApiService } from '../api/api.service';
+import { pathSegment } from '../path-segment/path-segment';
 
 @Injectable({ providedIn: 'root' })
 export class GetUserPointService {
@@ -10,6 +11,6 @@ export class GetUserPointService {
 
   /** The guest's loyalty points, by the guest's `tilvoCustomersId`. */
   GetUserPoint(id: number | string): Observable<unknown> {
-    return this.api.get(`${Config.Api.TilvoOrder_UserPoint}/${id}`);
+    return this.api.get(`${Config.Api.TilvoOrder_UserPoint}/${pathSegment(id)}`);
   }
 }

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ApiService } from '../api/api.service';
+import { pathSegment } from '../path-segment/path-segment';
 
 @Injectable({ providedIn: 'root' })
 export class UnreadCountService {
@@ -10,8 +11,6 @@ export class UnreadCountService {
 
   /** The number of unread notices of the device's push registration; the player id is one path segment. */
   UnreadCount(playerId: string): Observable<number> {
-    return this.api.get<number>(
-      `${Config.Api.MobileNotificationList_UnreadCount}/${encodeURIComponent(playerId)}`,
-    );
+    return this.api.get<number>(`${Config.Api.MobileNotificationList_UnreadCount}/${pathSegment(playerId)}`);
   }
 }

@@ -5,6 +5,7 @@ import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { ApiService } from '../api/api.service';
+import { pathSegment } from '../path-segment/path-segment';
 
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -12,6 +13,8 @@ export class StartupService {
 
   /** A static page's texts: `languageContent` keyed by short language code. */
   GetStartUpLanguage<T = LanguageContent>(pageName: string): Observable<StaticPageAnswer<T>> {
-    return this.api.get<StaticPageAnswer<T>>(`${Config.Api.StaticPageMobileLanguages}/${pageName}`);
+    return this.api.get<StaticPageAnswer<T>>(
+      `${Config.Api.StaticPageMobileLanguages}/${pathSegment(pageName)}`,
+    );
   }
 }

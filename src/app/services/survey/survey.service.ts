@@ -125,7 +125,7 @@ export class SurveyService {
   notUseButton(survey: SurveyQuestion): void {
     void this.answer(survey, 3, '', () => {
       this.api
-        .get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${survey.campaignsId}`)
+        .get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(survey.campaignsId)}`)
         .subscribe({
           next: (detail) => this.openCampaign(detail),
           error: () => this.notify.hide(),

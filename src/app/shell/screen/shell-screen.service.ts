@@ -16,6 +16,7 @@ import { StartupService } from '../../services/startup/startup.service';
 import { lazyService } from '../../services/utility/lazy-service';
 import { ShellState } from '../shell-state.service';
 import { firstSegment, segmentHidesTabBar, tabBarShown } from './tab-visibility';
+import { pathSegment } from '../../services/path-segment/path-segment';
 
 export const ROUTE_CHECK_DELAY_MS = 100;
 export const TAB_CHECK_DELAY_MS = 300;
@@ -133,7 +134,9 @@ export class ShellScreenService {
     let answer: FreeServiceDetail;
     try {
       answer = await firstValueFrom(
-        this.api.get<FreeServiceDetail>(`${Config.Api.TilvoFreeServicesDetail}/${liveSupportParametrId}`),
+        this.api.get<FreeServiceDetail>(
+          `${Config.Api.TilvoFreeServicesDetail}/${pathSegment(liveSupportParametrId)}`,
+        ),
       );
     } catch {
       return;
