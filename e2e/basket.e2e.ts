@@ -73,9 +73,17 @@ test('orders the whole cart as one array and hands each line to the hotel’s sy
   ]);
   expect((traces[0].data as Record<string, unknown>)['TraceCode']).toBe(paidServiceCodes.traceCode);
   const [login] = await requests({ path: '/sedna/token', method: 'POST' });
-  expect(login.body.kind === 'form' && login.body.value['client_secret']).toBe(
-    hotelByKey(guest.hotel)?.pms.clientSecret,
-  );
+  const pms = hotelByKey(guest.hotel)?.pms;
+  expect(
+    login.body.kind === 'form' && [login.body.value['client_secret'], login.body.value['apiKey']],
+  ).toEqual([pms?.clientSecret, pms?.apiKey]);
+  for (const record of ['mobileSettings', 'SednaSettings']) {
+    const text = JSON.stringify(await storedValue(page, record));
+    expect([text.includes(pms?.clientSecret ?? ''), text.includes(pms?.apiKey ?? '')]).toEqual([
+      false,
+      false,
+    ]);
+  }
   expectNoLeak(logged, [
     hotelByKey(guest.hotel)?.pms.clientSecret ?? '',
     'Bearer',

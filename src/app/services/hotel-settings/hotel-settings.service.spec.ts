@@ -173,7 +173,7 @@ describe('HotelSettingsService', () => {
     expect(Config.homepageSelector).toBe(selector);
   });
 
-  describe('the hand-off client secret', () => {
+  describe('the hand-off client secret and api key', () => {
     const secret = 'pms-client-secret-4711';
     const sedna = {
       isActive: true,
@@ -197,10 +197,14 @@ describe('HotelSettingsService', () => {
       expect(storedTexts.length).toBe(7);
       expect(storedTexts.filter((text) => text.includes(secret))).toEqual([]);
       expect(JSON.stringify(published)).not.toContain(secret);
+      expect(storedTexts.filter((text) => text.includes(sedna.sedna.apiKey))).toEqual([]);
+      expect(JSON.stringify(published)).not.toContain(sedna.sedna.apiKey);
       expect(TestBed.inject(SednaSecretService).clientSecret()).toBe(secret);
+      expect(TestBed.inject(SednaSecretService).apiKey()).toBe(sedna.sedna.apiKey);
 
       const withoutSecret: Partial<typeof sedna.sedna> = { ...sedna.sedna };
       delete withoutSecret.client_secret;
+      delete withoutSecret.apiKey;
       expect(await storage.get('SednaSettings')).toEqual({ ...sedna, sedna: withoutSecret });
       expect(await storage.get('mobileSettings')).toEqual({
         ...answer,
@@ -220,6 +224,7 @@ describe('HotelSettingsService', () => {
       await service.store(settingsAnswer({ sednaSetting: later }));
 
       expect(TestBed.inject(SednaSecretService).clientSecret()).toBeNull();
+      expect(TestBed.inject(SednaSecretService).apiKey()).toBeNull();
       expect(await storage.get('SednaSettings')).toEqual(later);
     });
   });

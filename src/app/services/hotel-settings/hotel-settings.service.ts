@@ -6,10 +6,10 @@ import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { SednaSecretService } from '../sedna-secret/sedna-secret.service';
 import {
   alignmentOf,
-  clientSecretOf,
+  handOffSecretsOf,
   HotelSettingsRecords,
   MobileSettings,
-  withoutClientSecret,
+  withoutSecrets,
 } from './hotel-settings';
 
 /** Answers false once the writes are no longer wanted, e.g. because a newer start-up run began. */
@@ -17,10 +17,10 @@ export type StillWanted = () => boolean;
 
 /**
  * The seven settings records of one answer; the answer itself is the "mobileSettings" record. Neither
- * it nor "SednaSettings" carries the hand-off's client secret.
+ * it nor "SednaSettings" carries the hand-off's client secret or api key.
  */
 export function settingsRecords(answer: MobileSettings): HotelSettingsRecords {
-  const sednaSettings = withoutClientSecret(answer.sednaSetting);
+  const sednaSettings = withoutSecrets(answer.sednaSetting);
   return {
     fontSettings: answer.fontSetting,
     mobileSettings:
@@ -48,7 +48,7 @@ export class HotelSettingsService {
    * and sets `Config.homepageSelector` to the `homePage` setting. The store applies writes in order, so
    * "mobileLanguages" is in place before the later writes complete. Resolves with the records when done,
    * or with null when `stillWanted` answered false at one of the waits, after which nothing more is done.
-   * The hand-off's client secret goes to `SednaSecretService` instead of the store.
+   * The hand-off's client secret and api key go to `SednaSecretService` instead of the store.
    */
   async store(
     answer: MobileSettings,
@@ -56,7 +56,7 @@ export class HotelSettingsService {
   ): Promise<HotelSettingsRecords | null> {
     const { Keys } = Config;
     const records = settingsRecords(answer);
-    this.sednaSecret.keep(clientSecretOf(answer.sednaSetting));
+    this.sednaSecret.keep(handOffSecretsOf(answer.sednaSetting));
 
     await this.storage.set(Keys.fontSettings, records.fontSettings);
     if (!stillWanted()) return null;

@@ -84,8 +84,8 @@ export interface QuvoSettings {
 }
 
 /**
- * Order hand-off settings, stored as received but for the client secret, which stays in memory;
- * `obje` names the kind and the key of its settings.
+ * Order hand-off settings, stored as received but for the client secret and the api key, which stay
+ * in memory; `obje` names the kind and the key of its settings.
  */
 export interface SednaSettings {
   isActive?: boolean;
@@ -140,22 +140,35 @@ export function alignmentOf(settings: GlobalSettings): GlobalAlignment {
   };
 }
 
-/** The client secret of the property-management settings, or null when they carry none. */
-export function clientSecretOf(settings: SednaSettings | null | undefined): string | null {
-  const secret = settings?.sedna?.client_secret;
-  return typeof secret === 'string' ? secret : null;
+/** The property-management secrets that stay in memory for the run. */
+export interface HandOffSecrets {
+  clientSecret: string | null;
+  apiKey: string | null;
 }
 
-/** A copy of the hand-off settings without the client secret; the rest stays as received. */
-export function withoutClientSecret(settings: SednaSettings | null | undefined): SednaSettings | null {
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The client secret and api key of the property-management settings, null where they carry none. */
+export function handOffSecretsOf(settings: SednaSettings | null | undefined): HandOffSecrets {
+  return {
+    clientSecret: textOrNull(settings?.sedna?.client_secret),
+    apiKey: textOrNull(settings?.sedna?.apiKey),
+  };
+}
+
+/** A copy of the hand-off settings without the client secret and the api key; the rest stays as received. */
+export function withoutSecrets(settings: SednaSettings | null | undefined): SednaSettings | null {
   if (settings == null) {
     return null;
   }
-  if (settings.sedna == null || !('client_secret' in settings.sedna)) {
+  if (settings.sedna == null || !('client_secret' in settings.sedna || 'apiKey' in settings.sedna)) {
     return settings;
   }
   const sedna = { ...settings.sedna };
   delete sedna.client_secret;
+  delete sedna.apiKey;
   return { ...settings, sedna };
 }
 

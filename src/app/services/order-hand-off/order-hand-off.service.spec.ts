@@ -21,7 +21,6 @@ const sedna = {
     grant_type: 'client_credentials',
     client_id: 'app',
     scope: 'trace',
-    apiKey: 'pms-key',
   },
 };
 const quvo = { isActive: true, obje: 'quvo', quvo: { url: 'https://gw.example.com' } };
@@ -44,7 +43,7 @@ describe('OrderHandOffService', () => {
     http = TestBed.inject(HttpTestingController);
     const storage = TestBed.inject(KxStorageService);
     if (settings !== undefined) await storage.set(Config.Keys.SednaSettings, settings);
-    TestBed.inject(SednaSecretService).keep('pms-secret');
+    TestBed.inject(SednaSecretService).keep({ clientSecret: 'pms-secret', apiKey: 'pms-key' });
     logged = [];
     for (const method of ['log', 'warn', 'error'] as const) {
       vi.spyOn(console, method).mockImplementation((...args) => logged.push(...args));

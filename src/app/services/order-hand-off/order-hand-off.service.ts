@@ -103,7 +103,7 @@ export class OrderHandOffService {
       client_id: sedna.client_id,
       client_secret: this.secret.clientSecret() ?? '',
       scope: sedna.scope,
-      apiKey: sedna.apiKey,
+      apiKey: this.secret.apiKey() ?? undefined,
     };
     const answer = await this.send<SednaLoginAnswer>(this.api.postForSedna(loginAddress, login));
     const token = answer?.access_token;

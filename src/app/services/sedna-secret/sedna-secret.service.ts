@@ -1,21 +1,28 @@
 import { Injectable } from '@angular/core';
 
+import { HandOffSecrets } from '../hotel-settings/hotel-settings';
+
 /**
- * The property-management system's `client_secret` for this run. The hotel's settings carry it at
- * every start-up; it is kept here, in memory, and never in the phone's store, where any reader of the
- * plain store would find it. The order hand-off puts it into its login from here.
+ * The property-management system's `client_secret` and `apiKey` for this run. The hotel's settings
+ * carry them at every start-up; they are kept here, in memory, and never in the phone's store, where
+ * any reader of the plain store would find them. The order hand-off puts them into its login from here.
  */
 @Injectable({ providedIn: 'root' })
 export class SednaSecretService {
-  private secret: string | null = null;
+  private secrets: HandOffSecrets = { clientSecret: null, apiKey: null };
 
-  /** Replaces the secret with the one of the latest settings download (none when it carries none). */
-  keep(secret: string | null): void {
-    this.secret = secret;
+  /** Replaces the secrets with those of the latest settings download (none when it carries none). */
+  keep(secrets: HandOffSecrets): void {
+    this.secrets = secrets;
   }
 
-  /** The secret of the latest settings download of this run, or null. */
+  /** The client secret of the latest settings download of this run, or null. */
   clientSecret(): string | null {
-    return this.secret;
+    return this.secrets.clientSecret;
+  }
+
+  /** The api key of the latest settings download of this run, or null. */
+  apiKey(): string | null {
+    return this.secrets.apiKey;
   }
 }
