@@ -10,7 +10,8 @@ import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { hostileAddresses, webAddresses } from '../outside-address/outside-address.spec-helpers';
 import { REFUSED_ADDRESS_LOG } from '../outside-address/outside-address';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
-import { DOOR_FLAG_READS, KxPageService } from './kx-page.service';
+import { DOOR_FLAG_READS } from '../door-key-gate/door-key-gate.service';
+import { KxPageService } from './kx-page.service';
 import { clearedStore, PageDoubles, settle } from './page-service-doubles.spec-helpers';
 
 describe('KxPageService', () => {

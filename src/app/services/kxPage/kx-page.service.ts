@@ -1,15 +1,12 @@
 import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/FramePageData';
 import { InAppBrowser } from '../../native/in-app-browser/in-app-browser';
-import { ApiService } from '../api/api.service';
-import { fixedText } from '../fixed-texts/fixed-texts';
+import { DOOR_PAGE, DoorKeyGateService, DoorKeyGuest } from '../door-key-gate/door-key-gate.service';
 import { KxEventService } from '../KxEvent/kx-event.service';
-import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { addressToOpen } from '../outside-address/outside-address';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
@@ -19,33 +16,11 @@ import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settin
 import { FramedItem, GuestRecord, ParentInfoEntry } from './page-state.models';
 import { htmlToPlainText } from './plain-text';
 
-const DOOR_PAGE = 'open-door';
 const ANCHOR_REPEAT_MS = 150;
 const BACK_FOLLOW_UP_MS = 500;
-const DOOR_SPINNER_MS = 2000;
-const DOOR_FLAG_READ_MS = 100;
-/** About ten seconds of reads; the flag is set only by the door-key registration. */
-export const DOOR_FLAG_READS = 100;
-
-/** The gateway's answer to the door-key check. */
-interface DoorKeyAnswer {
-  StatusCode?: number | string;
-  Error?: unknown;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function shortCodeOf(code: string): string {
   return code.split('-')[0];
-}
-
-function doorKeyMessage(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String(error.message);
-  }
-  return String(error ?? '');
 }
 
 /** Page data, language, settings copies and the guest for every page; the road between pages. */
@@ -63,7 +38,12 @@ export class KxPageService {
     globalAlignment: signal<GlobalAlignment | null | undefined>(undefined),
     userData: signal<GuestRecord | null | undefined>(undefined),
   };
-  private doorGateRunning = false;
+
+  /** The gate reads the guest and the language when it asks, not when it starts. */
+  private readonly gateView: DoorKeyGuest = {
+    guest: () => this.userData,
+    shortLangCode: () => this.shortLangCode,
+  };
 
   get langCode(): string {
     return this.held.langCode();
@@ -112,11 +92,10 @@ export class KxPageService {
     private readonly nav: NavController,
     private readonly storage: KxStorageService,
     private readonly events: KxEventService,
-    private readonly api: ApiService,
-    private readonly notify: KxNotifyService,
     private readonly cart: ShoppingCartService,
     private readonly signInModal: SignInModalService,
     private readonly browser: InAppBrowser,
+    private readonly doorKeyGate: DoorKeyGateService,
   ) {
     // Each handler only assigns its field, so one subscription serves every later pageInit.
     events.subscribe(Config.Keys.mobileSettings, (record) => {
@@ -174,7 +153,7 @@ export class KxPageService {
 
   goWithoutTitle(page: string): void {
     if (page === DOOR_PAGE) {
-      this.checkFunc().catch(() => console.error('The door-key check stopped.'));
+      this.doorKeyGate.checkFunc(this.gateView).catch(() => console.error('The door-key check stopped.'));
       return;
     }
     this.navigate(page);
@@ -288,91 +267,6 @@ export class KxPageService {
 
   getShortLanguageCode(): string {
     return shortCodeOf(this.langCode);
-  }
-
-  /** The door-key gate in front of the door-key page; one gate at a time. */
-  private async checkFunc(): Promise<void> {
-    if (this.doorGateRunning) {
-      return;
-    }
-    this.doorGateRunning = true;
-    try {
-      await this.notify.show();
-      const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
-      await this.notify.infiniteShow();
-      await delay(DOOR_SPINNER_MS);
-      this.notify.infiniteClose();
-      if (await this.doorKeyReady()) {
-        await this.openDoorPageFunc(settings);
-      } else {
-        this.notify.hide();
-        this.notify.infiniteClose();
-        await this.notify.simpleAlertShow(
-          '',
-          fixedText('DoorKeyUnavailable', this.shortLangCode),
-          fixedText('Ok', this.shortLangCode),
-        );
-      }
-    } finally {
-      this.doorGateRunning = false;
-    }
-  }
-
-  /** Reads the door-key flag every 100 ms after the previous read, up to the bound. */
-  private async doorKeyReady(): Promise<boolean> {
-    for (let read = 1; read <= DOOR_FLAG_READS; read++) {
-      const flag = await this.storage.get<boolean>(Config.Keys.IsOpenDoorActive).catch(() => null);
-      if (flag === true) {
-        return true;
-      }
-      if (read < DOOR_FLAG_READS) {
-        await delay(DOOR_FLAG_READ_MS);
-      }
-    }
-    return false;
-  }
-
-  private async openDoorPageFunc(settings: GlobalSettings | null): Promise<void> {
-    await this.notify.infiniteShow();
-    let answer: DoorKeyAnswer;
-    try {
-      answer = await firstValueFrom(
-        this.api.getGetway<DoorKeyAnswer>(String(settings?.quvoURL), 'v1/AssaAbloyRegister', {
-          Room: this.userData?.roomNo,
-          EndpointId: this.userData?.hotelReservationId,
-          lang: this.shortLangCode,
-          key: false,
-        }),
-      );
-    } catch {
-      // The failure carries the request address with the guest's room: nothing is logged.
-      this.notify.infiniteClose();
-      return;
-    }
-    const status = Number(answer?.StatusCode);
-    if (status === 200) {
-      this.navigate(DOOR_PAGE);
-    } else {
-      const toastStarted = this.notify
-        .presentToast(undefined, doorKeyMessage(answer?.Error), 'top', 'danger', 2000)
-        .catch(() => undefined);
-      if (status === 404 || status === 400) {
-        void toastStarted.then(() => this.signOutAfterDoorRefusal());
-      }
-    }
-    this.notify.infiniteClose();
-  }
-
-  private async signOutAfterDoorRefusal(): Promise<void> {
-    if (this.router.url !== '/home') {
-      this.navigate('/home');
-    }
-    try {
-      await this.storage.remove(Config.Keys.userData);
-    } catch {
-      return;
-    }
-    this.events.publish(Config.Keys.userData_refresh, null);
   }
 
   private navigate(page: string): void {
