@@ -275,6 +275,21 @@ test.describe('activities', () => {
     expect((post.body as { value: Record<string, unknown> }).value['useDate']).toBe(`${day}T08:00:00+00:00`);
   });
 
+  test('the detail’s title stays its own: back on the list, the list’s header reads the list’s title', async ({
+    page,
+  }) => {
+    await openActivities(page, { server: '07:30:00' });
+    const heading = (screen: Locator) => screen.locator('app-header ion-title');
+    await expect(heading(list(page))).toHaveText('Aktiviteler');
+    await openDetail(page, trTitle(activities()[0]));
+    await expect(heading(detail(page))).toHaveText(trTitle(activities()[0]));
+
+    await detail(page).locator('app-header .back-button').click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(heading(list(page))).toHaveText('Aktiviteler');
+    await checkAccessibility(page);
+  });
+
   test('the link button opens the web page, and the guide PDF through the document viewer', async ({
     page,
   }) => {

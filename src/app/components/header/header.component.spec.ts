@@ -38,6 +38,9 @@ describe('HeaderComponent', () => {
   let calls: string[];
   let createModal: ReturnType<typeof vi.fn>;
   let presentModal: ReturnType<typeof vi.fn>;
+  /** The page that holds the header, and another page of the stack. */
+  let ownPage: HTMLElement;
+  let otherPage: HTMLElement;
 
   async function render({
     pageTitle,
@@ -84,6 +87,9 @@ describe('HeaderComponent', () => {
     storage = TestBed.inject(KxStorageService);
     fixture = TestBed.createComponent(HeaderComponent);
     header = fixture.componentInstance;
+    ownPage = document.createElement('app-own-page');
+    ownPage.appendChild(fixture.nativeElement);
+    otherPage = document.createElement('app-other-page');
     Object.assign(header, inputs);
     fixture.detectChanges();
     await settle();
@@ -106,22 +112,29 @@ describe('HeaderComponent', () => {
   };
 
   describe('title', () => {
-    it('shows the page-data title at creation, then each later "pageTitle" text', async () => {
+    it('shows the page-data title at creation, then each later "pageTitle" text of its own page', async () => {
       await render({ pageTitle: 'Spa' });
       expect(text('ion-title')).toBe('Spa');
 
-      events.publish('pageTitle', 'Havuz');
+      events.publish('pageTitle', { title: 'Havuz', page: ownPage });
       fixture.detectChanges();
       expect(text('ion-title')).toBe('Havuz');
     });
 
-    it('is empty while no title was ever written, until a "pageTitle" text arrives', async () => {
+    it('is empty while no title was ever written, until a "pageTitle" text of its page arrives', async () => {
       await render();
       expect(text('ion-title')).toBe('');
 
-      events.publish('pageTitle', 'Havuz');
+      events.publish('pageTitle', { title: 'Havuz', page: ownPage });
       fixture.detectChanges();
       expect(text('ion-title')).toBe('Havuz');
+    });
+
+    it('keeps its title when another page of the stack publishes one', async () => {
+      await render({ pageTitle: 'Aktiviteler' });
+      events.publish('pageTitle', { title: 'Sabah Yogası', page: otherPage });
+      fixture.detectChanges();
+      expect(text('ion-title')).toBe('Aktiviteler');
     });
 
     it.each([
@@ -239,7 +252,7 @@ describe('HeaderComponent', () => {
       await render({ pageTitle: 'Spa' });
       fixture.destroy();
       events.publish('shoppingCart:refresh', [sauna]);
-      events.publish('pageTitle', 'Havuz');
+      events.publish('pageTitle', { title: 'Havuz', page: ownPage });
       expect([header.boxItemCount(), header.title()]).toEqual([0, 'Spa']);
     });
   });

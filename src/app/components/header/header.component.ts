@@ -1,4 +1,4 @@
-import { Component, Inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, ElementRef, Inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { basketOutline, chevronBack, homeOutline } from 'ionicons/icons';
@@ -45,6 +45,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     private readonly pages: KxPageService,
     private readonly cart: ShoppingCartService,
     private readonly modals: ModalController,
+    private readonly host: ElementRef<HTMLElement>,
     @Inject(BASKET_MODAL_PAGES) private readonly basketPages: BasketModalPages,
   ) {
     addIcons({ basketOutline, chevronBack, homeOutline });
@@ -70,7 +71,11 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.events.subscribe(Config.Keys.pageTitle, (title) => this.title.set(title ?? '')),
+      this.events.subscribe(Config.Keys.pageTitle, ({ title, page }) => {
+        if (page.contains(this.host.nativeElement)) {
+          this.title.set(title ?? '');
+        }
+      }),
     );
     this.cart
       .basketList()

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -51,6 +51,7 @@ export class ActivityDetailPage implements OnInit {
   private useDate: string | null = null;
 
   protected readonly frame = inject(ContentFrame);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor(
     readonly page: KxPageService,
@@ -132,7 +133,7 @@ export class ActivityDetailPage implements OnInit {
     }
     const activity = recordIn<ActivityDetail>(answer?.activity);
     const title = activity?.languageContent?.[this.page.shortLangCode]?.title ?? '';
-    this.events.publish(Config.Keys.pageTitle, title);
+    this.events.publish(Config.Keys.pageTitle, { title, page: this.host });
     this.pageTexts.set(recordIn<LanguageContent>(answer?.pageLanguageContent));
     this.notify.hide();
     this.title.set(title);

@@ -133,7 +133,9 @@ describe('SettingsPage', () => {
     for (const [key, value] of Object.entries(stored)) {
       await storage.set(key, value);
     }
-    events.subscribe(Config.Keys.pageTitle, (title) => steps.push(`title ${title}`));
+    events.subscribe(Config.Keys.pageTitle, ({ title, page }) =>
+      steps.push(page === fixture.nativeElement ? `title ${title}` : `title ${title} for another page`),
+    );
     events.subscribe(Config.Keys.languageCode_refresh, (code) => {
       steps.push(`language ${code}, stored ${storedNow(Config.Keys.languageCode)}`);
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -58,6 +58,7 @@ export class SettingsPage implements OnInit {
   readonly isButtonActive = signal(false);
   /** The screen always shows the page header, never a title row of its own. */
   readonly pageTitleAling = false;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor(
     private readonly api: ApiService,
@@ -200,7 +201,10 @@ export class SettingsPage implements OnInit {
   }
 
   private publishTitle(shortLangCode: string): void {
-    this.events.publish(Config.Keys.pageTitle, this.pageLanguageContent()?.[shortLangCode]?.Settings);
+    this.events.publish(Config.Keys.pageTitle, {
+      title: this.pageLanguageContent()?.[shortLangCode]?.Settings,
+      page: this.host,
+    });
   }
 
   /** In the app's language, which after an accepted save is the chosen one. */

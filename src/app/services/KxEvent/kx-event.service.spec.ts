@@ -45,13 +45,13 @@ describe('KxEventService', () => {
   it('keeps delivering to later handlers when one throws, and logs the failure', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const received: unknown[] = [];
-    events.subscribe('pageTitle', () => {
+    events.subscribe('languageCode:refresh', () => {
       throw new Error('broken page');
     });
-    events.subscribe('pageTitle', (value) => received.push(value));
+    events.subscribe('languageCode:refresh', (value) => received.push(value));
 
-    events.publish('pageTitle', 'Spa');
-    events.publish('pageTitle', 'Restoran');
+    events.publish('languageCode:refresh', 'Spa');
+    events.publish('languageCode:refresh', 'Restoran');
 
     expect(received).toEqual(['Spa', 'Restoran']);
     expect(error).toHaveBeenCalledTimes(2);
@@ -60,13 +60,13 @@ describe('KxEventService', () => {
 
   it('ends a subscription and, after destroy, starts the topic afresh', () => {
     const received: unknown[] = [];
-    const subscription = events.subscribe('pageTitle', (value) => received.push(`ended ${value}`));
+    const subscription = events.subscribe('languageCode:refresh', (value) => received.push(`ended ${value}`));
     subscription.unsubscribe();
-    events.subscribe('pageTitle', (value) => received.push(`old ${value}`));
-    events.destroy('pageTitle');
-    events.publish('pageTitle', 'A');
-    events.subscribe('pageTitle', (value) => received.push(`new ${value}`));
-    events.publish('pageTitle', 'B');
+    events.subscribe('languageCode:refresh', (value) => received.push(`old ${value}`));
+    events.destroy('languageCode:refresh');
+    events.publish('languageCode:refresh', 'A');
+    events.subscribe('languageCode:refresh', (value) => received.push(`new ${value}`));
+    events.publish('languageCode:refresh', 'B');
     expect(received).toEqual(['new B']);
   });
 

@@ -11,6 +11,12 @@ import {
 import { GuestRecord } from '../kxPage/page-state.models';
 import { CartLine } from '../shopping-cart/shopping-cart.service';
 
+/** A page's own title, with the page's element: headers of other pages in the stack leave it. */
+export interface PageTitle {
+  title: string | undefined;
+  page: Element;
+}
+
 /**
  * Every topic of the event bus, by its exact text, with the payload that its publishers send
  * and its subscribers receive. A topic that is not here, or a payload of another type, fails
@@ -29,8 +35,8 @@ export interface TopicPayloads {
   mobileLanguages: MobileLanguage[];
   globalSettings: GlobalSettings;
   globalAlingment: GlobalAlignment;
-  /** The next page title; a page's texts may lack it. */
-  pageTitle: string | undefined;
+  /** A title for the header of the publishing page alone; the page's texts may lack it. */
+  pageTitle: PageTitle;
   /** The side-menu button, with the empty text. */
   'menu-clicked': '';
   /** The welcome page's explore button, with the empty text. */
