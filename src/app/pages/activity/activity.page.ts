@@ -20,7 +20,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
 import { dayjs } from '../../services/utility/dayjs';
-import { CalendarResult } from '../callendar-modal/calendar-result';
+import { CalendarResult } from '../../services/pickers/calendar-result';
 import { CALENDAR_TEXTS_KEY, CallendarModalPage } from '../callendar-modal/callendar-modal.page';
 import { ActivityRow, categoryIdOf, markDisabled, markNearest, opensDetail } from './activity-rules';
 

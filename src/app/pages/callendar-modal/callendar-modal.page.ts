@@ -9,7 +9,7 @@ import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-import { CalendarResult, pickedValue } from './calendar-result';
+import { CalendarResult, pickedValue } from '../../services/pickers/calendar-result';
 
 export const CALENDAR_TEXTS_KEY = 'callendar-lang-data';
 

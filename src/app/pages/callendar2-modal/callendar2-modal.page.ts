@@ -7,7 +7,7 @@ import { defaultForm, monthStep, pickerDay, shownDay } from '../../services/cale
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
-import { CalendarResult, pickedValue } from '../callendar-modal/calendar-result';
+import { CalendarResult, pickedValue } from '../../services/pickers/calendar-result';
 
 /**
  * A day picker with month arrows that closes on the guest's first pick. The picker reports only

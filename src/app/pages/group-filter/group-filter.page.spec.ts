@@ -9,7 +9,7 @@ import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
-import { City, Country, District } from './address-tree';
+import { City, Country, District } from '../../interfaces/AddressTree';
 import { GroupFilterPage, RANDOM_TOKEN_KEY } from './group-filter.page';
 
 const ADDRESS_URL = `${Config.Api.url}/Owners/address/${Config.Api.OwnerGroupID}`;

@@ -16,7 +16,7 @@ import {
   devicePageLanguage,
   groupLanguages,
   staticPagePath,
-} from '../open-qr/page-language';
+} from '../../services/page-language/page-language';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import {
   AddressTree,
@@ -30,7 +30,7 @@ import {
   FilterRequest,
   FilterTexts,
   GroupFilterResult,
-} from './address-tree';
+} from '../../interfaces/AddressTree';
 import { FilterAnswerOrder, PlaceLevel } from './filter-answer-order';
 import { PlacePick } from './place-select/place-select.component';
 

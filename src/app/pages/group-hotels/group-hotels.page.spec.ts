@@ -15,7 +15,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
-import { GroupFilterResult } from '../group-filter/address-tree';
+import { GroupFilterResult } from '../../interfaces/AddressTree';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { GroupHotelsPage } from './group-hotels.page';

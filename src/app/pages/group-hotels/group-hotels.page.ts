@@ -16,7 +16,7 @@ import { showsHotelListAsLeft } from '../../services/hotel-choice/hotel-list-ret
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
-import { GroupFilterResult } from '../group-filter/address-tree';
+import { GroupFilterResult } from '../../interfaces/AddressTree';
 import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
 
 /**

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { defaultForm, shownDay } from '../../services/calendar-day/calendar-day';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { dayjs } from '../../services/utility/dayjs';
-import { pickedValue } from '../callendar-modal/calendar-result';
+import { pickedValue } from '../../services/pickers/calendar-result';
 
 export const HOUR_MODAL_DATA_KEY = 'hour_modal_current_data';
 export const HOUR_CHANGE_DONE = 'hour-change-done';

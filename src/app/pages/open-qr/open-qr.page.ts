@@ -13,7 +13,12 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
 import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
 import { hotelsWithCode } from './hotel-code';
-import { defaultPageLanguage, devicePageLanguage, groupLanguages, staticPagePath } from './page-language';
+import {
+  defaultPageLanguage,
+  devicePageLanguage,
+  groupLanguages,
+  staticPagePath,
+} from '../../services/page-language/page-language';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { OpenQrTexts } from './static-page';
 

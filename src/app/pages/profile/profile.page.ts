@@ -19,7 +19,7 @@ import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
 import { OneWrite } from '../../services/one-write/one-write';
-import { blobToDataUrl, dataUrlToFile } from './picture-data';
+import { blobToDataUrl, dataUrlToFile } from '../../services/picture-data/picture-data';
 import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
 import * as profileIcons from './profile-icons';
 import {

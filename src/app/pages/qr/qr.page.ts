@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ApiService } from '../../services/api/api.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
-import { blobToDataUrl } from '../profile/picture-data';
+import { blobToDataUrl } from '../../services/picture-data/picture-data';
 import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** The signed-in guest's personal QR code, under the guest's photo and name. */

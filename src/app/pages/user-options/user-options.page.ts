@@ -15,7 +15,7 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { makePasswordDigest } from '../../services/password-digest/password-digest';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
-import { askPasswordReminder } from '../profile/password-reminder';
+import { askPasswordReminder } from '../../services/password-reminder/password-reminder';
 import { labelOf } from '../profile/profile-texts';
 import { PasswordRefusal, passwordChangeRefusal } from './password-change-check';
 

@@ -1,4 +1,4 @@
-import { PlaceRecord } from '../address-tree';
+import { PlaceRecord } from '../../../interfaces/AddressTree';
 import { PlacePick, PlaceSelectComponent } from './place-select.component';
 
 const places: PlaceRecord[] = [

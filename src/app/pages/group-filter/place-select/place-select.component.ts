@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronDown, closeCircle } from 'ionicons/icons';
 
-import { PlaceRecord } from '../address-tree';
+import { PlaceRecord } from '../../../interfaces/AddressTree';
 
 /** What a pick hands on: the picked record of the address tree. */
 export interface PlacePick<T extends PlaceRecord = PlaceRecord> {

@@ -3,10 +3,13 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
-import { ApiService } from '../../services/api/api.service';
+import { ApiService } from '../api/api.service';
 import { chooseLanguage } from '../../shell/start-up/device-language';
-import { LanguagesAnswer } from './static-page';
-import { pathSegment } from '../../services/path-segment/path-segment';
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
+import { pathSegment } from '../path-segment/path-segment';
+
+/** `StaticPageMobileLanguages/MobileLanguages`: the group's languages, long codes in `value`. */
+export type LanguagesAnswer = StaticPageAnswer<LanguageChoice[]>;
 
 /** The language of a hotel-choice page, which shows the group's texts before a hotel is chosen. */
 export interface PageLanguage {

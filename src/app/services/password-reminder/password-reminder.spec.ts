@@ -1,7 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 
-import { AccountService } from '../../services/account/account.service';
-import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { AccountService } from '../account/account.service';
+import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { askPasswordReminder } from './password-reminder';
 
 const labels: Record<string, string> = {

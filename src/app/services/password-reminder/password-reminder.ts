@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { AccountService } from '../../services/account/account.service';
-import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
+import { AccountService } from '../account/account.service';
+import { KxNotifyService } from '../KxNotify/kx-notify.service';
 
 /**
  * The password reminder of the profile's texts: after the guest confirms, the platform is asked to

@@ -1,4 +1,4 @@
-import { ActiveHotel } from '../../interfaces/ActiveHotel';
+import { ActiveHotel } from './ActiveHotel';
 
 /** A place of the address tree: what the pickers show and what the filter request names. */
 export interface PlaceRecord {
