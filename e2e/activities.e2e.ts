@@ -143,6 +143,22 @@ test.describe('activities', () => {
     await expect(list(page).locator('.disabled-row')).toHaveCount(0);
   });
 
+  test('a current activity that opens nothing is drawn as no button and offers no slide option', async ({
+    page,
+  }) => {
+    await openActivities(page, { server: '10:30:00' });
+    const show = activities().find((row) => row.languageContent.tr.description === null && row.isJoin)!;
+    const row = rowTitled(page, trTitle(show));
+    await expect(row.locator('ion-item')).not.toHaveClass(/disabled-row/);
+    await expect(row.getByRole('button')).toHaveCount(0);
+    await expect(row.locator('.detail-option')).toHaveCount(0);
+    await expect(rowTitled(page, trTitle(activities()[1])).getByRole('button').first()).toBeVisible();
+    await checkAccessibility(page);
+
+    await row.locator('ion-item').click();
+    await expect(page).toHaveURL(/\/activity\/41\/01\.03\.2027$/);
+  });
+
   test('a failed day after a pick keeps the rows and the day they are of', async ({ page }) => {
     await openActivities(page, { server: '10:30:00' });
     await fail({ path: '/api/TilvoActivitys/41/03.03.2027', status: 500 });
@@ -156,6 +172,7 @@ test.describe('activities', () => {
       .toBe(1);
     await expect(list(page).locator('.day-button')).toContainText('01.03.2027');
     await expect(list(page).locator('.disabled-row')).toHaveCount(1);
+    await expect(list(page).locator('app-load-failed')).toHaveCount(0);
   });
 
   test('a signed-in guest joins the nearest activity once, with the order in the request log', async ({

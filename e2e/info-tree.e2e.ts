@@ -260,7 +260,7 @@ test.describe('the information tree', () => {
     expect(await pictures()).toBeGreaterThan(firstScreen);
   });
 
-  test('a failed level keeps the title and shows no tiles', async ({ page }) => {
+  test('a failed level keeps the title and says that it failed in place of the tiles', async ({ page }) => {
     await fail({ path: `/api/TilvoInfos/${infoListIds.tree}`, status: 500, times: 1 });
     await launchToHome(page, lirya);
     await page.getByRole('button', { name: fixedText('Menu', 'tr'), exact: true }).click();
@@ -271,6 +271,7 @@ test.describe('the information tree', () => {
     await indicatorSettled(page);
     await expect(grid(page).locator('app-header ion-title')).toHaveText('Hakkımızda');
     await expect(grid(page).locator('.info-tile')).toHaveCount(0);
+    await expect(grid(page).locator('app-load-failed')).toContainText(fixedText('LoadFailed', 'tr'));
   });
 });
 

@@ -1,9 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
+import { activityCategoryId, activityDayAnswer } from '../demo-platform/seed/activities';
 import { faqQuestions } from '../demo-platform/seed/faq-questions';
 import { freeServiceListAnswer } from '../demo-platform/seed/free-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
-import { infoListIds } from '../demo-platform/seed/info-lists';
+import { infoListAnswer, infoListIds } from '../demo-platform/seed/info-lists';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import {
@@ -14,12 +15,21 @@ import {
   requests,
   reset,
   seededHotel,
+  setClock,
 } from './support/demo-platform';
 import { homePage, indicatorSettled, launchToHome, shown, storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const lirya = seededHotel('lirya-bay');
 const liryaProfile = hotelByKey('lirya-bay')!;
+const trTitle = (record: { languageContent: { tr: { title: string } } }) => record.languageContent.tr.title;
+/** The first seeded activity of the menu's category, which opens its detail. */
+const activity = activityDayAnswer(
+  demoPlatformUrl,
+  liryaProfile,
+  activityCategoryId,
+  () => 0,
+).activities.find((row) => 'personLimit' in row)!;
 
 /** The ways a load goes wrong, until the faults are cleared: the browser repeats a dropped request once itself. */
 const faults = {
@@ -35,6 +45,9 @@ interface FailingScreen {
   selector: string;
   /** The request whose answer fails once. */
   path: string;
+  match?: 'prefix';
+  /** The server's and the phone's time at the launch, where the screen depends on it. */
+  at?: string;
   fault: keyof typeof faults;
   /** The guest's taps from the home screen to the screen. */
   open: (page: Page) => Promise<void>;
@@ -72,6 +85,44 @@ const screens: FailingScreen[] = [
       }),
     list: true,
   },
+  {
+    name: 'the information level',
+    selector: 'app-tilvo-info',
+    path: `/api/TilvoInfos/${infoListIds.tree}`,
+    fault: 'invalidJson',
+    open: (page) => fromMenu(page, 'Hakkımızda'),
+    content: (screen) =>
+      screen.locator('.info-tile', {
+        hasText: trTitle(infoListAnswer(demoPlatformUrl, liryaProfile, infoListIds.tree).tilvoInfos[0]),
+      }),
+    list: true,
+  },
+  {
+    name: 'the activity list',
+    selector: 'app-activity',
+    path: `/api/TilvoActivitys/${activityCategoryId}/`,
+    match: 'prefix',
+    fault: 'emptyBody',
+    open: (page) => fromMenu(page, 'Aktiviteler'),
+    content: (screen) => screen.locator('.activity-row', { hasText: trTitle(activity) }),
+    list: true,
+  },
+  {
+    name: 'the activity detail',
+    selector: 'app-activity-detail',
+    path: `/api/TilvoActivitys/Detail/${activity.id}`,
+    fault: 'status500',
+    at: '2027-03-01T07:00:00',
+    open: async (page) => {
+      await fromMenu(page, 'Aktiviteler');
+      await shown(page, 'app-activity')
+        .locator('.activity-row', { hasText: trTitle(activity) })
+        .locator('ion-item')
+        .click();
+    },
+    content: (screen) => screen.locator('.activity-block'),
+    list: false,
+  },
 ];
 
 const panel = (screen: Locator) => screen.locator('app-load-failed');
@@ -82,8 +133,12 @@ test.beforeEach(async () => {
 
 for (const screen of screens) {
   test(`${screen.name} after a failed load offers to try again, and the content comes`, async ({ page }) => {
+    if (screen.at) {
+      await setClock(screen.at);
+      await page.clock.install({ time: new Date(screen.at) });
+    }
     await launchToHome(page, lirya);
-    await fail({ method: 'GET', path: screen.path, ...faults[screen.fault] });
+    await fail({ method: 'GET', path: screen.path, match: screen.match, ...faults[screen.fault] });
     await screen.open(page);
 
     const view = shown(page, screen.selector);
@@ -93,6 +148,7 @@ for (const screen of screens) {
     await checkAccessibility(page);
     await clearFaults();
     const asked = (await requests({ path: screen.path, method: 'GET' })).length;
+    expect(asked).toBeGreaterThan(0);
 
     await panel(view)
       .getByRole('button', { name: fixedText('TryAgain', 'tr') })

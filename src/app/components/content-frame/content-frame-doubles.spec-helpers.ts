@@ -1,3 +1,5 @@
+import { PageLoad } from './page-load';
+
 /** The parts of `ContentFrame` that every content page reads while it draws, with nothing stored. */
 export function contentFrameDouble(textClass = '') {
   return {
@@ -5,5 +7,6 @@ export function contentFrameDouble(textClass = '') {
     textRoles: () => ({ title: '', titleInfo: '', header: '', text: textClass }),
     keepsTabBarRoom: () => false,
     readStored: () => Promise.resolve(),
+    load: new PageLoad(),
   };
 }

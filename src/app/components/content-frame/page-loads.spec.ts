@@ -1,12 +1,18 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { ActivityPage } from '../../pages/activity/activity.page';
+import { ActivityPageModule } from '../../pages/activity/activity.module';
+import { ActivityDetailPage } from '../../pages/activity-detail/activity-detail.page';
+import { ActivityDetailPageModule } from '../../pages/activity-detail/activity-detail.module';
 import { FAQPage } from '../../pages/faq/faq.page';
 import { FAQPageModule } from '../../pages/faq/faq.module';
+import { TilvoInfoPage } from '../../pages/tilvo-info/tilvo-info.page';
+import { TilvoInfoPageModule } from '../../pages/tilvo-info/tilvo-info.module';
 import { TilvoFreeServicesPage } from '../../pages/tilvo-free-services/tilvo-free-services.page';
 import { TilvoFreeServicesPageModule } from '../../pages/tilvo-free-services/tilvo-free-services.module';
 import { adapterProviders } from '../../native/adapter.providers';
@@ -22,6 +28,8 @@ interface Screen {
   page: Type<unknown>;
   /** Page data the opener leaves. */
   data: Record<string, unknown>;
+  /** The page's address, where the page reads a value of it. */
+  url?: string;
   /** The path of the screen's load. */
   path: string;
   answers: Record<Exclude<Outcome, 'failed'>, unknown>;
@@ -58,6 +66,46 @@ const screens: Screen[] = [
     },
     drawn: '.tile',
   },
+  {
+    name: 'the information level',
+    module: TilvoInfoPageModule,
+    page: TilvoInfoPage,
+    data: { [Config.Keys.item]: { id: 11, parametrId: 1100, hasChild: true } },
+    path: 'TilvoInfos/1100',
+    answers: {
+      content: { tilvoInfos: [record(1)], pageLanguageContent: {} },
+      malformed: { tilvoInfos: 'x' },
+      empty: { tilvoInfos: [] },
+    },
+    drawn: '.info-tile',
+  },
+  {
+    name: 'the activity list',
+    module: ActivityPageModule,
+    page: ActivityPage,
+    data: {},
+    url: '/activity/41/01.03.2027',
+    path: 'TilvoActivitys/41/01.03.2027',
+    answers: {
+      content: { activities: [{ ...record(1), startTime: '10:00:00' }], pageLanguageContent: {} },
+      malformed: { activities: 'x' },
+      empty: { activities: [] },
+    },
+    drawn: '.activity-row',
+  },
+  {
+    name: 'the activity detail',
+    module: ActivityDetailPageModule,
+    page: ActivityDetailPage,
+    data: { [Config.Keys.ActivityDetailPage]: { id: 4101 } },
+    path: 'TilvoActivitys/Detail/4101',
+    answers: {
+      content: { activity: record(1), pageLanguageContent: {} },
+      malformed: { activity: 'x' },
+      empty: { activity: { id: 1, languageContent: {} }, pageLanguageContent: {} },
+    },
+    drawn: '.activity-block',
+  },
 ];
 
 const cases = screens.flatMap((screen) =>
@@ -67,16 +115,18 @@ const cases = screens.flatMap((screen) =>
 /** The page state of a guest reading Turkish, with the screen's page data; other calls do nothing. */
 function pageDouble(screen: Screen): KxPageService {
   const held: Record<string, unknown> = { ...screen.data };
-  const state: Partial<KxPageService> = {
+  const state: Record<string, unknown> = {
     shortLangCode: 'tr',
     getData: <T>(id: string) => held[id] as T,
     setData: (id: string, value: unknown) => void (held[id] = value),
+    mobileSettings: { sytemDate: '2027-03-01T10:00:00' },
+    isSignIn: () => true,
     returnForContent: () => '10px',
     returnForFab: () => '10px',
   };
   return new Proxy(state, {
-    get: (target, name) => (name in target ? target[name as keyof KxPageService] : () => undefined),
-  }) as KxPageService;
+    get: (target, name) => (typeof name === 'string' && name in target ? target[name] : () => undefined),
+  }) as unknown as KxPageService;
 }
 
 describe('content screens after a failed load', () => {
@@ -97,7 +147,7 @@ describe('content screens after a failed load', () => {
       providers: [
         provideIonicAngular(),
         ...adapterProviders,
-        provideRouter([]),
+        provideRouter([{ path: '**', children: [] }]),
         { provide: KxPageService, useValue: pageDouble(screen) },
         {
           provide: ApiService,
@@ -105,6 +155,9 @@ describe('content screens after a failed load', () => {
         },
       ],
     });
+    if (screen.url) {
+      await TestBed.inject(Router).navigateByUrl(screen.url);
+    }
     const fixture = TestBed.createComponent(screen.page);
     fixture.detectChanges();
     await vi.waitFor(() => expect(asked).toContain(screen.path));

@@ -74,7 +74,8 @@ export class ActivityDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.enter().catch(() => console.error('The activity could not be shown.'));
+    this.record.set(this.page.getData<ActivityDetailRecord>(Config.Keys.ActivityDetailPage) ?? {});
+    void this.frame.load.run(() => this.load());
   }
 
   get texts(): Record<string, string> | undefined {
@@ -118,32 +119,35 @@ export class ActivityDetailPage implements OnInit {
     this.frame.openLink(this.record());
   }
 
-  private async enter(): Promise<void> {
+  /** False when the activity did not come; the indicator ends either way. */
+  private async load(): Promise<boolean> {
     this.notify.hide();
     await this.notify.show();
-    this.record.set(this.page.getData<ActivityDetailRecord>(Config.Keys.ActivityDetailPage) ?? {});
+    let activity: ActivityDetail | null;
     let answer: ActivityDetailAnswer | null;
     try {
       answer = recordIn<ActivityDetailAnswer>(
         await firstValueFrom(this.activities.GetActivityDetail(this.record().id ?? '')),
       );
-    } catch {
+      activity = recordIn<ActivityDetail>(answer?.activity);
+    } finally {
       this.notify.hide();
-      return;
     }
-    const activity = recordIn<ActivityDetail>(answer?.activity);
+    if (activity === null) {
+      return false;
+    }
     const title = activity?.languageContent?.[this.page.shortLangCode]?.title ?? '';
     this.events.publish(Config.Keys.pageTitle, { title, page: this.host });
     this.pageTexts.set(recordIn<LanguageContent>(answer?.pageLanguageContent));
-    this.notify.hide();
     this.title.set(title);
     this.frame.setMargin();
     this.useDate = attendanceTime(
       attendanceDay(this.record().selectedDate, this.page.mobileSettings?.sytemDate),
       activity?.startTime,
     );
-    this.opening = joinOpening(activity?.startDate);
+    this.opening = joinOpening(activity.startDate);
     this.activity.set(activity);
+    return true;
   }
 
   private async join(): Promise<void> {

@@ -1,5 +1,12 @@
 import { dayjs } from '../../services/utility/dayjs';
-import { ActivityRow, categoryIdOf, markDisabled, markNearest, opensDetail } from './activity-rules';
+import {
+  ActivityRow,
+  categoryIdOf,
+  markDisabled,
+  markNearest,
+  opensDetail,
+  rowOpens,
+} from './activity-rules';
 
 const day = '2027-03-01';
 const at = (time: string) => dayjs(`${day}T${time}`);
@@ -87,5 +94,13 @@ describe('opensDetail', () => {
     ['no entry in the language but sign-ups', { id: 1, isJoin: false }, true],
   ])('%s: %s', (_, record, opens) => {
     expect(opensDetail(record, 'tr')).toBe(opens);
+  });
+
+  it.each([
+    ['a sub-category without a description', { ...leaf(null, true), hasChild: true }, true],
+    ['a leaf without a description, no sign-ups', leaf(null, true), false],
+    ['a leaf with a description', leaf('<p>Akşam</p>', true), true],
+  ])('a tap on %s leads somewhere: %s', (_, record, opens) => {
+    expect(rowOpens(record, 'tr')).toBe(opens);
   });
 });

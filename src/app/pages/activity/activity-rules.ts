@@ -90,3 +90,8 @@ export function opensDetail(row: ActivityRow, shortLangCode: string): boolean {
   const description = row.languageContent?.[shortLangCode]?.description;
   return description != null || row.isJoin !== true;
 }
+
+/** True when a tap on the row leads somewhere, a sub-category or the detail; only such rows are drawn as buttons. */
+export function rowOpens(row: ActivityRow, shortLangCode: string): boolean {
+  return row.hasChild === true || opensDetail(row, shortLangCode);
+}

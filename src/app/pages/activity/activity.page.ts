@@ -22,7 +22,14 @@ import { pathSegment } from '../../services/path-segment/path-segment';
 import { dayjs } from '../../services/utility/dayjs';
 import { CalendarResult } from '../../services/pickers/calendar-result';
 import { CALENDAR_TEXTS_KEY, CallendarModalPage } from '../callendar-modal/callendar-modal.page';
-import { ActivityRow, categoryIdOf, markDisabled, markNearest, opensDetail } from './activity-rules';
+import {
+  ActivityRow,
+  categoryIdOf,
+  markDisabled,
+  markNearest,
+  opensDetail,
+  rowOpens,
+} from './activity-rules';
 
 /** The phone's day, as the menu writes it into the list's address. */
 const phoneDay = (): string => dayjs().format('YYYY-MM-DD');
@@ -83,30 +90,7 @@ export class ActivityPage implements OnInit {
   }
 
   GetActivityData(day: string): void {
-    const category = categoryIdOf(this.router.url);
-    if (category === null) {
-      return;
-    }
-    this.loading?.unsubscribe();
-    this.loading = this.activities.GetActivity(category, shownDay(day)).subscribe({
-      next: (answer) => {
-        this.notify.hide();
-        const rows = listIn<ActivityRow>(answer, 'activities');
-        if (rows === null) {
-          this.dayNotLoaded();
-          return;
-        }
-        this.pageLanguageContent =
-          recordIn<{ pageLanguageContent?: LanguageContent }>(answer)?.pageLanguageContent ?? null;
-        this.loadedDate = day;
-        this.activityData.set(rows);
-        this.calcNearHour(rows);
-      },
-      error: () => {
-        this.notify.hide();
-        this.dayNotLoaded();
-      },
-    });
+    void this.frame.load.run(() => this.loadDay(day));
   }
 
   calcNearHour(rows: ActivityRow[]): void {
@@ -153,6 +137,10 @@ export class ActivityPage implements OnInit {
     this.GetActivityData(day);
   }
 
+  opens(row: ActivityRow): boolean {
+    return rowOpens(row, this.page.shortLangCode);
+  }
+
   titleOf(row: ActivityRow): string {
     return textsOf(row, this.shortLangCode())?.title ?? '';
   }
@@ -173,11 +161,42 @@ export class ActivityPage implements OnInit {
     this.GetActivityData(this.selectedDate());
   }
 
-  /** After a failed pick the day shown returns to that of the rows on screen. */
-  private dayNotLoaded(): void {
-    if (this.loadedDate) {
-      this.selectedDate.set(this.loadedDate);
+  /**
+   * Resolves false when the day did not load and no rows are on screen; after a failed pick the rows
+   * of the day before stay, and the day shown returns to theirs.
+   */
+  private loadDay(day: string): Promise<boolean> {
+    const category = categoryIdOf(this.router.url);
+    if (category === null) {
+      return Promise.resolve(true);
     }
+    this.loading?.unsubscribe();
+    return new Promise((resolve) => {
+      const notLoaded = () => {
+        this.notify.hide();
+        if (this.loadedDate) {
+          this.selectedDate.set(this.loadedDate);
+        }
+        resolve(this.loadedDate !== '');
+      };
+      this.loading = this.activities.GetActivity(category, shownDay(day)).subscribe({
+        next: (answer) => {
+          const rows = listIn<ActivityRow>(answer, 'activities');
+          if (rows === null) {
+            notLoaded();
+            return;
+          }
+          this.notify.hide();
+          this.pageLanguageContent =
+            recordIn<{ pageLanguageContent?: LanguageContent }>(answer)?.pageLanguageContent ?? null;
+          this.loadedDate = day;
+          this.activityData.set(rows);
+          this.calcNearHour(rows);
+          resolve(true);
+        },
+        error: notLoaded,
+      });
+    });
   }
 
   private serverNow() {

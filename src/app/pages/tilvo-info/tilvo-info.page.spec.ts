@@ -160,17 +160,15 @@ describe('TilvoInfoPage', () => {
   });
 
   it.each([
-    ['a failed request', () => answer.error(new Error('offline'))],
-    ['a tile list that is no list', () => answer.next({ tilvoInfos: 'Otelimiz' })],
-    ['an empty list', () => answer.next({ tilvoInfos: [] })],
-  ])('after %s shows nothing under the title', async (_, arrange) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['a failed request', () => answer.error(new Error('offline')), true],
+    ['a tile list that is no list', () => answer.next({ tilvoInfos: 'Otelimiz' }), true],
+    ['an empty list', () => answer.next({ tilvoInfos: [] }), false],
+  ])('after %s draws no tiles, and the load-failed panel: %s', async (_, arrange, failed) => {
     const shown = await open();
     arrange();
     await settled();
     expect(shown.querySelector('.info-grid')).toBeNull();
-    warn.mock.calls.forEach((call) => expect(call).toHaveLength(1));
-    warn.mockRestore();
+    expect(frame.load.failed()).toBe(failed);
   });
 
   it('draws text tiles with the sub-title, the explore label and the paid badge of a card', async () => {

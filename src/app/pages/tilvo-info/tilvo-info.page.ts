@@ -75,7 +75,7 @@ export class TilvoInfoPage implements OnInit {
       .catch(() => undefined);
     const id = levelListId(subject);
     if (subject && id !== null && hasLevel(subject)) {
-      void this.load(id);
+      void this.frame.load.run(() => this.load(id));
     }
   }
 
@@ -124,28 +124,25 @@ export class TilvoInfoPage implements OnInit {
     }
   }
 
-  /** The indicator goes as soon as the request is sent; the tiles come whenever the answer does. */
-  private async load(id: number | string): Promise<void> {
+  /**
+   * The indicator goes as soon as the request is sent; the tiles come whenever the answer does.
+   * False when the answer holds no list of tiles.
+   */
+  private async load(id: number | string): Promise<boolean> {
     await this.notify.show();
     const answer = firstValueFrom(
       this.api.get<InformationLevelAnswer>(`${Config.Api.TilvoInfos}/${pathSegment(id)}`),
     );
     this.notify.hide();
-    let received: unknown;
-    try {
-      received = await answer;
-    } catch {
-      console.warn('The information level did not load.');
-      return;
-    }
+    const received: unknown = await answer;
     const tiles = listIn<InformationRecord>(received, 'tilvoInfos');
     if (tiles === null) {
-      console.warn('The information level came in a shape it cannot be read in.');
-      return;
+      return false;
     }
     this.tiles.set(tiles);
     this.pageTexts.set(
       recordIn<LanguageContent>(recordIn<InformationLevelAnswer>(received)?.pageLanguageContent),
     );
+    return true;
   }
 }
