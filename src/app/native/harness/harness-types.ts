@@ -63,6 +63,8 @@ export interface DoorKeyHooks extends HarnessHooks {
 
 export interface PlatformHooks extends HarnessHooks {
   reportAs(platform: ReportedPlatform): void;
+  /** The phone's back key: the handler of the highest priority runs, as on a phone. */
+  pressBackKey(): void;
 }
 
 export interface BluetoothHooks extends HarnessHooks {

@@ -66,8 +66,28 @@ function installPlatform(platform: BrowserPlatformNames, setup: KxHarnessSetup):
   if (setup.platform) {
     platform.reportAs(setup.platform);
   }
-  const hooks: PlatformHooks = { reportAs: (name: ReportedPlatform) => platform.reportAs(name) };
+  const hooks: PlatformHooks = {
+    reportAs: (name: ReportedPlatform) => platform.reportAs(name),
+    pressBackKey: () => pressBackKey(),
+  };
   registerHarnessHooks('platform', hooks);
+}
+
+type BackKeyHandler = (processNextHandler: () => void) => unknown;
+
+/**
+ * The screen framework hears the back key only in an installed app; this asks its handlers as it
+ * does there and runs the one of the highest priority, the latest of equal ones.
+ */
+function pressBackKey(): void {
+  const handlers: { priority: number; handler: BackKeyHandler }[] = [];
+  const register = (priority: number, handler: BackKeyHandler) => handlers.push({ priority, handler });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  const chosen = handlers.reduce<(typeof handlers)[number] | undefined>(
+    (best, next) => (best === undefined || next.priority >= best.priority ? next : best),
+    undefined,
+  );
+  void chosen?.handler(() => undefined);
 }
 
 function installPush(push: BrowserPushClient, setup: KxHarnessSetup): void {

@@ -42,12 +42,14 @@ describe('GroupHotelsPage', () => {
   const router = {
     currentNavigation: signal<Navigation | null>(null),
     lastSuccessfulNavigation: signal<Navigation | null>(null),
+    navigateByUrl: vi.fn(() => Promise.resolve(true)),
   };
 
   beforeEach(async () => {
     localStorage.clear();
     router.currentNavigation.set(null);
     router.lastSuccessfulNavigation.set(null);
+    router.navigateByUrl.mockClear();
     notify = { show: vi.fn(() => Promise.resolve()), hide: vi.fn() };
     modals = { create: vi.fn() };
     TestBed.configureTestingModule({
@@ -310,6 +312,24 @@ describe('GroupHotelsPage', () => {
         expect(published).toEqual([hotel(3), hotel(3)]);
       },
     );
+  });
+
+  describe('entered', () => {
+    it.each([
+      [
+        'a back step onto the list as it was left goes on to home',
+        'popstate',
+        HOTEL_LIST_AS_LEFT,
+        [['/home']],
+      ],
+      ['the return on the way to another page stays', 'imperative', HOTEL_LIST_AS_LEFT, []],
+      ['a back step onto the list of a launch stays', 'popstate', undefined, []],
+    ] as const)('%s', (_, trigger, state, navigations) => {
+      const page = createPage();
+      router.lastSuccessfulNavigation.set({ trigger, extras: { state } } as unknown as Navigation);
+      page.ionViewDidEnter();
+      expect(router.navigateByUrl.mock.calls).toEqual(navigations);
+    });
   });
 
   describe('the filter by place', () => {

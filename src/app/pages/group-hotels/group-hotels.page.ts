@@ -19,6 +19,8 @@ import { LaunchFailureService } from '../../services/launch-failure/launch-failu
 import { GroupFilterResult } from '../../interfaces/AddressTree';
 import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
 
+const HOME_PATH = '/home';
+
 /**
  * The group's hotel list at the root path and "group-hotels". It makes sure that a hotel is
  * chosen: the stored one again, the group's only one, or the one the guest taps. The start-up
@@ -74,6 +76,14 @@ export class GroupHotelsPage implements OnInit {
 
   ionViewDidLeave(): void {
     this.hasLeft = true;
+  }
+
+  /** A back step onto the list as it was left finds nothing to do here: it goes on to home. */
+  ionViewDidEnter(): void {
+    const navigation = this.router.lastSuccessfulNavigation();
+    if (navigation?.trigger === 'popstate' && showsHotelListAsLeft(navigation)) {
+      this.router.navigateByUrl(HOME_PATH).catch(() => false);
+    }
   }
 
   async GetOtelList(): Promise<void> {

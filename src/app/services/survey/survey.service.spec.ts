@@ -383,10 +383,10 @@ describe('SurveyService', () => {
       expect(indicatorsOnScreen()).toBe(0);
     });
 
-    it('leaves the guest at the root path when the campaign request fails', async () => {
+    it('goes on from the root path to home when the campaign request fails', async () => {
       (await answerNotUse()).flush(null, { status: 404, statusText: 'Not Found' });
       await settle();
-      expect(router.navigateByUrl.mock.calls).toEqual([['/', { state: HOTEL_LIST_AS_LEFT }]]);
+      expect(router.navigateByUrl.mock.calls).toEqual([['/', { state: HOTEL_LIST_AS_LEFT }], ['/home']]);
       expect(page.setData).not.toHaveBeenCalled();
       expect(page.go).not.toHaveBeenCalled();
       expect(indicatorsOnScreen()).toBe(0);

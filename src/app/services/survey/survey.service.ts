@@ -27,6 +27,7 @@ const QUESTION_ALERT_ID = 'dailyActSurveyAlert';
 const REASON_INPUT = 'reason';
 const CAMPAIGN_DETAIL_PAGE = 'campaign-detail';
 const ROOT_PATH = '/';
+const HOME_PATH = '/home';
 const USE_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
 const NO_LABELS: SurveyLabels = {
@@ -120,7 +121,8 @@ export class SurveyService {
 
   /**
    * After the answer: to the root path at once, where the hotel list stays as it was left, and to
-   * the survey's campaign when it has arrived.
+   * the survey's campaign when it has arrived. Without the campaign the list as left has nothing
+   * to offer, so the guest goes on to home.
    */
   notUseButton(survey: SurveyQuestion): void {
     void this.answer(survey, 3, '', () => {
@@ -128,7 +130,10 @@ export class SurveyService {
         .get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(survey.campaignsId)}`)
         .subscribe({
           next: (detail) => this.openCampaign(detail),
-          error: () => this.notify.hide(),
+          error: () => {
+            this.notify.hide();
+            this.router.navigateByUrl(HOME_PATH).catch(() => false);
+          },
         });
       this.router.navigateByUrl(ROOT_PATH, { state: HOTEL_LIST_AS_LEFT }).catch(() => false);
     });
