@@ -1,4 +1,4 @@
-import { generatedServiceCount, paidServiceTexts, spaCards } from '../demo-platform/seed/paid-services';
+import { paidServiceTexts, spaCards } from '../demo-platform/seed/paid-services';
 import { checkAccessibility } from './support/accessibility';
 import { reset, setClock } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
@@ -12,6 +12,7 @@ import {
   pickDay,
   pickHour,
 } from './support/paid-services';
+import { scrollToCard } from './support/long-list';
 import { storedValue, withGlobalSettings } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -123,21 +124,22 @@ test('a picker closed by a tap on its backdrop leaves the day and hour as they w
   await expect(card.locator('.hour-row .row-value')).toHaveText(hour ?? '');
 });
 
-test('a long level draws its cards step by step as the guest scrolls, and a card far down opens at its anchor', async ({
+test('a long level keeps only the cards near the screen in the page; a card far down opens at its anchor, and the back step leaves the level', async ({
   page,
 }) => {
   await openPaidServices(page, seededGuest(10301));
   await openTile(page, 'Bakım Programları');
   const cards = paidPage(page).locator('article.paid-card');
-  const first = await cards.count();
-  expect(first).toBeLessThan(generatedServiceCount);
-  while ((await cards.count()) < 40) {
-    const count = await cards.count();
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards.count()).toBeGreaterThan(count);
-  }
-  const far = cards.nth(35);
+  await expect(cards.first()).toBeVisible();
+  const far = await scrollToCard(cards, 'campaignItem-35');
+  expect(await cards.count()).toBeLessThan(25);
+  await expect(paidPage(page).locator('#campaignItem-0')).toHaveCount(0);
   await far.locator('.card-detail').click();
   await expect(page).toHaveURL(/#campaignItem-35$/);
   await expect(far.locator('.order-button')).toBeInViewport();
+  await checkAccessibility(page);
+  await far.locator('.card-close').click();
+  await expect(page).toHaveURL(/#null$/);
+  await page.locator('app-paid-services app-header .back-button').last().click();
+  await expect(page).toHaveURL(/\/paid-services\/21$/);
 });

@@ -1,5 +1,6 @@
+import { Page } from '@playwright/test';
+
 import {
-  generatedProductCount,
   productCategoriesAnswer,
   productTexts,
   skinCareProducts,
@@ -10,6 +11,7 @@ import { spaCards } from '../demo-platform/seed/paid-services';
 import { checkAccessibility } from './support/accessibility';
 import { requests, reset, setClock } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
+import { scrollToCard, scrollUntilShown } from './support/long-list';
 import { indicatorSettled, storedValue } from './support/shell-launch';
 import {
   addProduct,
@@ -33,6 +35,15 @@ const categoryTitle = (index: number) =>
 const [oil, mask, hair, foot] = skinCareProducts;
 const productRequests = () => requests({ path: '/api/PersonalCareProductCategories/', method: 'GET' });
 
+/** The category's tiles stand below its cards. */
+async function scrollToTiles(page: Page): Promise<void> {
+  const list = productPage(page);
+  await scrollUntilShown(
+    list.locator('article.product-card, .product-tile'),
+    list.locator('.product-tile').first(),
+  );
+}
+
 test.beforeEach(async ({ page }) => {
   await reset();
   await setClock('2027-01-20T14:00:00');
@@ -54,8 +65,12 @@ test('the categories stand in the answer’s order and open their products under
 
   await openCategory(page, categoryTitle(0));
   await expect(productPage(page).locator('app-header .header-title')).toHaveText(categoryTitle(0));
-  await expect(productPage(page).locator('article.product-card')).toHaveCount(skinCareProducts.length);
-  await expect(productPage(page).locator('.product-tile')).toHaveCount(skinCareTiles.length);
+  const cards = productPage(page).locator('article.product-card');
+  await expect(cards.first()).toContainText(oil.tr[0]);
+  const tiles = productPage(page).locator('.product-tile');
+  await scrollUntilShown(productPage(page).locator('article.product-card, .product-tile'), tiles.first());
+  await expect(tiles).toHaveCount(skinCareTiles.length);
+  await expect(cards.last()).toContainText(foot.tr[0]);
   await expect(productBadge(page)).toHaveText('0');
   await openProduct(page, oil.tr[0]);
   await checkAccessibility(page);
@@ -145,6 +160,7 @@ test('a tile leads to the services it groups; a free one says so', async ({ page
   await openProductCategories(page, guest);
   await openCategory(page, categoryTitle(0));
   const [services, free] = skinCareTiles;
+  await scrollToTiles(page);
   await expect(productPage(page).locator('.product-tile', { hasText: free.tr[0] })).toContainText('Keşfet*');
   await expect(productPage(page).locator('.product-tile', { hasText: services.tr[0] })).not.toContainText(
     'Keşfet*',
@@ -161,28 +177,26 @@ test('a tile draws its title on the hotel’s colour bar where the hotel has no 
 }) => {
   await openProductCategories(page, seededGuest(10201));
   await openCategory(page, categoryTitle(0));
+  await scrollToTiles(page);
   const tile = productPage(page).locator('.product-tile').first();
   await expect(tile.locator('.tile-bar')).toHaveText(skinCareTiles[0].tr[0]);
   await expect(tile.locator('.tile-explore')).toHaveCount(0);
   await checkAccessibility(page);
 });
 
-test('a long category draws its cards step by step, and a card far down opens at its anchor', async ({
+test('a long category keeps only the cards near the screen in the page, and a card far down opens at its anchor', async ({
   page,
 }) => {
   await openProductCategories(page, seededGuest(10301));
   await openCategory(page, categoryTitle(2));
   const cards = productPage(page).locator('article.product-card');
   await expect(cards.first()).toBeVisible();
-  expect(await cards.count()).toBeLessThan(generatedProductCount);
-  while ((await cards.count()) < 40) {
-    const count = await cards.count();
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards.count()).toBeGreaterThan(count);
-  }
-  const far = cards.nth(35);
+  const far = await scrollToCard(cards, 'campaignItem-35');
+  expect(await cards.count()).toBeLessThan(25);
+  await expect(productPage(page).locator('#campaignItem-0')).toHaveCount(0);
   await far.locator('.card-toggle').click();
   await expect(page).toHaveURL(/#campaignItem-35$/);
   await expect(far.locator('.add-button')).toBeInViewport();
   await expect(productCard(page, 'Bakım Ürünü 36')).toHaveClass(/open/);
+  await checkAccessibility(page);
 });

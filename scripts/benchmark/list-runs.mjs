@@ -1,6 +1,6 @@
 // Long lists in headless Chromium: a level is opened through the guest's own taps, the time from its
-// answer to the first card is taken, then the list is scrolled to its last card while the browser
-// records every task longer than 50 ms.
+// answer to the first card is taken, then the list is scrolled by ten cards a step to its last card
+// while the browser records every task longer than 50 ms.
 import { cpuThrottlingRate, launchTimeoutMs, listScrollStepMs, phoneContext } from './config.mjs';
 
 /**
@@ -83,17 +83,20 @@ async function scrollToEnd({ cardSelector, cardCount, stepMs, timeoutMs }) {
   const content = [...document.querySelectorAll('ion-content')].find((element) =>
     element.querySelector(cardSelector),
   );
+  // A list may keep only the cards near the screen drawn: every card drawn once counts.
+  const seen = new Set();
+  const see = () => document.querySelectorAll(cardSelector).forEach((card) => seen.add(card.id));
+  const tenCards = 10 * (document.querySelector(cardSelector).getBoundingClientRect().height + 10);
   const started = performance.now();
   let steps = 0;
-  while (
-    document.querySelectorAll(cardSelector).length < cardCount &&
-    performance.now() - started < timeoutMs
-  ) {
-    await content.scrollToBottom(0);
+  see();
+  while (seen.size < cardCount && performance.now() - started < timeoutMs) {
+    await content.scrollByPoint(0, tenCards, 0);
     steps += 1;
     await new Promise((resolve) => setTimeout(resolve, stepMs));
+    see();
   }
   await new Promise((resolve) => setTimeout(resolve, stepMs));
   observer.disconnect();
-  return { longTasks, steps, cards: document.querySelectorAll(cardSelector).length };
+  return { longTasks, steps, cards: seen.size };
 }

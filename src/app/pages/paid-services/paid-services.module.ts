@@ -7,11 +7,10 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { ComponentsModule } from '../../components/components.module';
+import { VirtualGridComponent } from '../../components/virtual-grid/virtual-grid.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PaidServicesPageRoutingModule } from './paid-services-routing.module';
 import { PaidServicesPage } from './paid-services.page';
@@ -26,8 +25,7 @@ import { PaidServicesPage } from './paid-services.page';
     IonContent,
     IonGrid,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    VirtualGridComponent,
     IonRow,
     ComponentsModule,
     PipesModule,

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
 import { Config } from '../../app.const';
+import { cardRows } from '../../components/virtual-grid/grid-rows';
 import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { PaidService, PaidServicesAnswer } from '../../interfaces/PaidService';
@@ -36,9 +37,6 @@ import { UtilityService } from '../../services/utility/utility.service';
 import { cardsOf, nodeIdOf, orderDisabled, PaidCard } from './paid-card';
 import { pathSegment } from '../../services/path-segment/path-segment';
 
-/** Cards drawn at first and added at each step of the scroll, so a long level never blocks the screen. */
-export const CARDS_PER_STEP = 10;
-
 /** One level of the paid-service catalogue: category tiles and service cards that go into the cart. */
 @Component({
   selector: 'app-paid-services',
@@ -64,9 +62,8 @@ export class PaidServicesPage implements OnInit {
   readonly cards = signal<PaidCard[]>([]);
   readonly pageLanguageContent = signal<LanguageContent | null>(null);
   readonly globalSettings = signal<GlobalSettings | null>(null);
-  readonly shownCount = signal(CARDS_PER_STEP);
-  readonly shownCards = computed(() => this.cards().slice(0, this.shownCount()));
-  readonly allShown = computed(() => this.shownCount() >= this.cards().length);
+  /** The grid's rows: a service or product card alone, tiles side by side as their widths allow. */
+  readonly rows = computed(() => cardRows(this.cards()));
   readonly title = signal('');
 
   readonly orderDisabled = orderDisabled;
@@ -118,11 +115,6 @@ export class PaidServicesPage implements OnInit {
 
   shownDay(chosenDate: string): string {
     return `${chosenDate.slice(8, 10)}.${chosenDate.slice(5, 7)}.${chosenDate.slice(0, 4)}`;
-  }
-
-  showMore(event: Event): void {
-    this.shownCount.update((count) => count + CARDS_PER_STEP);
-    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
   goDetail(tile: PaidService): void {
@@ -219,7 +211,6 @@ export class PaidServicesPage implements OnInit {
       }
       this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
       this.cards.set(cardsOf(entries));
-      this.shownCount.set(CARDS_PER_STEP);
     } catch {
       console.warn('The paid-service list did not load.');
     }

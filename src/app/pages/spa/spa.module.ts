@@ -3,12 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentsModule } from '../../components/components.module';
+import { VirtualGridComponent } from '../../components/virtual-grid/virtual-grid.component';
 import { LazyPictureDirective } from '../../components/lazy-picture/lazy-picture.directive';
 import { SpaPageRoutingModule } from './spa-routing.module';
 import { SpaPage } from './spa.page';
@@ -19,8 +18,7 @@ import { SpaPage } from './spa.page';
     IonButton,
     IonContent,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    VirtualGridComponent,
     IonSelect,
     IonSelectOption,
     ComponentsModule,

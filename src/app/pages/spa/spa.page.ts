@@ -4,6 +4,7 @@ import { add, arrowForward, remove, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { cardRows } from '../../components/virtual-grid/grid-rows';
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
 import {
@@ -24,9 +25,6 @@ import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.
 import { UtilityService } from '../../services/utility/utility.service';
 import { addDisabled, ProductCard, productCardsOf, productLines, withQuantity } from './product-card';
 import { pathSegment } from '../../services/path-segment/path-segment';
-
-/** Cards drawn at first and added at each step of the scroll, so a long category never blocks the screen. */
-export const PRODUCT_CARDS_PER_STEP = 10;
 
 /** The tiles' own word for an entry that costs nothing. */
 const FREE_ENTRY_TEXT = 'Keşfet*';
@@ -53,9 +51,8 @@ export class SpaPage implements OnInit {
   readonly cards = signal<ProductCard[]>([]);
   readonly pageLanguageContent = signal<LanguageContent | null>(null);
   readonly globalSettings = signal<GlobalSettings | null>(null);
-  readonly shownCount = signal(PRODUCT_CARDS_PER_STEP);
-  readonly shownCards = computed(() => this.cards().slice(0, this.shownCount()));
-  readonly allShown = computed(() => this.shownCount() >= this.cards().length);
+  /** The grid's rows: a service or product card alone, tiles side by side as their widths allow. */
+  readonly rows = computed(() => cardRows(this.cards()));
 
   readonly addDisabled = addDisabled;
   readonly anchorOf = campaignItemAnchor;
@@ -98,11 +95,6 @@ export class SpaPage implements OnInit {
 
   currencySign(code: number): string {
     return this.utility.getProductCurrency(code) ?? '';
-  }
-
-  showMore(event: Event): void {
-    this.shownCount.update((count) => count + PRODUCT_CARDS_PER_STEP);
-    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
   /** Opens one card and closes the others; the address fragment brings it into view. */
@@ -184,7 +176,6 @@ export class SpaPage implements OnInit {
       if (!this.destroyed) {
         this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
         this.cards.set(productCardsOf(products));
-        this.shownCount.set(PRODUCT_CARDS_PER_STEP);
       }
     } catch {
       console.warn('The product list did not load.');

@@ -1,0 +1,132 @@
+import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { distinctUntilChanged, Subject } from 'rxjs';
+
+import { drawnRange, meanSize } from './measured-range';
+
+/** A row's size before it was ever drawn, while no row is measured yet. */
+const FIRST_ESTIMATE = 320;
+
+/** Drawn beyond each edge of the visible band, so a scroll step finds its rows drawn already. */
+const REACH = 600;
+
+/**
+ * Draws only the rows near the visible band of the viewport, each row as tall as it was measured
+ * when last drawn: rows differ (an open card is taller than a closed one, a tile row is shorter)
+ * and change while drawn (a card opens, a picture arrives). When a row above the band changes its
+ * size, the scroll position moves with it, so what the guest sees stays where it is.
+ */
+export class MeasuredSizeStrategy implements VirtualScrollStrategy {
+  private readonly firstShown = new Subject<number>();
+  readonly scrolledIndexChange = this.firstShown.pipe(distinctUntilChanged());
+
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private sizes: (number | undefined)[] = [];
+  private observer: ResizeObserver | null = null;
+  private readonly rowOf = new Map<Element, number>();
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.observer = new ResizeObserver((entries) => this.measured(entries));
+    this.onDataLengthChanged();
+  }
+
+  detach(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.rowOf.clear();
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.draw();
+  }
+
+  onDataLengthChanged(): void {
+    const length = this.viewport?.getDataLength() ?? 0;
+    this.sizes = Array.from({ length }, (_, index) => this.sizes[index]);
+    this.draw();
+  }
+
+  /** The drawn rows may be other elements now: each is observed, which also measures it. */
+  onContentRendered(): void {
+    const viewport = this.viewport;
+    const observer = this.observer;
+    if (!viewport || !observer) {
+      return;
+    }
+    observer.disconnect();
+    this.rowOf.clear();
+    const wrapper = viewport
+      .getElementRef()
+      .nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    const start = viewport.getRenderedRange().start;
+    Array.from(wrapper?.children ?? []).forEach((row, position) => {
+      this.rowOf.set(row, start + position);
+      observer.observe(row);
+    });
+  }
+
+  onRenderedOffsetChanged(): void {
+    // The offset is set here from the sizes; nothing is measured from it.
+  }
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    const estimate = meanSize(this.sizes, FIRST_ESTIMATE);
+    const offset = this.sizes.slice(0, index).reduce<number>((sum, size) => sum + (size ?? estimate), 0);
+    this.viewport?.scrollToOffset(offset, behavior);
+  }
+
+  private measured(entries: ResizeObserverEntry[]): void {
+    const viewport = this.viewport;
+    if (!viewport) {
+      return;
+    }
+    const top = viewport.measureScrollOffset();
+    const estimate = meanSize(this.sizes, FIRST_ESTIMATE);
+    let above = 0;
+    let shift = 0;
+    let changed = false;
+    const ends = this.rowEnds(estimate);
+    for (const entry of entries) {
+      const index = this.rowOf.get(entry.target);
+      const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (index === undefined || index >= this.sizes.length || size === this.sizes[index]) {
+        continue;
+      }
+      if (ends[index] <= top) {
+        shift += size - (this.sizes[index] ?? estimate);
+        above += 1;
+      }
+      this.sizes[index] = size;
+      changed = true;
+    }
+    if (!changed) {
+      return;
+    }
+    this.draw();
+    if (above > 0 && shift !== 0) {
+      viewport.scrollToOffset(viewport.scrollable.measureScrollOffset('top') + shift);
+    }
+  }
+
+  /** Where each row ends, from the top of the list. */
+  private rowEnds(estimate: number): number[] {
+    let at = 0;
+    return this.sizes.map((size) => (at += size ?? estimate));
+  }
+
+  private draw(): void {
+    const viewport = this.viewport;
+    if (!viewport) {
+      return;
+    }
+    const estimate = meanSize(this.sizes, FIRST_ESTIMATE);
+    const top = viewport.measureScrollOffset();
+    const height = viewport.getViewportSize() || window.innerHeight;
+    const range = drawnRange(this.sizes, estimate, top, height, REACH);
+    viewport.setTotalContentSize(range.total);
+    viewport.setRenderedRange({ start: range.start, end: range.end });
+    viewport.setRenderedContentOffset(range.offset);
+    this.firstShown.next(drawnRange(this.sizes, estimate, top, height, 0).start);
+  }
+}
