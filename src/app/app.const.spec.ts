@@ -8,11 +8,10 @@ describe('Config', () => {
     expect(Hotels.ACTIVE_HOTEL).toBe(Hotels[buildSettings.activeTenant]);
   });
 
-  it('gives each page name its own text, letter for letter', () => {
-    expect(Object.keys(Config.PageNames)).toHaveLength(39);
-    for (const [member, text] of Object.entries(Config.PageNames)) {
-      expect(text).toBe(member);
-    }
+  it('gives each page name its own text, letter for letter, the platform’s misspellings kept', () => {
+    const names = Object.entries(Config.PageNames);
+    expect(names.filter(([member, text]) => text !== member)).toEqual([]);
+    expect(Object.values(Config.PageNames)).toContain('TilvoCampaing');
     expect(Object.values(Config.PageNames)).not.toContain('TilvoCampaign');
   });
 

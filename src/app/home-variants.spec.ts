@@ -42,7 +42,7 @@ const codes: HomeVariantCode[] = ['Home1', 'HomeHelmo', 'HomeHelmo2', 'Home2', '
 
 function builtTable(): HomeVariantTable {
   return Object.fromEntries(
-    codes.map((code) => [code, { module: `${code}Module`, load: vi.fn().mockResolvedValue(code) }]),
+    codes.map((code) => [code, vi.fn().mockResolvedValue(code)]),
   ) as unknown as HomeVariantTable;
 }
 
@@ -50,7 +50,7 @@ describe('homeVariantLoader', () => {
   const table = builtTable();
 
   it.each(codes)('gives the loader of the variant "%s"', (code) => {
-    expect(homeVariantLoader(code, table)).toBe(table[code].load);
+    expect(homeVariantLoader(code, table)).toBe(table[code]);
   });
 
   it.each([
@@ -66,20 +66,16 @@ describe('homeVariantLoader', () => {
   ])('gives none for %s', (_, selector) => {
     expect(homeVariantLoader(selector, table)).toBeUndefined();
   });
-
-  it('gives none for a known code whose page is not built', () => {
-    expect(homeVariantLoader('Home2', { ...table, Home2: { module: 'Home2PageModule' } })).toBeUndefined();
-  });
 });
 
 describe('prefetchHomeVariant', () => {
   it('starts loading the named variant alone, and swallows a failed load', async () => {
     const table = builtTable();
-    vi.mocked(table.Home3.load!).mockRejectedValue(new Error('offline'));
+    vi.mocked(table.Home3).mockRejectedValue(new Error('offline'));
     prefetchHomeVariant('Home3', table);
     prefetchHomeVariant('Home4', table);
     await Promise.resolve();
-    expect(codes.filter((code) => vi.mocked(table[code].load!).mock.calls.length > 0)).toEqual(['Home3']);
+    expect(codes.filter((code) => vi.mocked(table[code]).mock.calls.length > 0)).toEqual(['Home3']);
   });
 });
 
@@ -88,8 +84,8 @@ describe('the "home" route', () => {
   const home3Load = vi.fn(() => Promise.resolve(Home3PageModule));
   const variants = {
     ...builtTable(),
-    Home1: { module: 'HomePageModule', load: home1Load },
-    Home3: { module: 'Home3PageModule', load: home3Load },
+    Home1: home1Load,
+    Home3: home3Load,
   };
   let harness: RouterTestingHarness;
   let router: Router;

@@ -10,46 +10,22 @@ export type HomeVariantCode = 'Home1' | 'HomeHelmo' | 'HomeHelmo2' | 'Home2' | '
 
 export type PageModuleLoader = () => Promise<Type<unknown>>;
 
-export interface HomeVariant {
-  module: string;
-  /** Absent while the variant's page is not built; the code then names no module. */
-  load?: PageModuleLoader;
-}
+export type HomeVariantTable = Readonly<Record<HomeVariantCode, PageModuleLoader>>;
 
-export type HomeVariantTable = Readonly<Record<HomeVariantCode, HomeVariant>>;
-
-/** The page module behind each code of the "home" route. */
+/** The loader of the page module behind each code of the "home" route. */
 export const homeVariants: HomeVariantTable = {
-  Home1: {
-    module: 'HomePageModule',
-    load: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
-  },
-  HomeHelmo: {
-    module: 'HomeHelmoPageModule',
-    load: () => import('./pages/homehelmo/homehelmo.module').then((m) => m.HomeHelmoPageModule),
-  },
-  HomeHelmo2: {
-    module: 'HelmoHomeSecondPageModule',
-    load: () =>
-      import('./pages/helmo-home-second/helmo-home-second.module').then((m) => m.HelmoHomeSecondPageModule),
-  },
-  Home2: {
-    module: 'Home2PageModule',
-    load: () => import('./pages/home2/home2.module').then((m) => m.Home2PageModule),
-  },
-  Home3: {
-    module: 'Home3PageModule',
-    load: () => import('./pages/home3/home3.module').then((m) => m.Home3PageModule),
-  },
-  HomeIcon: {
-    module: 'HomeIconsPageModule',
-    load: () => import('./pages/home-icons/home-icons.module').then((m) => m.HomeIconsPageModule),
-  },
+  Home1: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  HomeHelmo: () => import('./pages/homehelmo/homehelmo.module').then((m) => m.HomeHelmoPageModule),
+  HomeHelmo2: () =>
+    import('./pages/helmo-home-second/helmo-home-second.module').then((m) => m.HelmoHomeSecondPageModule),
+  Home2: () => import('./pages/home2/home2.module').then((m) => m.Home2PageModule),
+  Home3: () => import('./pages/home3/home3.module').then((m) => m.Home3PageModule),
+  HomeIcon: () => import('./pages/home-icons/home-icons.module').then((m) => m.HomeIconsPageModule),
 };
 
 /**
  * The loader of the variant that `selector` names, compared exactly (case included); none for
- * null, for a code the table does not hold and for a variant that is not built.
+ * null and for a code the table does not hold.
  */
 export function homeVariantLoader(
   selector: string | null | undefined,
@@ -58,7 +34,7 @@ export function homeVariantLoader(
   if (selector == null || !Object.hasOwn(variants, selector)) {
     return undefined;
   }
-  return variants[selector as HomeVariantCode].load;
+  return variants[selector as HomeVariantCode];
 }
 
 /**

@@ -6,12 +6,11 @@ export type ModalPageLoader = () => Promise<Type<unknown>>;
 /** The modal pages that the header's basket buttons open. */
 export interface BasketModalPages {
   /** `BasketPage`, behind the service-basket button. */
-  basket: ModalPageLoader | null;
+  basket: ModalPageLoader;
   /** `SpaBasketPage`, behind the product-basket button. */
-  spaBasket: ModalPageLoader | null;
+  spaBasket: ModalPageLoader;
 }
 
-/** Each page is null until it is built; a button without its page opens nothing. */
 export const BASKET_MODAL_PAGES = new InjectionToken<BasketModalPages>('BASKET_MODAL_PAGES', {
   providedIn: 'root',
   factory: () => ({

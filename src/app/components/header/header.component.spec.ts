@@ -198,12 +198,6 @@ describe('HeaderComponent', () => {
       expect(presentModal).toHaveBeenCalled();
     });
 
-    it('opens nothing while the basket page is not built', async () => {
-      await render({ inputs: { isBox: true }, basketPages: { basket: null, spaBasket: null } });
-      await tap('.basket-button');
-      expect(createModal).not.toHaveBeenCalled();
-    });
-
     it('toggles the side menu through "menu-clicked" and opens the settings without a title', async () => {
       await render();
       const menu: unknown[] = [];

@@ -9,7 +9,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { CartLine, ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BASKET_MODAL_PAGES, BasketModalPages } from './basket-modal-pages';
+import { BASKET_MODAL_PAGES, BasketModalPages, ModalPageLoader } from './basket-modal-pages';
 
 interface FontSettings {
   header?: string;
@@ -122,10 +122,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.pages.goWithoutTitle('/settings');
   }
 
-  private async openModal(load: BasketModalPages['basket']): Promise<void> {
-    if (load) {
-      const modal = await this.modals.create({ component: await load() });
-      await modal.present();
-    }
+  private async openModal(load: ModalPageLoader): Promise<void> {
+    const modal = await this.modals.create({ component: await load() });
+    await modal.present();
   }
 }

@@ -26,7 +26,7 @@ function snapshot(page: KxPageService): Record<string, unknown> {
 
 /**
  * Lets browser tests of demo and test builds see where the shell navigated, with the page data of
- * that moment, also when the page's route is not built yet; production builds register nothing.
+ * that moment, whether or not the navigation lands; production builds register nothing.
  */
 export function provideShellHarnessHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
