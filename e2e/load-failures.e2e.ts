@@ -1,10 +1,19 @@
 import { Locator, Page } from '@playwright/test';
 
 import { activityCategoryId, activityDayAnswer } from '../demo-platform/seed/activities';
+import {
+  campaignListAnswer,
+  hotelCampaignCardsId,
+  hotelCampaignListId,
+} from '../demo-platform/seed/campaigns';
+import { dictionaryAnswer } from '../demo-platform/seed/dictionary';
 import { faqQuestions } from '../demo-platform/seed/faq-questions';
 import { freeServiceListAnswer } from '../demo-platform/seed/free-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { infoListAnswer, infoListIds } from '../demo-platform/seed/info-lists';
+import { hotelLanguages } from '../demo-platform/seed/language';
+import { hotelNoticeListId, noticeListAnswer } from '../demo-platform/seed/notices';
+import { notificationListAnswer } from '../demo-platform/seed/notifications';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import {
@@ -17,12 +26,30 @@ import {
   seededHotel,
   setClock,
 } from './support/demo-platform';
-import { homePage, indicatorSettled, launchToHome, shown, storeValues } from './support/shell-launch';
+import type { KxHarnessSetup } from '../src/app/native/harness/harness-types';
+import { tapMenuSetting } from './support/guest-session';
+import {
+  bootWith,
+  homePage,
+  indicatorSettled,
+  launchToHome,
+  shown,
+  storeValues,
+} from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const lirya = seededHotel('lirya-bay');
 const liryaProfile = hotelByKey('lirya-bay')!;
 const trTitle = (record: { languageContent: { tr: { title: string } } }) => record.languageContent.tr.title;
+const playerId = 'e2e load/player';
+const english = hotelLanguages.find((language) => language.value === 'en-US')!;
+/** The own campaign cards, opened from the tile on the campaign list that bears the first card's title. */
+const campaignCards = campaignListAnswer(demoPlatformUrl, liryaProfile, hotelCampaignCardsId).campaigns as {
+  languageContent: { tr: { title: string } };
+}[];
+const campaignTiles = campaignListAnswer(demoPlatformUrl, liryaProfile, hotelCampaignListId).campaigns as {
+  languageContent: { tr: { title: string } };
+}[];
 /** The first seeded activity of the menu's category, which opens its detail. */
 const activity = activityDayAnswer(
   demoPlatformUrl,
@@ -48,6 +75,8 @@ interface FailingScreen {
   match?: 'prefix';
   /** The server's and the phone's time at the launch, where the screen depends on it. */
   at?: string;
+  /** The phone's services at the launch. */
+  boot?: KxHarnessSetup;
   fault: keyof typeof faults;
   /** The guest's taps from the home screen to the screen. */
   open: (page: Page) => Promise<void>;
@@ -123,6 +152,68 @@ const screens: FailingScreen[] = [
     content: (screen) => screen.locator('.activity-block'),
     list: false,
   },
+  {
+    name: 'the notices',
+    selector: 'app-announcements',
+    path: `/api/TilvoNotices/${hotelNoticeListId}`,
+    fault: 'dropped',
+    open: (page) => fromMenu(page, 'Duyurular'),
+    content: (screen) =>
+      screen.locator('.notice-card', {
+        hasText: trTitle(noticeListAnswer(demoPlatformUrl, liryaProfile, hotelNoticeListId)[0]),
+      }),
+    list: true,
+  },
+  {
+    name: 'the notifications',
+    selector: 'app-tilvo-special',
+    path: `/api/MobileNotificationLists/${encodeURIComponent(playerId)}`,
+    fault: 'invalidJson',
+    boot: { pushPlayerId: playerId },
+    open: (page) => tapMenuSetting(page, 'Bildirimler'),
+    content: (screen) =>
+      screen.locator('.notification-row', { hasText: trTitle(notificationListAnswer(() => false)[0]) }),
+    list: true,
+  },
+  {
+    name: 'the dictionary pairs',
+    selector: 'app-dictionary',
+    path: `/api/TilvoDictionarys/${english.value}/tr-TR`,
+    fault: 'emptyBody',
+    open: async (page) => {
+      await fromMenu(page, 'Sözlük');
+      const choice = page.locator('ion-alert.select-alert');
+      await choice.getByRole('radio', { name: english.name }).click();
+      await choice.getByRole('button', { name: fixedText('Ok', 'tr') }).click();
+      await expect(choice).toHaveCount(0);
+    },
+    content: (screen) =>
+      screen.locator('.phrase-row', { hasText: dictionaryAnswer(english.value, 'tr-TR')[0].translateValue }),
+    list: true,
+  },
+  {
+    name: 'the campaign list',
+    selector: 'app-campaigns',
+    path: `/api/TilvoCampaigns/${hotelCampaignListId}`,
+    fault: 'status500',
+    open: (page) => fromMenu(page, 'Kampanyalar'),
+    content: (screen) => screen.locator('.tile', { hasText: trTitle(campaignTiles[0]) }),
+    list: true,
+  },
+  {
+    name: 'the campaign cards',
+    selector: 'app-campaign-special',
+    path: `/api/TilvoCampaigns/${hotelCampaignCardsId}`,
+    fault: 'invalidJson',
+    open: async (page) => {
+      await fromMenu(page, 'Kampanyalar');
+      await shown(page, 'app-campaigns')
+        .locator('.tile', { hasText: trTitle(campaignCards[0]) })
+        .click();
+    },
+    content: (screen) => screen.locator('.campaign-card', { hasText: trTitle(campaignCards[0]) }),
+    list: true,
+  },
 ];
 
 const panel = (screen: Locator) => screen.locator('app-load-failed');
@@ -136,6 +227,9 @@ for (const screen of screens) {
     if (screen.at) {
       await setClock(screen.at);
       await page.clock.install({ time: new Date(screen.at) });
+    }
+    if (screen.boot) {
+      await bootWith(page, screen.boot);
     }
     await launchToHome(page, lirya);
     await fail({ method: 'GET', path: screen.path, match: screen.match, ...faults[screen.fault] });

@@ -9,6 +9,12 @@ import { ActivityPage } from '../../pages/activity/activity.page';
 import { ActivityPageModule } from '../../pages/activity/activity.module';
 import { ActivityDetailPage } from '../../pages/activity-detail/activity-detail.page';
 import { ActivityDetailPageModule } from '../../pages/activity-detail/activity-detail.module';
+import { AnnouncementsPage } from '../../pages/announcements/announcements.page';
+import { AnnouncementsPageModule } from '../../pages/announcements/announcements.module';
+import { CampaignSpecialPage } from '../../pages/campaign-special/campaign-special.page';
+import { CampaignSpecialPageModule } from '../../pages/campaign-special/campaign-special.module';
+import { CampaignsPage } from '../../pages/campaigns/campaigns.page';
+import { CampaignsPageModule } from '../../pages/campaigns/campaigns.module';
 import { FAQPage } from '../../pages/faq/faq.page';
 import { FAQPageModule } from '../../pages/faq/faq.module';
 import { TilvoInfoPage } from '../../pages/tilvo-info/tilvo-info.page';
@@ -106,6 +112,41 @@ const screens: Screen[] = [
     },
     drawn: '.activity-block',
   },
+  {
+    name: 'the notices',
+    module: AnnouncementsPageModule,
+    page: AnnouncementsPage,
+    data: { [Config.Keys.item]: { id: 202, parametrId: 81 } },
+    path: 'TilvoNotices/81',
+    answers: { content: [record(1)], malformed: { notices: [] }, empty: [] },
+    drawn: '.notice-card',
+  },
+  {
+    name: 'the campaign list',
+    module: CampaignsPageModule,
+    page: CampaignsPage,
+    data: { [Config.Keys.item]: { id: 216, parametrId: 61 } },
+    path: 'TilvoCampaigns/61',
+    answers: {
+      content: { campaigns: [record(1)], languageContent: {} },
+      malformed: { campaigns: 'x' },
+      empty: { campaigns: [] },
+    },
+    drawn: '.tile',
+  },
+  {
+    name: 'the campaign cards',
+    module: CampaignSpecialPageModule,
+    page: CampaignSpecialPage,
+    data: { [Config.Keys.item]: { id: 216, parametrId: 62 } },
+    path: 'TilvoCampaigns/62',
+    answers: {
+      content: { campaigns: [record(1)], languageContent: {} },
+      malformed: { campaigns: 'x' },
+      empty: { campaigns: [] },
+    },
+    drawn: '.campaign-card',
+  },
 ];
 
 const cases = screens.flatMap((screen) =>
@@ -190,8 +231,8 @@ describe('content screens after a failed load', () => {
       await vi.waitFor(() => {
         TestBed.tick();
         expect(view.querySelectorAll(screen.drawn)).toHaveLength(1);
+        expect(view.querySelector('app-load-failed')).toBeNull();
       });
-      expect(view.querySelector('app-load-failed')).toBeNull();
     },
   );
 });

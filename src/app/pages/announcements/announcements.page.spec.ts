@@ -112,16 +112,15 @@ describe('AnnouncementsPage', () => {
     expect(shown.querySelectorAll('.notice-card')).toHaveLength(0);
   });
 
-  it.each<[string, Observable<unknown>]>([
-    ['a failed request', throwError(() => new Error('offline'))],
-    ['an answer that is no list', of({ notices: [] })],
-  ])('after %s logs and shows no cards', async (_, failed) => {
-    answer = failed;
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each<[string, Observable<unknown>, boolean]>([
+    ['a failed request', throwError(() => new Error('offline')), true],
+    ['an answer that is no list', of({ notices: [] }), true],
+    ['an empty list', of([]), false],
+  ])('after %s shows no cards, and the load-failed panel: %s', async (_, received, failed) => {
+    answer = received;
     const shown = await open();
     expect(shown.querySelectorAll('.notice-card')).toHaveLength(0);
-    expect(error).toHaveBeenCalledExactlyOnceWith('The notices did not load.');
-    error.mockRestore();
+    expect(frame.load.failed()).toBe(failed);
   });
 
   it('unfolds one card at a time, with the link only where the notice has an address', async () => {

@@ -80,23 +80,23 @@ export class AnnouncementsPage implements OnInit {
     this.title.set(item?.languageContent?.[this.page.shortLangCode]?.['title'] ?? '');
     await this.notify.show();
     this.notify.hide();
-    if (item?.parametrId == null) {
-      return;
+    const id = item?.parametrId;
+    if (id != null) {
+      await this.frame.load.run(() => this.load(id));
     }
-    let notices: ContentRecord[] | null;
-    try {
-      notices = listIn<ContentRecord>(
-        await firstValueFrom(this.api.get(`${Config.Api.TilvoNotices}/${pathSegment(item.parametrId)}`)),
-      );
-    } catch {
-      notices = null;
-    }
+  }
+
+  /** False when the answer is no list of notices. */
+  private async load(id: number | string): Promise<boolean> {
+    const notices = listIn<ContentRecord>(
+      await firstValueFrom(this.api.get(`${Config.Api.TilvoNotices}/${pathSegment(id)}`)),
+    );
     if (notices === null) {
-      console.error('The notices did not load.');
-      return;
+      return false;
     }
     this.openedData.set(notices.map(() => false));
     this.notices.set(notices);
+    return true;
   }
 
   private apply(step: FoldStep): void {

@@ -5,6 +5,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { PageLoad } from '../../components/content-frame/page-load';
 import { Campaign } from '../../interfaces/Campaign';
 import { ApiService } from '../../services/api/api.service';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
@@ -122,6 +123,7 @@ describe('CampaignSpecialPage', () => {
               setMargin: () => steps.push('margin'),
               share: vi.fn(() => Promise.resolve()),
               openLink: vi.fn(),
+              load: new PageLoad(),
             },
           },
         ],

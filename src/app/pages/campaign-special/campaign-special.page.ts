@@ -109,10 +109,15 @@ export class CampaignSpecialPage implements OnInit {
   }
 
   /** The load: the list of the parent in page data, with every card closed. */
-  async getData(): Promise<void> {
+  getData(): Promise<void> {
+    return this.frame.load.run(() => this.loadCards());
+  }
+
+  /** False when the list did not come. */
+  private async loadCards(): Promise<boolean> {
     const item = this.page.getData<Campaign>(Config.Keys.item);
     if (!item) {
-      return;
+      return true;
     }
     const id = campaignListId(item);
     const partners = this.page.getData(COMP_CAMP_STATUS) === true;
@@ -130,20 +135,16 @@ export class CampaignSpecialPage implements OnInit {
         () => undefined,
       );
     }
-    let answer: unknown;
-    try {
-      answer = await list;
-    } catch {
-      return;
-    }
+    const answer: unknown = await list;
     const rows = partners ? listIn<Campaign>(answer) : listIn<Campaign>(answer, 'campaigns');
     if (rows === null) {
-      return;
+      return false;
     }
     if (!partners) {
       this.takeTexts(answer);
     }
     this.show(rows.filter((row) => recordIn(row) !== null));
+    return true;
   }
 
   toggleDiv(_record: Campaign, index: number): void {

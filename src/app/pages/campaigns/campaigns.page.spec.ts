@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { PageLoad } from '../../components/content-frame/page-load';
 import { Campaign } from '../../interfaces/Campaign';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -50,6 +51,7 @@ describe('CampaignsPage', () => {
     keepsTabBarRoom: () => false,
     readTextRoles: () => Promise.resolve(),
     setMargin: () => steps.push('margin'),
+    load: new PageLoad(),
   };
 
   async function open(): Promise<void> {

@@ -59,7 +59,8 @@ export class CampaignsPage implements OnInit {
     this.readLayout().catch(() => undefined);
     this.partnerCampaigns = this.page.getData(COMP_CAMP_STATUS) === true;
     if (subject) {
-      this.load(campaignListId(subject)).catch(() => console.error('The campaigns could not be shown.'));
+      const id = campaignListId(subject);
+      void this.frame.load.run(() => this.load(id));
     }
   }
 
@@ -108,9 +109,10 @@ export class CampaignsPage implements OnInit {
 
   /**
    * The own list brings its page texts; the partner list brings none, so the labels come from the
-   * own top list, asked for beside it. A failed list leaves the title row alone.
+   * own top list, asked for beside it. A failed list leaves the title row alone. False when the
+   * list did not come.
    */
-  private async load(id: number | string): Promise<void> {
+  private async load(id: number | string): Promise<boolean> {
     if (this.partnerCampaigns) {
       const [list, top] = await Promise.allSettled([
         firstValueFrom(this.campaigns.GetCompCampaignList(id)),
@@ -119,18 +121,15 @@ export class CampaignsPage implements OnInit {
       if (top.status === 'fulfilled') {
         this.pageTexts.set(recordIn<LanguageContent>(recordIn<CampaignList>(top.value)?.languageContent));
       }
-      if (list.status === 'fulfilled') {
-        this.tiles.set(listIn<Campaign>(list.value)?.filter((tile) => recordIn(tile) !== null) ?? null);
+      if (list.status === 'rejected') {
+        return false;
       }
-      return;
+      this.tiles.set(listIn<Campaign>(list.value)?.filter((tile) => recordIn(tile) !== null) ?? null);
+      return this.tiles() !== null;
     }
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.campaigns.GetCampaignList(id));
-    } catch {
-      return;
-    }
+    const answer: unknown = await firstValueFrom(this.campaigns.GetCampaignList(id));
     this.pageTexts.set(recordIn<LanguageContent>(recordIn<CampaignList>(answer)?.languageContent));
     this.tiles.set(listIn<Campaign>(answer, 'campaigns')?.filter((tile) => recordIn(tile) !== null) ?? null);
+    return this.tiles() !== null;
   }
 }

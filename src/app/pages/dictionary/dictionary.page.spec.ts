@@ -5,6 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame } from '../../components/content-frame/content-frame';
+import { PageLoad } from '../../components/content-frame/page-load';
 import { DictionaryService, PhrasePair } from '../../services/dictionary/dictionary.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
@@ -28,6 +29,7 @@ describe('DictionaryPage', () => {
   const steps: string[] = [];
   const GetData = vi.fn<(toLang: string, fromLang: string) => Observable<unknown>>();
   const open = vi.fn(() => Promise.resolve());
+  let load: PageLoad;
 
   async function enter(values: Record<string, unknown>): Promise<void> {
     stored = values;
@@ -63,6 +65,7 @@ describe('DictionaryPage', () => {
 
   beforeEach(() => {
     steps.length = 0;
+    load = new PageLoad();
     GetData.mockReset();
     open.mockClear();
     TestBed.configureTestingModule({
@@ -93,6 +96,7 @@ describe('DictionaryPage', () => {
               keepsTabBarRoom: () => false,
               readTopLogo: () => Promise.resolve(),
               readAlignment: () => Promise.resolve(),
+              load,
             },
           },
         ],
@@ -143,15 +147,18 @@ describe('DictionaryPage', () => {
       expect(page().selectedLang()).toBe('en-US');
       expect(select().value).toBe('en-US');
       expect(steps).toEqual(['show', 'hide', 'show', 'hide']);
+      expect(load.failed()).toBe(false);
     },
   );
 
-  it('returns a failed first choice to no choice at all', async () => {
+  it('returns a failed first choice to no choice at all and shows the load-failed panel', async () => {
     GetData.mockReturnValue(throwError(() => new Error('500')));
     await enter({ [Config.Keys.mobileLanguages]: hotelLanguages, [Config.Keys.languageCode]: 'tr-TR' });
     await pick('en-US');
+    await settle();
     expect(page().selectedLang()).toBeNull();
     expect(select().value).toBeNull();
+    expect(load.failed()).toBe(true);
   });
 
   it('keeps the indicator while the answer is on its way', async () => {

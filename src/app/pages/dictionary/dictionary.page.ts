@@ -80,7 +80,12 @@ export class DictionaryPage implements OnInit {
   }
 
   /** Replaces the rows with the pairs into `code`; a failed load keeps the rows and their language. */
-  async load(code: string): Promise<void> {
+  load(code: string): Promise<void> {
+    return this.frame.load.run(() => this.loadPairs(code));
+  }
+
+  /** False when the pairs did not come and no rows are on screen. */
+  private async loadPairs(code: string): Promise<boolean> {
     this.selectedLang.set(code);
     await this.notify.show();
     try {
@@ -91,9 +96,10 @@ export class DictionaryPage implements OnInit {
       }
       this.dictionaryData.set(pairs);
       this.shownLang = code;
+      return true;
     } catch {
-      console.error('The phrase pairs could not be loaded.');
       this.returnChoice();
+      return this.shownLang !== null;
     } finally {
       this.notify.hide();
     }

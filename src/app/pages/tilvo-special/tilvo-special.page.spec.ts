@@ -113,15 +113,20 @@ describe('TilvoSpecialPage', () => {
     expect(shown.querySelectorAll('.notification-row')).toHaveLength(0);
   });
 
-  it('after a failed list hides the indicator and stays empty', async () => {
-    answers['MobileNotificationLists/player%201%2Fa'] = () => throwError(() => new Error('offline'));
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const shown = await open();
-    expect(steps.at(-1)).toBe('hide');
-    expect(shown.querySelectorAll('.notification-row')).toHaveLength(0);
-    expect(error).toHaveBeenCalledWith('The notifications did not load.');
-    error.mockRestore();
-  });
+  it.each<[string, () => Observable<unknown>, boolean]>([
+    ['a failed list', () => throwError(() => new Error('offline')), true],
+    ['an answer that is no list', () => of({ list: 'x' }), true],
+    ['an empty list', () => of([]), false],
+  ])(
+    'after %s hides the indicator, draws no row, and the load-failed panel: %s',
+    async (_, answer, failed) => {
+      answers['MobileNotificationLists/player%201%2Fa'] = answer;
+      const shown = await open();
+      expect(steps.at(-1)).toBe('hide');
+      expect(shown.querySelectorAll('.notification-row')).toHaveLength(0);
+      expect(frame.load.failed()).toBe(failed);
+    },
+  );
 
   it.each<[number, string[]]>([
     [

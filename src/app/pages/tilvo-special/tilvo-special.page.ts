@@ -60,7 +60,7 @@ export class TilvoSpecialPage implements OnInit {
     const item = this.page.getData<MenuItem>(Config.Keys.item);
     this.title.set(item?.languageContent?.[this.page.shortLangCode]?.['title'] ?? '');
     void this.frame.readStored();
-    this.load().catch(() => console.error('The notifications could not be shown.'));
+    void this.frame.load.run(() => this.load());
   }
 
   iconLabel(icon: ReadIcon): string {
@@ -123,17 +123,20 @@ export class TilvoSpecialPage implements OnInit {
     }
   }
 
-  /** Without a push client or a player id there is nothing to ask for: the list stays empty. */
-  private async load(): Promise<void> {
+  /**
+   * Without a push client or a player id there is nothing to ask for: the list stays empty. False
+   * when the answer is no list of notifications.
+   */
+  private async load(): Promise<boolean> {
     let playerId: string | null;
     try {
       playerId = (await this.push.getDeviceState()).userId;
     } catch {
       console.debug('There is no push client to list the notifications.');
-      return;
+      return true;
     }
     if (!playerId) {
-      return;
+      return true;
     }
     await this.notify.show();
     let entries: NotificationEntry[] | null;
@@ -141,15 +144,14 @@ export class TilvoSpecialPage implements OnInit {
       entries = listIn<NotificationEntry>(
         await firstValueFrom(this.api.get(`${Config.Api.MobileNotificationLists}/${pathSegment(playerId)}`)),
       );
-    } catch {
-      entries = null;
+    } finally {
+      this.notify.hide();
     }
-    this.notify.hide();
     if (entries === null) {
-      console.error('The notifications did not load.');
-      return;
+      return false;
     }
     this.specials.set(entries);
+    return true;
   }
 
   private markRead(entry: NotificationEntry): void {
