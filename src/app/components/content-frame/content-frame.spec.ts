@@ -94,13 +94,16 @@ describe('ContentFrame', () => {
   ])('reads %s in the guest’s language', (_, texts, shown, present) => {
     const frame = TestBed.inject(ContentFrame);
     const entry: ContentRecord = { languageContent: { tr: texts, en: { titleInfo: 'Morning' } } };
-    expect([frame.textOf(entry, 'titleInfo'), frame.hasText(entry, 'titleInfo')]).toEqual([shown, present]);
+    expect([frame.fieldText(entry, 'titleInfo'), frame.hasText(entry, 'titleInfo')]).toEqual([
+      shown,
+      present,
+    ]);
   });
 
   it('reads no text of a record without the guest’s language', () => {
     const frame = TestBed.inject(ContentFrame);
     const entry: ContentRecord = { languageContent: { en: { titleInfo: 'Morning' } } };
-    expect([frame.textOf(entry, 'titleInfo'), frame.hasText(entry, 'titleInfo')]).toEqual(['', false]);
+    expect([frame.fieldText(entry, 'titleInfo'), frame.hasText(entry, 'titleInfo')]).toEqual(['', false]);
   });
 
   it.each([

@@ -80,7 +80,7 @@ export class ContentFrame {
   }
 
   /** One of the record's texts in the guest's language; the empty text when it has none. */
-  textOf(record: ContentRecord | null | undefined, field: string): string {
+  fieldText(record: ContentRecord | null | undefined, field: string): string {
     return String(textsOf(record, this.page.shortLangCode)?.[field] ?? '');
   }
 

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
-import { ActivityDetailPage as ActivityDetailRecord } from '../../interfaces/ActivityDetailPage';
+import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ActivityService } from '../../services/activity/activity.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';

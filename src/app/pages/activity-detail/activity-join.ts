@@ -1,5 +1,5 @@
 import { ContentRecord } from '../../components/content-frame/content-record';
-import { ActivityDetailPage } from '../../interfaces/ActivityDetailPage';
+import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { dayjs } from '../../services/utility/dayjs';
@@ -60,7 +60,7 @@ export function remainingCount(activity: ActivityDetail | null | undefined): num
  * only the record (not the answer) can make an activity unlimited.
  */
 export function joinDisabled(
-  record: ActivityDetailPage,
+  record: ActivityDetailRecord,
   remaining: number,
   opening: JoinOpening,
   now: Date,

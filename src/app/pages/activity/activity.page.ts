@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
-import { ActivityDetailPage } from '../../interfaces/ActivityDetailPage';
+import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { ActivityService } from '../../services/activity/activity.service';
@@ -117,7 +117,7 @@ export class ActivityPage implements OnInit {
     if (!opensDetail(row, this.page.shortLangCode)) {
       return;
     }
-    const record: ActivityDetailPage = { ...row, selectedDate: this.selectedDate() };
+    const record: ActivityDetailRecord = { ...row, selectedDate: this.selectedDate() };
     this.page.setData(Config.Keys.ActivityDetailPage, record);
     this.page.go('activity-detail', textsOf(row, this.shortLangCode())?.title);
   }

@@ -118,7 +118,7 @@ export class PaidServicesPage implements OnInit {
   }
 
   goDetail(tile: PaidService): void {
-    const title = this.frame.textOf(tile, 'title');
+    const title = this.frame.fieldText(tile, 'title');
     this.page.setData(Config.Keys.pageTitle, title);
     if (tile.mobilePage && tile.mobilePage.trim() !== '') {
       void this.openPage.OpenPage({ ...tile, hasChild: true, isSettings: { isCalendar: false } } as MenuItem);

@@ -137,7 +137,7 @@ export class SpaPage implements OnInit {
 
   /** An entry with children leads to the services it groups. */
   goDetail(entry: PersonalCareProduct): void {
-    const title = this.frame.textOf(entry, 'title');
+    const title = this.frame.fieldText(entry, 'title');
     this.page.setData(Config.Keys.pageTitle, title);
     this.page.setData(Config.Keys.item, entry);
     this.page.go(`paid-services/${entry.id}`, title);

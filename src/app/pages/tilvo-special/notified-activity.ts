@@ -1,4 +1,4 @@
-import { ActivityDetailPage } from '../../interfaces/ActivityDetailPage';
+import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
 import { dayjs } from '../../services/utility/dayjs';
 
 /** The activity detail answer, as far as the notification list reads it. */
@@ -39,7 +39,7 @@ export function notifiedActivityRecord(
   answer: ActivityAnswer,
   pushId: number | string,
   today: Date,
-): ActivityDetailPage {
+): ActivityDetailRecord {
   const startDate = answer.startDate ?? answer.activity?.startDate;
   const start = activityStart(startDate, today);
   return {

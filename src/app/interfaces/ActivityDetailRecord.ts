@@ -1,7 +1,7 @@
 import { ContentRecord } from '../components/content-frame/content-record';
 
 /** The page data that opens the activity detail: a list row, a notice's activity or a push notice. */
-export interface ActivityDetailPage extends ContentRecord {
+export interface ActivityDetailRecord extends ContentRecord {
   id?: number | string;
   /** The day of attendance: an ISO 8601 date-time from the list, or what a notice carries. */
   selectedDate?: string | null;
