@@ -12,7 +12,7 @@ events.subscribe(Config.Keys.shoppingCart_refresh, (lines) => lines.map((line) =
 
 // @ts-expect-error a language code is a text, not a record
 events.publish(Config.Keys.languageCode_refresh, { code: 'en-US' });
-// @ts-expect-error the header's title is a text
+// @ts-expect-error the header's title comes with the page that publishes it
 events.publish(Config.Keys.pageTitle, 42);
 // @ts-expect-error the menu button publishes the empty text
 events.publish('menu-clicked', 'open');

@@ -4,6 +4,7 @@ import { chevronForward, chevronUp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { MenuItem } from '../../interfaces/MenuItem';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
 import { ApiService } from '../../services/api/api.service';
 import { listIn } from '../../services/answer-shape/answer-shape';
@@ -12,7 +13,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
-import { faqListId, FaqRecord, FaqSubject, flagsAfterTap } from './faq-cards';
+import { faqListId, FaqRecord, flagsAfterTap } from './faq-cards';
 
 /** The cards start closed this long after the answer; taps before then change nothing. */
 const FLAGS_AFTER_MS = 100;
@@ -49,7 +50,7 @@ export class FAQPage implements OnInit {
     void this.readCardColours();
     void this.frame.readTopLogo();
     void this.frame.readAlignment();
-    const id = faqListId(this.page.getData<FaqSubject>(Config.Keys.item));
+    const id = faqListId(this.page.getData<MenuItem>(Config.Keys.item));
     this.frame.setMargin();
     if (id !== null) {
       void this.frame.load.run(() => this.load(id));

@@ -13,6 +13,7 @@ import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
 import { SignInModalService } from '../sign-in-modal/sign-in-modal.service';
 import { bottomOffset } from '../tab-bar/tab-bar';
 import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settings/hotel-settings';
+import { PageDataSlot, PageDataSlots, SlotHolding } from './page-data';
 import { FramedItem, GuestRecord, ParentInfoEntry } from './page-state.models';
 import { htmlToPlainText } from './plain-text';
 
@@ -26,7 +27,7 @@ function shortCodeOf(code: string): string {
 /** Page data, language, settings copies and the guest for every page; the road between pages. */
 @Injectable({ providedIn: 'root' })
 export class KxPageService {
-  state: Record<string, unknown> = {};
+  state: Partial<PageDataSlots> = {};
   stateOfParentInfo: ParentInfoEntry[] = [];
 
   // Pages draw these from every later write (a store read, a topic), so each is held in a signal.
@@ -138,12 +139,18 @@ export class KxPageService {
     ]);
   }
 
-  setData(id: string, data: unknown): void {
+  setData<K extends PageDataSlot>(id: K, data: PageDataSlots[K] | undefined): void {
     this.state[id] = data;
   }
 
-  getData<T = unknown>(id: string): T | undefined {
-    return this.state[id] as T | undefined;
+  /**
+   * Reads the slot: as the slot's record, or as the one record of the slot's union that the page's
+   * openers leave there (`getData<MenuItem>('item')`); a type the slot cannot hold fails the build.
+   */
+  getData<K extends PageDataSlot>(id: K): PageDataSlots[K] | undefined;
+  getData<T>(id: SlotHolding<T>): T | undefined;
+  getData(id: PageDataSlot): unknown {
+    return this.state[id];
   }
 
   go(page: string, pageTitle?: string): void {

@@ -6,6 +6,7 @@ import { buildSettings } from '../../app.settings';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxPageService } from '../kxPage/kx-page.service';
+import { PageDataSlot } from '../kxPage/page-data';
 import { clearedStore, PageDoubles, settle } from '../kxPage/page-service-doubles.spec-helpers';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { OpenPageService } from './open-page.service';
@@ -30,7 +31,7 @@ interface Outcome {
   browser?: string;
   doorGate?: true;
   reload?: true;
-  pageData?: Record<string, unknown>;
+  pageData?: Partial<Record<PageDataSlot, unknown>>;
   stored?: Record<string, unknown>;
 }
 
@@ -153,7 +154,7 @@ describe('OpenPageService', () => {
         expect(page.getData('item')).toBe(item);
       }
       for (const [id, value] of Object.entries(outcome.pageData ?? {})) {
-        expect(page.getData(id)).toEqual(value);
+        expect(page.getData(id as PageDataSlot)).toEqual(value);
       }
       for (const [key, value] of Object.entries(outcome.stored ?? {})) {
         expect(await storage.get(key)).toEqual(value);

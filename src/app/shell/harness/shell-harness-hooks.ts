@@ -5,12 +5,13 @@ import { registerHarnessHooks } from '../../native/harness/harness';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { PageDataSlot } from '../../services/kxPage/page-data';
 import { GuestRecord, ParentInfoEntry } from '../../services/kxPage/page-state.models';
 import { ShellScreenService } from '../screen/shell-screen.service';
 import { ShellState } from '../shell-state.service';
 
 /** Page data that the shell hands to the pages it opens. */
-const WATCHED_PAGE_DATA = ['pageTitle', 'item', 'ActivityDetailPage', 'pageLanguageContent'];
+const WATCHED_PAGE_DATA: PageDataSlot[] = ['pageTitle', 'item', 'ActivityDetailPage', 'pageLanguageContent'];
 
 /** A navigation the shell or a page started, with the page data of that moment. */
 export interface RecordedNavigation {
@@ -43,7 +44,7 @@ export function provideShellHarnessHooks(): EnvironmentProviders {
       openPage: (item: MenuItem) => screen.OpenPage(item),
       /** A page of the app opens `path`, keeping the page title. */
       go: (path: string) => page.goWithoutTitle(path),
-      pageData: (id: string) => page.getData(id),
+      pageData: (id: PageDataSlot) => page.getData(id),
       /** What the shell's information button leaves on the parent-info list; the button is never shown. */
       putParentInfo: (entry: ParentInfoEntry) => page.setDataForParentInfo(entry),
       /** What a sign-in or a sign-out announces on the bus. */

@@ -12,6 +12,7 @@ import { ApiService } from '../../services/api/api.service';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { PageDataSlot, PageDataSlots } from '../../services/kxPage/page-data';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
 import { SurveyService } from '../../services/survey/survey.service';
@@ -33,7 +34,7 @@ interface CampaignDetail {
 }
 
 /** Page data to set when a notice's page opens, by page-data id. */
-type PageData = Record<string, unknown>;
+type PageData = Partial<PageDataSlots>;
 
 /** Turns a push notice's data into its action: an alert, a detail page, the survey or the update. */
 @Injectable({ providedIn: 'root' })
@@ -92,8 +93,8 @@ export class NoticeActionsService {
    */
   navigateNotificationPages(pageName: string, pageData: PageData): void {
     setTimeout(() => {
-      for (const [id, value] of Object.entries(pageData)) {
-        this.page.setData(id, value);
+      for (const id of Object.keys(pageData) as PageDataSlot[]) {
+        this.page.setData(id, pageData[id]);
       }
       this.router.navigateByUrl(this.noticeAddress(pageName)).catch(() => false);
     }, NOTICE_PAGE_DELAY_MS);

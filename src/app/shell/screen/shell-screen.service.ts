@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { buildSettings } from '../../app.settings';
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { FreeService } from '../../interfaces/FreeService';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { ApiService } from '../../services/api/api.service';
@@ -28,7 +29,7 @@ const HEALTH_PARTNER_ID = -1;
 const HEALTH_PARTNER_PAGE = 'QZM';
 
 interface FreeServiceDetail {
-  freeServices?: { languageContent?: LanguageContent; [field: string]: unknown };
+  freeServices?: FreeService;
   languageContent?: LanguageContent;
 }
 

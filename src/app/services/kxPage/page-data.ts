@@ -1,0 +1,48 @@
+import { ContentRecord } from '../../components/content-frame/content-record';
+import { ActivityDetailPage as ActivityDetailRecord } from '../../interfaces/ActivityDetailPage';
+import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
+import { Campaign } from '../../interfaces/Campaign';
+import { FramePageData } from '../../interfaces/FramePageData';
+import { FreeService } from '../../interfaces/FreeService';
+import { CampaignDetailAnswer } from '../../interfaces/HomeContent';
+import { InformationRecord } from '../../interfaces/InformationRecord';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { MenuItem } from '../../interfaces/MenuItem';
+import { PaidService } from '../../interfaces/PaidService';
+import { PersonalCareProductCategory } from '../../interfaces/PersonalCareProduct';
+import { ReservationInfo } from '../../interfaces/ReservationInfo';
+
+/**
+ * The records that one page leaves in "item" for the next: a menu entry or tile, a list entry, or
+ * a detail answer. The next page reads the one its openers leave.
+ */
+export type PageItem =
+  | MenuItem
+  | ContentRecord
+  | InformationRecord
+  | FreeService
+  | Campaign
+  | CampaignDetailAnswer
+  | PaidService
+  | PersonalCareProductCategory
+  | AlacarteRecord;
+
+/** Every page-data slot, by its exact text, with the record it holds. */
+export interface PageDataSlots {
+  item: PageItem;
+  pageTitle: string | undefined;
+  pageLanguageContent: LanguageContent | null | undefined;
+  framePageData: FramePageData;
+  reservationType: string | undefined;
+  reservationInfo: ReservationInfo;
+  /** True while the campaign pages show other firms' campaigns. */
+  compCampStatus: boolean;
+  ActivityDetailPage: ActivityDetailRecord;
+  /** The activity menu entry as the dispatcher opened it. */
+  TilvoActivity: MenuItem;
+}
+
+export type PageDataSlot = keyof PageDataSlots;
+
+/** The slots whose record a `T` can be. */
+export type SlotHolding<T> = { [K in PageDataSlot]: T extends PageDataSlots[K] ? K : never }[PageDataSlot];
