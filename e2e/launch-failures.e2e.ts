@@ -104,12 +104,11 @@ test.describe('launch screens after a failed or malformed answer', () => {
 
   test('a relaunch whose menu fails leaves a way on from the hotel list', async ({ page }) => {
     await launchToHome(page, lirya);
-    // Until cleared: the run that the construction starts may reach the menu before it is replaced.
-    await fail({ method: 'GET', path: menuPath, status: 500 });
+    // Once: a later launch downloads the menu once, so the failure reaches the run that lands.
+    await fail({ method: 'GET', path: menuPath, times: 1, status: 500 });
     await page.goto('/');
 
     await expect(hotelList(page).locator('app-load-failed')).toBeVisible();
-    await clearFaults();
     await tryAgain(page).click();
 
     await expect(page).toHaveURL(/\/home$/);

@@ -1,8 +1,11 @@
 // Builds the app. KX_SETTINGS names the settings file of the build (default: settings/demo.json).
+// Every build merges the lazily loaded code into fewer chunks and preloads what every launch loads.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
+
+import { writeLaunchPreloads } from './launch-preloads.mjs';
 
 const args = process.argv.slice(2);
 const settingsFile = process.env.KX_SETTINGS;
@@ -32,5 +35,25 @@ if (settingsFile) {
   args.push('--ts-config', config);
 }
 
-const result = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+/** The value of `--name value` or `--name=value` among the arguments. */
+function argument(name) {
+  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at === -1) return undefined;
+  return args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
+}
+
+const keepStats = args.includes('--stats-json');
+if (!keepStats) args.push('--stats-json');
+const outputPath =
+  argument('--output-path') ??
+  JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.options.outputPath;
+
+// The builder merges chunks only in builds whose scripts are optimised (production, browser-tests).
+const result = spawnSync('npx', ['ng', 'build', ...args], {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+const preloads = writeLaunchPreloads(outputPath);
+console.log(`index.html preloads ${preloads} scripts that every launch loads.`);
+if (!keepStats) rmSync(resolve(outputPath, 'stats.json'));

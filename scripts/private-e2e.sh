@@ -24,6 +24,6 @@ case $project in
     ;;
   *) echo "No build for the project $project" >&2; exit 2 ;;
 esac
-KX_SETTINGS=$settings node scripts/build.mjs --configuration development --output-path "$dir/$project" >/dev/null
+KX_SETTINGS=$settings node scripts/build.mjs --configuration browser-tests --output-path "$dir/$project" >/dev/null
 env KX_SETTINGS="$settings" "$app_dir_variable=$dir/$project/browser" APP_PORT="$app_port" \
   DEMO_PLATFORM_PORT="$platform_port" CI=1 npx playwright test --output "$dir/results" "$@"

@@ -17,13 +17,15 @@ status=0
 
 npm run lint || status=1
 npx ng test --watch=false || status=1
-# The door-key page's tests run against a second build, with the door-key switch on, and the hotel
-# choice by code against a third, with the HotelOpenWithQR switch on.
-if npx ng build --configuration development --output-path test-output/app &&
+# The browser tests run against builds made as the production build is (optimised, its chunks
+# merged, the launch's scripts preloaded), with the test hooks kept. The door-key page's tests run
+# against a second build, with the door-key switch on, and the hotel choice by code against a third,
+# with the HotelOpenWithQR switch on.
+if node scripts/build.mjs --configuration browser-tests --output-path test-output/app &&
   node scripts/door-keys-settings.mjs test-output/door-keys-settings.json &&
-  KX_SETTINGS=test-output/door-keys-settings.json node scripts/build.mjs --configuration development \
+  KX_SETTINGS=test-output/door-keys-settings.json node scripts/build.mjs --configuration browser-tests \
     --output-path test-output/app-door-keys &&
-  KX_SETTINGS=settings/test-open-qr.json node scripts/build.mjs --configuration development \
+  KX_SETTINGS=settings/test-open-qr.json node scripts/build.mjs --configuration browser-tests \
     --output-path test-output/app-open-qr; then
   CI=1 DOOR_KEYS_APP_DIR=test-output/app-door-keys/browser OPEN_QR_APP_DIR=test-output/app-open-qr/browser \
     npx playwright test || status=1
