@@ -1,7 +1,7 @@
 // Production builds of the app, the bare page and the floor. Each starts from an entry that sets up the
 // benchmark's counter of change-detection passes and then runs the build's own start file; the app
-// keeps its own build options, while the bare page and the floor are built as a new Ionic app is
-// built, with workspaces of their own.
+// is built by its own build script, as it ships, while the bare page and the floor are built as a
+// new Ionic app is built, with workspaces of their own.
 import { copyFileSync, cpSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,12 +28,23 @@ export async function buildApp(appRepo, outputPath) {
       exclude: ['../src/**/*.spec.ts', '../src/**/*.spec-helpers.ts', '../src/type-tests/**'],
     }),
   );
-  await ngBuild('The production build of the app', appRepo, outputPath, [
-    '--ts-config',
-    tsConfig,
-    '--browser',
-    `.build/${entry}`,
-  ]);
+  await run(
+    'The production build of the app',
+    'node',
+    [
+      'scripts/build.mjs',
+      '--configuration',
+      'production',
+      '--output-path',
+      outputPath,
+      '--stats-json',
+      '--ts-config',
+      tsConfig,
+      '--browser',
+      `.build/${entry}`,
+    ],
+    { cwd: appRepo, env: { ...ngEnv, KX_SETTINGS: '' } },
+  );
 }
 
 /** The bare page: one header and one list, a new zoneless Ionic app on Angular. */

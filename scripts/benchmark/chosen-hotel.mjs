@@ -7,11 +7,14 @@ const preferencesPrefix = 'CapacitorStorage.';
 /** The app appends this to every store key. */
 export const storeSuffix = 'verat-mobile-app-v4';
 
-/** The hotel record as the demo platform's `Owners/<group>` answers it, asked as the hotel list asks. */
-export async function fetchHotelRecord(repo, hotelId) {
+/**
+ * The hotel record as the demo platform at `apiUrl` answers `Owners/<group>`, asked as the hotel list
+ * asks.
+ */
+export async function fetchHotelRecord(repo, apiUrl, hotelId) {
   const settings = JSON.parse(readFileSync(join(repo, 'settings/demo.json'), 'utf8'));
   const groupId = settings.tenants[settings.activeTenant];
-  const response = await fetch(`${settings.api.url}/Owners/${groupId}`, {
+  const response = await fetch(`${apiUrl}/Owners/${groupId}`, {
     headers: { ApplicationToken: settings.api.fallbackToken, 'Content-Type': 'application/json' },
   });
   if (!response.ok) throw new Error(`The demo platform answered Owners with ${response.status}.`);

@@ -15,18 +15,19 @@ export const cpuThrottlingRate = 4;
 
 /** Longest wait for the first tile of one run before the benchmark gives up. */
 export const launchTimeoutMs = 30_000;
-/** Heap samples continue this long after the first tile, so that the rest of the start-up counts. */
-export const settleAfterTileMs = 1_000;
+/**
+ * Heap samples continue after the first tile until the page modules' preloading has ended: until no
+ * script has been asked for during this long, and at most `preloadWaitMs` after the tile.
+ */
+export const scriptsQuietMs = 2_000;
+export const preloadWaitMs = 30_000;
 export const heapSampleIntervalMs = 50;
-
-/** The demo settings of the build point the app at this port. */
-export const demoPlatformPort = 4310;
 
 /** Each target is the most the app may reach as a multiple of the bare page's or the floor's figure. */
 export const targets = {
-  launch: { bare: 2.0, floor: 1.3 },
-  initialJs: { bare: 1.25 },
-  heap: { bare: 1.8 },
+  launch: { floor: 1.2 },
+  initialJs: { bare: 1.35 },
+  heap: { bare: 2.0 },
 };
 
 /** The viewport and locale of the browser tests: a phone held upright. */

@@ -8,7 +8,8 @@ import {
   heapSampleIntervalMs,
   launchTimeoutMs,
   phoneContext,
-  settleAfterTileMs,
+  preloadWaitMs,
+  scriptsQuietMs,
 } from './config.mjs';
 
 const tileSeenBinding = '__benchmarkTileSeen';
@@ -41,8 +42,8 @@ function chromiumOnPath() {
 /**
  * One cold launch of `url`. `storage` holds localStorage entries in place before the page's own
  * scripts run. Resolves with the launch time in ms, the main thread's busy time up to the first
- * match in ms, the change-detection passes and the script chunks loaded up to it, and the peak
- * used JS heap in bytes.
+ * match in ms, the change-detection passes and the script chunks loaded up to it, the peak used JS
+ * heap in bytes until the preloading of page modules has ended, and when it ended, in ms.
  */
 export async function coldLaunch(browser, { url, selector, storage = {}, label }) {
   const context = await browser.newContext(phoneContext);
@@ -57,6 +58,7 @@ export async function coldLaunch(browser, { url, selector, storage = {}, label }
     await context.addInitScript(seedStorage, storage);
     await context.addInitScript(watchForFirstVisible, { selector, binding: tileSeenBinding });
     const page = await context.newPage();
+    const scripts = watchScripts(page);
     const uncaught = [];
     page.on('pageerror', (failure) => uncaught.push(failure.message.split('\n')[0].slice(0, 200)));
 
@@ -72,17 +74,47 @@ export async function coldLaunch(browser, { url, selector, storage = {}, label }
       await heap.stop();
       throw new Error(notSeenMessage(label, selector, page.url(), uncaught));
     }
-    await new Promise((resolve) => setTimeout(resolve, settleAfterTileMs));
+    const preloadEndMs = await scripts.quiet();
     return {
       launchMs: report.time,
       busyMs: (report.taskSeconds - busyBefore) * 1000,
       passes: report.passes,
       chunks: report.chunks,
       peakHeap: await heap.stop(),
+      preloadEndMs,
     };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Follows the page's script requests. `quiet` resolves, with the time since the page was created,
+ * once no script is in flight and none has been asked for during `scriptsQuietMs`, or at the latest
+ * `preloadWaitMs` after it was called: the end of the page modules' preloading.
+ */
+function watchScripts(page) {
+  const created = Date.now();
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const isScript = (request) => new URL(request.url()).pathname.endsWith('.js');
+  const change = (by) => (request) => {
+    if (!isScript(request)) return;
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return {
+    async quiet() {
+      const deadline = Date.now() + preloadWaitMs;
+      while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastChange < scriptsQuietMs)) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return Math.max(0, lastChange - created);
+    },
+  };
 }
 
 /** The main thread's time spent in tasks since the page was created, in seconds. */

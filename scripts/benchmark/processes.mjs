@@ -63,21 +63,6 @@ export async function stopAll() {
   await Promise.all([...running].map(stop));
 }
 
-/** Whether nothing listens on the port, on either loopback address. */
-export async function portIsFree(port) {
-  for (const host of ['127.0.0.1', '::1']) {
-    const free = await new Promise((resolve) => {
-      const probe = createServer();
-      probe.once('error', (failure) =>
-        resolve(failure.code === 'EADDRNOTAVAIL' || failure.code === 'EAFNOSUPPORT'),
-      );
-      probe.listen(port, host, () => probe.close(() => resolve(true)));
-    });
-    if (!free) return false;
-  }
-  return true;
-}
-
 /** `count` different ports that are free now, chosen by the system. */
 export async function freePorts(count) {
   const probes = await Promise.all(

@@ -13,8 +13,8 @@ const megabytes = (value) => `${(value / 1e6).toFixed(1)} MB`;
 const kilobytes = (value) => `${(value / 1e3).toFixed(1)} kB`;
 
 /**
- * `app`, `bare` and `floor` each: { runs: [{ launchMs, busyMs, passes, chunks, peakHeap }],
- * js: { raw, gzip, files } }.
+ * `app`, `bare` and `floor` each: { runs: [{ launchMs, busyMs, passes, chunks, peakHeap,
+ * preloadEndMs }], js: { raw, gzip, files } }.
  */
 export function report({ app, bare, floor, runs, hotelName, commit, load }) {
   const of = (build, field) => median(build.runs.map((run) => run[field] ?? NaN));
@@ -23,11 +23,12 @@ export function report({ app, bare, floor, runs, hotelName, commit, load }) {
     row('main thread busy to the tile', (b) => of(b, 'busyMs'), ms),
     row('change-detection passes to it', (b) => of(b, 'passes'), count),
     row('script chunks loaded before it', (b) => of(b, 'chunks'), count),
-    row('peak JS heap', (b) => of(b, 'peakHeap'), megabytes, targets.heap),
+    row('peak JS heap until preloading ends', (b) => of(b, 'peakHeap'), megabytes, targets.heap),
+    row('last script asked for', (b) => of(b, 'preloadEndMs'), ms),
     row('initial JS, raw', (b) => b.js.raw, kilobytes, targets.initialJs),
     row('initial JS, gzip', (b) => b.js.gzip, kilobytes, targets.initialJs),
   ].map((make) => make({ app, bare, floor }));
-  const header = ['', 'app', 'bare page', 'floor', 'app/bare', 'app/floor', 'targets', ''];
+  const header = ['', 'app', 'bare page', 'floor', 'floor/bare', 'app/bare', 'app/floor', 'targets', ''];
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((cells) => cells[column].length)),
   );
@@ -36,7 +37,7 @@ export function report({ app, bare, floor, runs, hotelName, commit, load }) {
       .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
       .join('   ')
       .trimEnd();
-  const judged = rows.filter((cells) => cells[7] !== '');
+  const judged = rows.filter((cells) => cells[8] !== '');
   const spread = (build) => {
     const launches = build.runs.map((run) => run.launchMs);
     return `${ms(Math.min(...launches))} .. ${ms(Math.max(...launches))}`;
@@ -52,7 +53,7 @@ export function report({ app, bare, floor, runs, hotelName, commit, load }) {
     '',
     `launch, all runs: app ${spread(app)}, bare page ${spread(bare)}, floor ${spread(floor)}`,
     `initial JS files: app ${app.js.files}, bare page ${bare.js.files}, floor ${floor.js.files}`,
-    `targets: ${judged.length} judged, ${judged.filter((cells) => cells[7] === 'met').length} met`,
+    `targets: ${judged.length} judged, ${judged.filter((cells) => cells[8] === 'met').length} met`,
     '',
   ].join('\n');
 }
@@ -63,6 +64,7 @@ function row(name, figure, format, target = {}) {
     const ratio = (value, anchor) => (anchor > 0 && Number.isFinite(value / anchor) ? value / anchor : NaN);
     const toBare = ratio(a, b);
     const toFloor = ratio(a, f);
+    const floorToBare = ratio(f, b);
     const judged = [
       ...(target.bare === undefined ? [] : [[toBare, target.bare, 'bare']]),
       ...(target.floor === undefined ? [] : [[toFloor, target.floor, 'floor']]),
@@ -73,6 +75,7 @@ function row(name, figure, format, target = {}) {
       format(a),
       format(b),
       format(f),
+      shown(floorToBare),
       shown(toBare),
       shown(toFloor),
       judged.map(([, most, anchor]) => `${anchor} <= ${most}x`).join(', '),

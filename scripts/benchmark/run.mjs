@@ -2,7 +2,7 @@
 // serves them, starts the demo platform, launches each cold in headless Chromium, in turns, and prints
 // the figures side by side; then opens the app's long lists and scrolls each to its end.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,6 @@ import { chosenHotelStorage, fetchHotelRecord } from './chosen-hotel.mjs';
 import {
   bareFirstItemSelector,
   defaultRuns,
-  demoPlatformPort,
   floorFirstTileSelector,
   homeTileSelector,
   hotelId,
@@ -21,13 +20,17 @@ import {
 import { initialJs } from './initial-js.mjs';
 import { coldLaunch, launchBrowser } from './launch-runs.mjs';
 import { longListRun } from './list-runs.mjs';
-import { freePorts, portIsFree, start, stopAll, waitForUrl } from './processes.mjs';
+import { freePorts, start, stopAll, waitForUrl } from './processes.mjs';
 import { listReport, report } from './report.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** BENCHMARK_APP_REPO names another checkout whose app is measured, for a figure from before a change. */
 const appRepo = resolve(process.env.BENCHMARK_APP_REPO || repo);
-const platformUrl = `http://localhost:${demoPlatformPort}`;
+/** The demo platform's origin that the builds name; the benchmark serves them against its own. */
+const builtPlatformOrigin = new URL(
+  JSON.parse(readFileSync(join(repo, 'settings/demo.json'), 'utf8')).api.url,
+).origin;
+let platformUrl;
 
 let temp;
 let browser;
@@ -35,13 +38,6 @@ let stoppedBy;
 
 async function main() {
   const runs = runCount(process.argv.slice(2));
-  if (!(await portIsFree(demoPlatformPort))) {
-    throw new Error(
-      `Port ${demoPlatformPort} is in use. The demo build talks to the demo platform there, so the benchmark ` +
-        `starts its own on that port: stop what listens on it (a demo platform, npm start or browser tests ` +
-        `still running) and run the benchmark again.`,
-    );
-  }
   const commit = describeCommit();
   temp = mkdtempSync(join(tmpdir(), 'tilvo-benchmark-'));
   const builds = {
@@ -49,11 +45,14 @@ async function main() {
     bare: join(temp, 'bare-build'),
     floor: join(temp, 'floor-build'),
   };
+  // Ports of its own, so that `npm start` and `npm test` can run beside it.
+  const ports = await freePorts(4);
+  platformUrl = `http://localhost:${ports[3]}`;
 
   progress('Building the app, the bare page and the floor for production; starting the demo platform');
   const platform = start('npx', ['tsx', 'demo-platform/main.ts'], {
     cwd: repo,
-    env: { DEMO_PLATFORM_PORT: String(demoPlatformPort), KX_SETTINGS: '' },
+    env: { DEMO_PLATFORM_PORT: String(ports[3]), KX_SETTINGS: '' },
   });
   await Promise.all([
     buildApp(appRepo, builds.app),
@@ -62,9 +61,14 @@ async function main() {
     waitForUrl(`${platformUrl}/__demo/requests`, platform, 'The demo platform'),
   ]);
 
-  const ports = await freePorts(3);
   const serve = (build, port, label) => {
-    const server = start('node', [join(repo, 'scripts/serve-app.mjs'), join(build, 'browser'), String(port)]);
+    const server = start('node', [
+      join(repo, 'scripts/serve-app.mjs'),
+      join(build, 'browser'),
+      String(port),
+      builtPlatformOrigin,
+      platformUrl,
+    ]);
     return waitForUrl(`http://localhost:${port}/`, server, label);
   };
   await Promise.all([
@@ -73,7 +77,7 @@ async function main() {
     serve(builds.floor, ports[2], 'The floor server'),
   ]);
 
-  const hotel = await fetchHotelRecord(repo, hotelId);
+  const hotel = await fetchHotelRecord(repo, `${platformUrl}/api`, hotelId);
   const storage = chosenHotelStorage(hotel);
   browser = await launchBrowser();
 

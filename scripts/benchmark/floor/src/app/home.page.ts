@@ -10,7 +10,7 @@ interface Tile {
   languageContent?: Record<string, { title?: string }>;
 }
 
-/** The home page's tiles request and twelve tiles drawn as plain cards. */
+/** The home page's two requests, its tiles and its picture gallery, and twelve tiles drawn as plain cards. */
 @Component({
   template: `
     <ion-content>
@@ -39,5 +39,6 @@ export class HomePage implements OnInit {
     this.http
       .get<{ homePages?: Tile[] }>(`${settings.apiUrl}/TilvoHomePages`, { headers })
       .subscribe((answer) => this.tiles.set((answer.homePages ?? []).slice(0, 12)));
+    this.http.get(`${settings.apiUrl}/MobileImageGalleries`, { headers }).subscribe();
   }
 }
