@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Directive, ViewChild, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, Injector, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { PushClient } from '../../native/push/push-client';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
+import { FirstScreenService } from '../../services/first-screen/first-screen.service';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { GetHomeService } from '../../services/get-home/get-home.service';
 import { FontSettings, GlobalAlignment, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
@@ -98,6 +99,8 @@ export abstract class HomePageBase {
   private readonly photoViewer = inject(PhotoViewer);
   private readonly document = inject(DOCUMENT);
   private readonly menu = inject(MenuController);
+  private readonly firstScreen = inject(FirstScreenService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     const language = this.events.subscribe(Config.Keys.languageCode_refresh, (code) =>
@@ -149,6 +152,7 @@ export abstract class HomePageBase {
       console.error('The home tiles did not load.', describe(error));
       this.notify.hide();
       this.tilesFailed.set(true);
+      this.tellDrawn();
       return;
     }
     const tiles = listIn<HomeTile>(answer, 'homePages');
@@ -156,11 +160,18 @@ export abstract class HomePageBase {
     if (tiles === null) {
       console.error('The home tiles came in no list.');
       this.tilesFailed.set(true);
+      this.tellDrawn();
       return;
     }
     this.pageLanguageContent.set(recordIn<LanguageContent>(answer?.pageLanguageContent) ?? {});
     this.homeData.set(tiles.filter((tile) => recordIn(tile) !== null));
     this.scheduleHeaderSpacing();
+    this.tellDrawn();
+  }
+
+  /** Once the tiles, or the panel in their place, are on the screen. */
+  private tellDrawn(): void {
+    afterNextRender(() => this.firstScreen.drawn(), { injector: this.injector });
   }
 
   getSliderAnnouncement(id: number | string = 0): void {
