@@ -38,6 +38,7 @@ describe('HeaderComponent', () => {
   let calls: string[];
   let createModal: ReturnType<typeof vi.fn>;
   let presentModal: ReturnType<typeof vi.fn>;
+  let closeModal: () => void;
   /** The page that holds the header, and another page of the stack. */
   let ownPage: HTMLElement;
   let otherPage: HTMLElement;
@@ -71,7 +72,10 @@ describe('HeaderComponent', () => {
       },
     };
     presentModal = vi.fn().mockResolvedValue(undefined);
-    createModal = vi.fn().mockResolvedValue({ present: presentModal });
+    createModal = vi.fn(() => {
+      const closed = new Promise<void>((resolve) => (closeModal = resolve));
+      return Promise.resolve({ present: presentModal, onDidDismiss: () => closed });
+    });
     TestBed.configureTestingModule({
       imports: [FixedTextPipe],
       declarations: [HeaderComponent],
@@ -196,6 +200,23 @@ describe('HeaderComponent', () => {
       await tap(button);
       expect(createModal).toHaveBeenCalledWith({ component: page });
       expect(presentModal).toHaveBeenCalled();
+    });
+
+    it('opens one basket for taps while one is on its way or open, and another once it has closed', async () => {
+      await render({
+        inputs: { isBox: true },
+        basketPages: { basket: async () => BasketStubPage, spaBasket: async () => SpaBasketStubPage },
+      });
+      element('.basket-button')?.click();
+      await tap('.basket-button');
+      void header.goSpaBox();
+      await settle();
+      expect(createModal).toHaveBeenCalledTimes(1);
+
+      closeModal();
+      await settle();
+      await tap('.basket-button');
+      expect(createModal).toHaveBeenCalledTimes(2);
     });
 
     it('toggles the side menu through "menu-clicked" and opens the settings without a title', async () => {

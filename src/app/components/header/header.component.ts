@@ -1,5 +1,4 @@
-import { Component, ElementRef, Inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { basketOutline, chevronBack, homeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -8,15 +7,13 @@ import { Config } from '../../app.const';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
-import { CartLine, ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BASKET_MODAL_PAGES, BasketModalPages, ModalPageLoader } from './basket-modal-pages';
+import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { basketCount, followBasketCount } from './basket-counts';
+import { BasketOpener } from './basket-opener.service';
 
 interface FontSettings {
   header?: string;
 }
-
-const serviceCount = (lines: CartLine[]): number => lines.reduce((sum, line) => sum + line.pax, 0);
-const productCount = (lines: CartLine[]): number => lines.length;
 
 /** The title bar of a page: back, the page's title, and home or a basket with its count. */
 @Component({
@@ -44,16 +41,13 @@ export class HeaderComponent implements OnInit, OnDestroy {
     private readonly events: KxEventService,
     private readonly pages: KxPageService,
     private readonly cart: ShoppingCartService,
-    private readonly modals: ModalController,
     private readonly host: ElementRef<HTMLElement>,
-    @Inject(BASKET_MODAL_PAGES) private readonly basketPages: BasketModalPages,
+    private readonly baskets: BasketOpener,
   ) {
     addIcons({ basketOutline, chevronBack, homeOutline });
+    this.subscriptions.add(followBasketCount(this.events, 'basket', (count) => this.boxItemCount.set(count)));
     this.subscriptions.add(
-      this.events.subscribe(Config.Keys.shoppingCart_refresh, (lines) => {
-        this.boxItemCount.set(serviceCount(lines));
-        this.spaBoxItemCount.set(productCount(lines));
-      }),
+      followBasketCount(this.events, 'spaBasket', (count) => this.spaBoxItemCount.set(count)),
     );
     this.storage
       .get<FontSettings>(Config.Keys.fontSettings)
@@ -77,13 +71,11 @@ export class HeaderComponent implements OnInit, OnDestroy {
         }
       }),
     );
-    this.cart
-      .basketList()
-      .then((lines) => this.boxItemCount.set(serviceCount(lines)))
+    basketCount(this.cart, 'basket')
+      .then((count) => this.boxItemCount.set(count))
       .catch(() => undefined);
-    this.cart
-      .spaBasketList()
-      .then((lines) => this.spaBoxItemCount.set(productCount(lines)))
+    basketCount(this.cart, 'spaBasket')
+      .then((count) => this.spaBoxItemCount.set(count))
       .catch(() => undefined);
     this.title.set(this.pages.getData<string>(Config.Keys.pageTitle) ?? '');
   }
@@ -107,11 +99,11 @@ export class HeaderComponent implements OnInit, OnDestroy {
   }
 
   goBox(): Promise<void> {
-    return this.openModal(this.basketPages.basket);
+    return this.baskets.open('basket');
   }
 
   goSpaBox(): Promise<void> {
-    return this.openModal(this.basketPages.spaBasket);
+    return this.baskets.open('spaBasket');
   }
 
   menuToggleButton(): void {
@@ -120,10 +112,5 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   openSettings(): void {
     this.pages.goWithoutTitle('/settings');
-  }
-
-  private async openModal(load: ModalPageLoader): Promise<void> {
-    const modal = await this.modals.create({ component: await load() });
-    await modal.present();
   }
 }

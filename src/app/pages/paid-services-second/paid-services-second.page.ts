@@ -16,6 +16,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
+import { OneWrite } from '../../services/one-write/one-write';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import { paidServiceCartLine, shownAmount } from '../../services/paid-service-order/paid-service-order';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
@@ -48,6 +49,7 @@ export class PaidServicesSecondPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly title = signal('');
+  readonly adding = new OneWrite();
   readonly underCount = signal(0);
   readonly categories = signal<PaidService[]>([]);
   readonly marks = signal<boolean[]>([]);
@@ -123,7 +125,12 @@ export class PaidServicesSecondPage implements OnInit {
     this.page.go(`paid-services-second/${entry.id}`, this.page.getData<string>(Config.Keys.pageTitle));
   }
 
-  async addOrder(entry: SecondEntry): Promise<void> {
+  /** One note dialog per tap: a tap while one is on its way or open adds nothing. */
+  addOrder(entry: SecondEntry): Promise<void | undefined> {
+    return this.adding.run(() => this.addLine(entry));
+  }
+
+  private async addLine(entry: SecondEntry): Promise<void> {
     if (!this.orderWindow.admits(this.pageLanguageContent())) {
       return;
     }

@@ -25,6 +25,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
+import { OneWrite } from '../../services/one-write/one-write';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import {
   paidServiceCartLine,
@@ -65,6 +66,7 @@ export class PaidServicesPage implements OnInit {
   /** The grid's rows: a service or product card alone, tiles side by side as their widths allow. */
   readonly rows = computed(() => cardRows(this.cards()));
   readonly title = signal('');
+  readonly adding = new OneWrite();
 
   readonly orderDisabled = orderDisabled;
   readonly anchorOf = campaignItemAnchor;
@@ -151,7 +153,12 @@ export class PaidServicesPage implements OnInit {
     }
   }
 
-  async addOrder(index: number): Promise<void> {
+  /** One note dialog per tap: a tap while one is on its way or open adds nothing. */
+  addOrder(index: number): Promise<void | undefined> {
+    return this.adding.run(() => this.addLine(index));
+  }
+
+  private async addLine(index: number): Promise<void> {
     if (!this.orderWindow.admits(this.pageLanguageContent())) {
       return;
     }

@@ -103,24 +103,34 @@ export class FakeToastController {
  */
 export class FakeAlertController {
   readonly presented: AlertOptions[] = [];
+  private closeLast: () => void = () => undefined;
 
   create(options: AlertOptions) {
-    return Promise.resolve({ present: () => Promise.resolve(this.presented.push(options)) });
+    const closed = new Promise<void>((resolve) => (this.closeLast = resolve));
+    return Promise.resolve({
+      present: () => Promise.resolve(this.presented.push(options)),
+      onDidDismiss: () => closed,
+    });
   }
 
-  /** Taps the button with the text; answers what its handler answered. */
+  /** Taps the button with the text; answers what its handler answered, and the alert closes unless that was false. */
   tap(text: string, values?: unknown): unknown {
     const button = this.buttons().find((candidate) => candidate.text === text);
     if (!button) {
       throw new Error(`no button "${text}"`);
     }
-    return button.role === 'cancel' ? button.handler?.(undefined) : button.handler?.(values);
+    const answer = button.role === 'cancel' ? button.handler?.(undefined) : button.handler?.(values);
+    if (answer !== false) {
+      this.closeLast();
+    }
+    return answer;
   }
 
   tapOutside(): void {
     this.buttons()
       .find((button) => button.role === 'cancel')
       ?.handler?.(undefined);
+    this.closeLast();
   }
 
   last(): AlertOptions {

@@ -260,6 +260,7 @@ describe('KxNotifyService', () => {
       { type: 'radio', label: 'B', value: 'b', name: 'reason' },
     ] as const;
 
+    let noteClosed: Promise<void> | undefined;
     const open: Record<string, () => Promise<void>> = {
       simpleAlertShow: () => notify.simpleAlertShow('Uyarı', 'Mesaj', 'Tamam'),
       simpleAlertShowWithFun: () => notify.simpleAlertShowWithFun('Uyarı', 'Mesaj', 'Tamam', () => void ok()),
@@ -268,8 +269,11 @@ describe('KxNotifyService', () => {
       confirm3: () => notify.confirm3('Bilgi', 'Kaydedildi', 'Tamam', ok),
       texboxAlert: () =>
         notify.texboxAlert('Not', 'Yazınız', 'Vazgeç', cancel, 'Gönder', okWith, 'noteId', 'Not', 'note'),
-      addOrderInputAlert: () =>
-        notify.addOrderInputAlert('Not', 'Yazınız', 'noteId', 'Not', 'note', 'Gönder', okWith),
+      addOrderInputAlert: async () => {
+        const shown = alerts.presented.length;
+        noteClosed = notify.addOrderInputAlert('Not', 'Yazınız', 'noteId', 'Not', 'note', 'Gönder', okWith);
+        await vi.waitFor(() => expect(alerts.presented).toHaveLength(shown + 1));
+      },
       customInputAlert: () =>
         notify.customInputAlert('Not', 'Yazınız', 'Vazgeç', cancel, 'Gönder', okWith, [{ ...noteInput }]),
     };
@@ -359,6 +363,16 @@ describe('KxNotifyService', () => {
       await open[name]();
       alerts.tap(button, values);
       expect(ran).toEqual(expected);
+    });
+
+    it('resolves addOrderInputAlert only once the note dialog has closed', async () => {
+      let closed = false;
+      await open['addOrderInputAlert']();
+      void noteClosed?.then(() => (closed = true));
+      await Promise.resolve();
+      expect(closed).toBe(false);
+      alerts.tapOutside();
+      await vi.waitFor(() => expect(closed).toBe(true));
     });
 
     it('keeps the alert of simpleAlertShowWithFun open when its function answers false', async () => {

@@ -226,8 +226,11 @@ export class KxNotifyService {
     );
   }
 
-  /** No cancel button: a dismissal beside the alert passes nothing on. */
-  addOrderInputAlert(
+  /**
+   * No cancel button: a dismissal beside the alert passes nothing on. Resolves once the alert has
+   * closed, so that the tap that opened it can be held until then.
+   */
+  async addOrderInputAlert(
     title: string,
     message: string,
     inputID: string,
@@ -237,12 +240,13 @@ export class KxNotifyService {
     successButtonCallback: (values: AlertTextValues) => void,
   ): Promise<void> {
     const inputs: AlertInput[] = [{ type: 'textarea', id: inputID, name: inputName, placeholder }];
-    return this.presentAlert(
+    const alert = await this.presentedAlert(
       title,
       message,
       [this.valuesButton(successButtonText, inputs, successButtonCallback)],
       inputs,
     );
+    await alert.onDidDismiss();
   }
 
   /**
@@ -342,7 +346,18 @@ export class KxNotifyService {
     inputs: AlertInput[] = [],
     cssClass?: string,
   ): Promise<void> {
+    await this.presentedAlert(header, message, buttons, inputs, cssClass);
+  }
+
+  private async presentedAlert(
+    header: string,
+    message: string,
+    buttons: AlertButton[],
+    inputs: AlertInput[] = [],
+    cssClass?: string,
+  ): Promise<HTMLIonAlertElement> {
     const alert = await (await this.alerts()).create({ header, message, buttons, inputs, cssClass });
     await alert.present();
+    return alert;
   }
 }
