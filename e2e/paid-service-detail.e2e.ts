@@ -10,7 +10,13 @@ import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import { fail, requests, reset, setClock, stored } from './support/demo-platform';
 import { openSignedIn, seededGuest, SeededGuest } from './support/guest-session';
-import { addToCart, openPaidServices, openTile, orderingGuestRecord } from './support/paid-services';
+import {
+  addToCart,
+  openPaidServices,
+  openTile,
+  orderingGuestRecord,
+  paidCard,
+} from './support/paid-services';
 import { storedValue, withGlobalSettings } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -56,14 +62,18 @@ test('Join orders the whole cart at once, list lines first, and empties it', asy
   await openPaidServices(page, guest);
   await openTile(page, 'Spa');
   await addToCart(page, massage.tr.title, 'Liste');
+  // The detail prices the service in its own currency, as its card on the list does.
+  const cardPrice = paidCard(page, massage.tr.title).locator('.card-price');
+  await expect(cardPrice).toHaveText(new RegExp(`^${massage.price} \\S+$`));
+  const sign = String(await cardPrice.textContent()).split(' ')[1];
   await addToCart(page, sauna.tr.title, '');
   await page.locator('app-paid-services').last().locator('app-title-row .home-button').click();
   await expect(page).toHaveURL(/\/home$/);
   await openDetail(page, massage.tr.title);
-  await expect(detail(page).locator('.detail-price')).toHaveText('40 €');
+  await expect(detail(page).locator('.detail-price')).toHaveText(`${massage.price} ${sign}`);
   await detail(page).locator('.increase-button').click();
   await expect(detail(page).locator('.piece')).toHaveText('2');
-  await expect(detail(page).locator('.detail-price')).toHaveText('80 €');
+  await expect(detail(page).locator('.detail-price')).toHaveText(`${2 * massage.price} ${sign}`);
 
   await join(page, 'Sayfadan');
   await expect(alertWith(page, texts.Successful)).toBeVisible();

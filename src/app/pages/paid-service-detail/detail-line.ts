@@ -2,7 +2,10 @@ import { PaidService } from '../../interfaces/PaidService';
 import { paidServiceCartLine, useDateOf } from '../../services/paid-service-order/paid-service-order';
 import { CartLine } from '../../services/shopping-cart/shopping-cart.service';
 
-/** The detail page prices every service in euros, whatever its currency type. */
+/**
+ * The currency text that the detail page's cart lines carry, whatever the service's currency type;
+ * the basket and the order take the sign and the currency from `currencyTypeId`.
+ */
 export const DETAIL_CURRENCY = '€';
 
 /**

@@ -28,7 +28,8 @@ import {
 import { PickersService } from '../../services/pickers/pickers.service';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { dayjs } from '../../services/utility/dayjs';
-import { DETAIL_CURRENCY, detailCartLine } from './detail-line';
+import { UtilityService } from '../../services/utility/utility.service';
+import { detailCartLine } from './detail-line';
 import { pathSegment } from '../../services/path-segment/path-segment';
 
 /** The least time between the note's button and reading the cart back for the order. */
@@ -59,6 +60,7 @@ export class PaidServiceDetailPage implements OnInit {
   private readonly pickers = inject(PickersService);
   private readonly handOff = inject(OrderHandOffService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly utility = inject(UtilityService);
 
   readonly item = signal<PaidService | null>(null);
   readonly pageLanguageContent = signal<LanguageContent | null>(null);
@@ -69,7 +71,8 @@ export class PaidServiceDetailPage implements OnInit {
   readonly totalPrice = computed(() =>
     shownAmount(lineTotal({ price: this.item()?.price, pax: this.piece() })),
   );
-  readonly currency = DETAIL_CURRENCY;
+  /** The sign of the service's own currency, as the lists show it. */
+  readonly currency = computed(() => this.utility.getCurrency(Number(this.item()?.currencyTypeId)) ?? '');
   /** One Join run at a time, from the tap until the run has ended in whatever way. */
   readonly joining = new OneWrite();
   private timers: ReturnType<typeof setTimeout>[] = [];
