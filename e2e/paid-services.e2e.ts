@@ -1,9 +1,11 @@
 import { paidServiceTexts, spaCards } from '../demo-platform/seed/paid-services';
 import { checkAccessibility } from './support/accessibility';
-import { reset, setClock } from './support/demo-platform';
+import { basketAnswer } from '../demo-platform/seed/basket-texts';
+import { requests, reset, setClock } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
 import {
   addNote,
+  basket,
   addToCart,
   openPaidServices,
   openTile,
@@ -87,6 +89,33 @@ test('the pages’ own title row stands in for the header, and its home button k
   await paidPage(page).locator('app-title-row .home-button').click();
   await expect(page).toHaveURL(/\/home$/);
   expect(await storedValue(page, 'shoppingCart')).toHaveLength(1);
+});
+
+test('at Kestane Koru the own title row carries the basket button: add, open the basket, order', async ({
+  page,
+}) => {
+  const kestane = seededGuest(10201);
+  await openPaidServices(page, kestane);
+  const row = paidPage(page).locator('app-title-row');
+  await expect(row.locator('.page-title')).toHaveText('Ücretli Hizmetler');
+  await expect(row.locator('.basket-count')).toHaveText('0');
+  await openTile(page, 'Spa');
+  await addToCart(page, massage.tr.title, 'Akşam');
+  await expect(paidPage(page).locator('app-title-row .basket-count')).toHaveText('1');
+
+  await paidPage(page).locator('app-title-row .basket-button').click();
+  await expect(basket(page).locator('.basket-line')).toHaveCount(1);
+  await checkAccessibility(page);
+  await basket(page).locator('.confirm-button').click();
+  await expect(
+    page.locator('ion-alert', { hasText: basketAnswer.pageLanguageContent.tr.OrderReceived }),
+  ).toBeVisible();
+  const [post] = await requests({ path: '/api/TilvoOrders/paidService', method: 'POST' });
+  const posted = (post.body.kind === 'json' ? post.body.value : []) as Record<string, unknown>[];
+  expect(posted.map((line) => [line['orderId'], line['customerId'], line['description']])).toEqual([
+    [massage.id, kestane.tilvoCustomersId, 'Akşam'],
+  ]);
+  await expect(paidPage(page).locator('app-title-row .basket-count')).toHaveText('0');
 });
 
 test('outside the order hours the time warning adds nothing, and its button leaves past the open card', async ({

@@ -1,8 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 
+import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
-import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { CartLine, ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BasketOpener } from '../header/basket-opener.service';
 import { TitleRowComponent } from './title-row.component';
 
 describe('TitleRowComponent', () => {
@@ -12,17 +14,32 @@ describe('TitleRowComponent', () => {
     goBack: ReturnType<typeof vi.fn>;
     goWithoutTitle: ReturnType<typeof vi.fn>;
   };
-  let cart: { emptyAtHomeButton: ReturnType<typeof vi.fn> };
+  let cart: {
+    emptyAtHomeButton: ReturnType<typeof vi.fn>;
+    basketList: () => Promise<CartLine[]>;
+    spaBasketList: () => Promise<CartLine[]>;
+  };
+  const lines: CartLine[] = [
+    { id: 1, pax: 2 },
+    { id: 2, pax: 3 },
+  ];
+  const opener = { open: vi.fn(() => Promise.resolve()) };
 
   function render(inputs: Record<string, unknown>, shortLangCode = 'tr'): void {
     page = { shortLangCode, goBack: vi.fn(), goWithoutTitle: vi.fn() };
-    cart = { emptyAtHomeButton: vi.fn() };
+    cart = {
+      emptyAtHomeButton: vi.fn(),
+      basketList: () => Promise.resolve(lines),
+      spaBasketList: () => Promise.resolve(lines),
+    };
+    opener.open.mockClear();
     TestBed.configureTestingModule({
       declarations: [TitleRowComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: KxPageService, useValue: page },
         { provide: ShoppingCartService, useValue: cart },
+        { provide: BasketOpener, useValue: opener },
       ],
     });
     fixture = TestBed.createComponent(TitleRowComponent);
@@ -34,13 +51,26 @@ describe('TitleRowComponent', () => {
 
   const find = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
   const shown = () =>
-    ['.back-button', '.home-button', '.page-title', '.title-logo'].filter((selector) => find(selector));
+    [
+      '.back-button',
+      '.home-button',
+      '.basket-button',
+      '.spa-basket-button',
+      '.page-title',
+      '.title-logo',
+    ].filter((selector) => find(selector));
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['a title', { title: 'Spa' }, ['.back-button', '.home-button', '.page-title']],
     ['no title', {}, ['.back-button', '.home-button']],
     ['no home button', { title: 'Spa', showHome: false }, ['.back-button', '.page-title']],
     ['a logo', { title: 'Spa', logo: 'https://cdn.demo.example/logo.png' }, ['.back-button', '.title-logo']],
+    [
+      'the service basket',
+      { title: 'Spa', basket: 'basket' },
+      ['.back-button', '.home-button', '.basket-button', '.page-title'],
+    ],
+    ['the product basket', { basket: 'spaBasket' }, ['.back-button', '.home-button', '.spa-basket-button']],
   ])('with %s shows %j', (_, inputs, expected) => {
     render(inputs);
     expect(shown()).toEqual(expected);
@@ -72,4 +102,23 @@ describe('TitleRowComponent', () => {
     expect(find('.back-button')?.getAttribute('aria-label')).toBe(back);
     expect(find('.home-button')?.getAttribute('aria-label')).toBe(home);
   });
+
+  it.each([
+    ['basket', '.basket-button', '5', '1'],
+    ['spaBasket', '.spa-basket-button', '2', '1'],
+  ])(
+    'the %s button counts as the header does, follows the cart and opens its basket',
+    async (kind, button, count, after) => {
+      render({ basket: kind });
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(find(`${button} .basket-count`)?.textContent?.trim()).toBe(count);
+      });
+      TestBed.inject(KxEventService).publish('shoppingCart:refresh', [{ id: 3, pax: 1 }]);
+      fixture.detectChanges();
+      expect(find(`${button} .basket-count`)?.textContent?.trim()).toBe(after);
+      find(button)?.click();
+      expect(opener.open).toHaveBeenCalledWith(kind);
+    },
+  );
 });
