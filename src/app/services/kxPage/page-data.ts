@@ -1,5 +1,5 @@
 import { ContentRecord } from '../../components/content-frame/content-record';
-import { ActivityDetailPage as ActivityDetailRecord } from '../../interfaces/ActivityDetailPage';
+import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
 import { Campaign } from '../../interfaces/Campaign';
 import { FramePageData } from '../../interfaces/FramePageData';
