@@ -97,9 +97,7 @@ test('a failing load keeps the pairs shown and the language they are in', async 
   await expect(rightColumn(page)).toHaveText(pairs.map((pair) => pair.translateValue));
 });
 
-test('the own title row has back and the logo; a closed choice sends nothing and opens again', async ({
-  page,
-}) => {
+test('the own title row has back and the logo, and back steps home', async ({ page }) => {
   await withGlobalSettings(page, { pageTitleAling: true });
   await openDictionary(page);
   await choice(page)
@@ -111,6 +109,20 @@ test('the own title row has back and the logo; a closed choice sends nothing and
   await expect(row.locator('.back-button')).toBeVisible();
   await expect(row.locator('.title-logo')).toBeVisible();
   await expect(row.locator('.home-button, .page-title')).toHaveCount(0);
+  await checkAccessibility(page);
+
+  await row.locator('.back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a closed choice sends nothing, and the choice opens again with the other languages', async ({
+  page,
+}) => {
+  await openDictionary(page);
+  await choice(page)
+    .getByRole('button', { name: fixedText('Cancel', 'tr') })
+    .click();
+  await expect(choice(page)).toHaveCount(0);
   await expect(chosenText(page)).toHaveText('Dil Seçiniz*');
   expect(await requests({ path: '/api/TilvoDictionarys', method: 'GET' })).toHaveLength(0);
   await checkAccessibility(page);
@@ -120,6 +132,5 @@ test('the own title row has back and the logo; a closed choice sends nothing and
   await choice(page)
     .getByRole('button', { name: fixedText('Cancel', 'tr') })
     .click();
-  await row.locator('.back-button').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(choice(page)).toHaveCount(0);
 });

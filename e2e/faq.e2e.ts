@@ -59,23 +59,27 @@ test('the questions from the menu open one at a time, the answer as plain text',
   await expect(shownAnswers(page)).toHaveCount(0);
 });
 
-test('the own title row without a logo has only the back button; a failed list says so under it', async ({
-  page,
-}) => {
+test('the own title row without a logo has only the back button, which steps back home', async ({ page }) => {
   await withGlobalSettings(page, { pageTitleAling: true, topLogo: '' });
-  await fail({ path: listPath, status: 500 });
   await openFaq(page);
-  await expect.poll(async () => (await requests({ path: listPath, method: 'GET' })).length).toBe(1);
   await indicatorSettled(page);
   const row = faq(page).locator('app-title-row');
   await expect(row.locator('.back-button')).toBeVisible();
   await expect(row.locator('.title-logo, .home-button, .page-title')).toHaveCount(0);
   await expect(faq(page).locator('app-header')).toHaveCount(0);
-  await expect(faq(page).locator('.faq-card')).toHaveCount(0);
-  await expect(faq(page).locator('app-load-failed')).toContainText(fixedText('LoadFailed', 'tr'));
-  await expect(page.locator('ion-alert')).toHaveCount(0);
   await checkAccessibility(page);
 
   await row.locator('.back-button').click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a failed list shows no cards and says so in the load-failed panel, with no alert', async ({ page }) => {
+  await fail({ path: listPath, status: 500 });
+  await openFaq(page);
+  await expect.poll(async () => (await requests({ path: listPath, method: 'GET' })).length).toBe(1);
+  await indicatorSettled(page);
+  await expect(faq(page).locator('.faq-card')).toHaveCount(0);
+  await expect(faq(page).locator('app-load-failed')).toContainText(fixedText('LoadFailed', 'tr'));
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await checkAccessibility(page);
 });

@@ -118,7 +118,13 @@ describe('ContactPage', () => {
 
   const typed = () => [page.fullName(), page.email(), page.message()];
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
-  const send = () => page.sending.run(() => page.send());
+  /** The guest's tap on the send button: the form's submit, as the template wires it. */
+  const tapSend = () =>
+    element.querySelector('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
+  const send = async () => {
+    tapSend();
+    await settle();
+  };
 
   it('asks for its texts and its card side by side and calls the header margin fix', async () => {
     await open({ texts: new Subject(), cards: new Subject() });
@@ -228,15 +234,15 @@ describe('ContactPage', () => {
       type('Ada', 'ada@example.com', 'Hello');
       const answer = new Subject<unknown>();
       posted = answer;
-      const first = send();
-      await send();
-      fixture.detectChanges();
+      tapSend();
+      tapSend();
+      await settle();
       expect(element.querySelector<HTMLIonButtonElement>('.send-button')?.disabled).toBe(true);
       expect(api.post).toHaveBeenCalledTimes(1);
 
       answer.next({ id: 1 });
       answer.complete();
-      await first;
+      await settle();
       type('Ada', 'ada@example.com', 'Again');
       posted = of({ id: 2 });
       await send();

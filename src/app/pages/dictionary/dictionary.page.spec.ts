@@ -115,12 +115,18 @@ describe('DictionaryPage', () => {
     expect(open).toHaveBeenCalledTimes(opened);
   });
 
-  it('asks for the chosen language from the stored one, then shows the answer’s pairs in order', async () => {
+  it('asks for the chosen language from the stored one under the indicator', async () => {
     GetData.mockReturnValue(of(englishPairs));
     await enter({ [Config.Keys.mobileLanguages]: hotelLanguages, [Config.Keys.languageCode]: 'tr-TR' });
     await pick('en-US');
     expect(GetData).toHaveBeenCalledExactlyOnceWith('en-US', 'tr-TR');
     expect(steps).toEqual(['show', 'hide']);
+  });
+
+  it('shows the answer’s pairs in their order', async () => {
+    GetData.mockReturnValue(of(englishPairs));
+    await enter({ [Config.Keys.mobileLanguages]: hotelLanguages, [Config.Keys.languageCode]: 'tr-TR' });
+    await pick('en-US');
     expect(rows()).toEqual(['Günaydın | Good morning', 'Teşekkürler | Thank you']);
   });
 

@@ -116,9 +116,14 @@ describe('FAQPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('fixes the margin, asks for the entry’s list under the indicator and hides it once asked', async () => {
+  it('fixes the header margin as it opens', async () => {
     await enter({ id: 203, parametrId: 95 });
-    expect(steps).toEqual(['margin', 'show', 'get TilvoInfos/95', 'hide']);
+    expect(steps[0]).toBe('margin');
+  });
+
+  it('asks for the entry’s list under the indicator and hides it once asked', async () => {
+    await enter({ id: 203, parametrId: 95 });
+    expect(steps.filter((step) => step !== 'margin')).toEqual(['show', 'get TilvoInfos/95', 'hide']);
   });
 
   it.each([

@@ -104,7 +104,9 @@ describe('HomeCarouselComponent', () => {
   it('never starts Swiper once it is removed before Swiper has arrived', async () => {
     create();
     fixture.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The carousel's own import of Swiper was asked first, so it has gone on once this one is in.
+    await import('./swiper-setup');
+    await Promise.resolve();
     expect(initialized).toBe(0);
   });
 
