@@ -27,7 +27,7 @@ import {
   setClock,
 } from './support/demo-platform';
 import type { KxHarnessSetup } from '../src/app/native/harness/harness-types';
-import { tapMenuSetting } from './support/guest-session';
+import { guestRecord, openSignedIn, seededGuest, tapMenuSetting } from './support/guest-session';
 import {
   bootWith,
   homePage,
@@ -42,6 +42,7 @@ const lirya = seededHotel('lirya-bay');
 const liryaProfile = hotelByKey('lirya-bay')!;
 const trTitle = (record: { languageContent: { tr: { title: string } } }) => record.languageContent.tr.title;
 const playerId = 'e2e load/player';
+const guest = seededGuest(10101);
 const english = hotelLanguages.find((language) => language.value === 'en-US')!;
 /** The own campaign cards, opened from the tile on the campaign list that bears the first card's title. */
 const campaignCards = campaignListAnswer(demoPlatformUrl, liryaProfile, hotelCampaignCardsId).campaigns as {
@@ -77,6 +78,8 @@ interface FailingScreen {
   at?: string;
   /** The phone's services at the launch. */
   boot?: KxHarnessSetup;
+  /** The screen is for a signed-in guest. */
+  signedIn?: boolean;
   fault: keyof typeof faults;
   /** The guest's taps from the home screen to the screen. */
   open: (page: Page) => Promise<void>;
@@ -214,6 +217,33 @@ const screens: FailingScreen[] = [
     content: (screen) => screen.locator('.campaign-card', { hasText: trTitle(campaignCards[0]) }),
     list: true,
   },
+  {
+    name: 'the guest’s activity orders',
+    selector: 'app-my-activities',
+    path: `/api/TilvoOrders/orderGroup/${guest.tilvoCustomersId}/`,
+    match: 'prefix',
+    fault: 'status500',
+    signedIn: true,
+    open: async (page) => {
+      await tapMenuSetting(page, 'Profilim');
+      await page.locator('app-profile .menu-row', { hasText: 'Aktivitelerim' }).click();
+    },
+    content: (screen) => screen.locator('.group-title').first(),
+    list: true,
+  },
+  {
+    name: 'the table reservations',
+    selector: 'app-reservations',
+    path: '/gateway/v1/RezervasyonList',
+    fault: 'dropped',
+    signedIn: true,
+    open: async (page) => {
+      await tapMenuSetting(page, 'Profilim');
+      await page.locator('app-profile .menu-row', { hasText: 'Rezervasyonlarım' }).click();
+    },
+    content: (screen) => screen.locator('.booking-card').first(),
+    list: true,
+  },
 ];
 
 const panel = (screen: Locator) => screen.locator('app-load-failed');
@@ -231,7 +261,11 @@ for (const screen of screens) {
     if (screen.boot) {
       await bootWith(page, screen.boot);
     }
-    await launchToHome(page, lirya);
+    if (screen.signedIn) {
+      await openSignedIn(page, guest, guestRecord(guest));
+    } else {
+      await launchToHome(page, lirya);
+    }
     await fail({ method: 'GET', path: screen.path, match: screen.match, ...faults[screen.fault] });
     await screen.open(page);
 

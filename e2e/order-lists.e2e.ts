@@ -18,7 +18,7 @@ import {
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
-import { demoPlatformUrl, fail, requests, reset, setClock } from './support/demo-platform';
+import { clearFaults, demoPlatformUrl, fail, requests, reset, setClock } from './support/demo-platform';
 import { openProfile, openSignedIn, seededGuest } from './support/guest-session';
 import { orderingGuestRecord } from './support/paid-services';
 import { shown } from './support/shell-launch';
@@ -306,28 +306,33 @@ test.describe('the guest’s order lists', () => {
     expect(await cardColour(rows.nth(3))).toBe(PINK_RED);
   });
 
-  test('the cancel option stays inert until the cancel texts are here, and without them', async ({
+  test('a cancel whose texts failed asks for them again at the tap: still failing it says so, once here the reasons come', async ({
     page,
   }) => {
     await openProfile(page, guest, record);
     const texts = '/api/StaticPageMobileLanguages/PastOrderAlertLang';
-    await fail({ path: texts, status: 500, delayMs: 1500, times: 1 });
-    await page.locator('app-profile .menu-row', { hasText: lists.activities.row }).click();
+    await fail({ path: texts, status: 500 });
+    await openList(page, lists.activities);
     const card = cardsOf(page, lists.activities).first();
-    await expect(cancelOption(card)).toHaveClass(/item-option-disabled/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await hintPlayed(card);
     await slideOpen(card);
-    await cancelOption(card).click({ force: true });
+    await cancelOption(card).click();
+
+    const refusal = alert(page, fixedText('CancelUnavailable', 'tr'));
+    await expect(refusal).toBeVisible();
+    await checkAccessibility(page);
+    expect(await requests({ path: texts, method: 'GET' })).toHaveLength(2);
     expect(await requests({ path: '/api/TilvoCancelStatus', method: 'GET' })).toEqual([]);
+    await refusal.getByRole('button', { name: fixedText('Ok', 'tr') }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await listOf(page, lists.activities).locator('app-header .back-button').click();
-    await expect(page).toHaveURL(/\/profile$/);
-    await fail({ path: texts, delayMs: 1500, times: 1 });
-    await page.locator('app-profile .menu-row', { hasText: lists.activities.row }).click();
-    const again = cancelOption(cardsOf(page, lists.activities).first());
-    await expect(again).toHaveClass(/item-option-disabled/);
-    await expect(again).not.toHaveClass(/item-option-disabled/);
+    await clearFaults();
+    await slideOpen(card);
+    await cancelOption(card).click();
+    const reasons = alert(page, pastOrderAlertTexts.tr.deleteMessage).filter({
+      has: page.getByRole('radio'),
+    });
+    await expect(reasons.getByRole('radio')).toHaveCount(cancelReasons.length);
+    expect(await cancelPuts()).toEqual([]);
   });
 });

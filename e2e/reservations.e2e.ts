@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 import { seededBookings } from '../demo-platform/seed/gateway-tables';
 import { checkAccessibility } from './support/accessibility';
-import { fail, reset } from './support/demo-platform';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { clearFaults, fail, reset } from './support/demo-platform';
 import { guestRecord, openProfile, seededGuest } from './support/guest-session';
 import { alertWith, reservationsPage } from './support/table-booking';
 import { expect, test } from './support/test';
@@ -62,14 +63,23 @@ test('a refusal shows its message: a tap beside it stays on the empty list, its 
   await expect(page).toHaveURL(/\/profile$/);
 });
 
-test('a failed list names the status, never the address with the guest’s id', async ({ page }) => {
-  await fail({ path: LIST_PATH, status: 503, body: { message: 'down' } });
+test('a failed list says so in the guest’s language, never the status or the address, and comes at a retry', async ({
+  page,
+}) => {
+  await fail({ path: LIST_PATH, status: 500, body: { message: 'down' } });
   await openReservations(page);
-  const alert = page.locator('ion-alert .alert-message');
-  await expect(alert).toHaveText('503 Service Unavailable');
+  const failed = reservationsPage(page).locator('app-load-failed');
+  await expect(failed.locator('.load-failed-message')).toHaveText(fixedText('LoadFailed', 'tr'));
+  await expect(failed).not.toContainText('500');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('ion-alert').getByRole('button', { name: 'Tamam' }).click();
-  await expect(page).toHaveURL(/\/profile$/);
+  await checkAccessibility(page);
+
+  await clearFaults();
+  await failed.getByRole('button', { name: fixedText('TryAgain', 'tr') }).click();
+  await expect(reservationsPage(page).locator('.booking-card')).toHaveCount(bookings.length);
+  await expect(failed).toHaveCount(0);
+  await expect(page).toHaveURL(/\/reservations$/);
 });
 
 test('an answer of another type shows no cards and no alert', async ({ page }) => {

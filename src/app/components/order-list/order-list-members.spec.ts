@@ -31,7 +31,6 @@ describe('the members of the order list family', () => {
       cancelledColour: 'pink-red',
       hideIndicatorWithOrders: false,
       roomForTabBar: false,
-      cancelNeedsTexts: true,
     });
     expect(getUseDate('2021-03-05T14:30:00', page.config.dateFormat)).toBe(date);
   });

@@ -3,11 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { of, throwError } from 'rxjs';
 
+import { ContentFrame } from '../content-frame/content-frame';
+import { PageLoad } from '../content-frame/page-load';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { StartupService } from '../../services/startup/startup.service';
 import { OrderListConfig } from './order-list';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { OrderListComponent } from './order-list.component';
 
 const paid: OrderListConfig = {
@@ -19,7 +22,6 @@ const paid: OrderListConfig = {
   dateFormat: 'DD/MM/YYYY HH:mm:ss',
   cells: 'points-pax-price',
   roomForTabBar: true,
-  cancelNeedsTexts: false,
 };
 const campaigns: OrderListConfig = {
   ...paid,
@@ -28,7 +30,6 @@ const campaigns: OrderListConfig = {
   showDescription: false,
   cells: 'points-price',
   roomForTabBar: false,
-  cancelNeedsTexts: true,
 };
 const order = { id: 9, orderId: 2201, orderStatus: 1 };
 const texts = {
@@ -91,7 +92,9 @@ describe('OrderListComponent', () => {
     const api = {
       get: vi.fn((path: string) => {
         if (path === 'TilvoCancelStatus') return of(reasons);
-        return groups === 'failing' ? throwError(() => new Error('down')) : of({ data: groups });
+        return groups === 'failing'
+          ? throwError(() => new Error('down'))
+          : of(groups === 'text' ? { data: 'x' } : { data: groups });
       }),
       put: vi.fn(put),
     };
@@ -121,10 +124,14 @@ describe('OrderListComponent', () => {
         { provide: KxPageService, useValue: page },
       ],
     });
+    const frame = { load: new PageLoad(), shortLangCode: 'tr' };
+    TestBed.overrideComponent(OrderListComponent, {
+      set: { providers: [{ provide: ContentFrame, useValue: frame }] },
+    });
     const fixture = TestBed.createComponent(OrderListComponent);
     fixture.componentRef.setInput('config', config);
     fixture.detectChanges();
-    return { fixture, component: fixture.componentInstance, api, notify, alerts, page };
+    return { fixture, component: fixture.componentInstance, api, notify, alerts, page, frame };
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -140,13 +147,18 @@ describe('OrderListComponent', () => {
     expect(notify.hide).toHaveBeenCalled();
   });
 
-  it('a failed order list hides the indicator, stays empty and asks for no cancel texts', async () => {
+  it.each([
+    ['a failed order list', 'failing', true],
+    ['an order list that is no list', 'text', true],
+    ['an empty order list', [], false],
+  ])('%s hides the indicator, draws no group, and the load-failed panel: %s', async (_, groups, failed) => {
     const alertTexts = vi.fn(() => of({ languageContent: texts }));
-    const { component, notify } = setUp({ groups: 'failing', alertTexts });
+    const { component, notify, frame } = setUp({ groups, alertTexts });
     await settle();
     expect(notify.hide).toHaveBeenCalled();
     expect(component.groups()).toEqual([]);
-    expect(alertTexts).not.toHaveBeenCalled();
+    expect(alertTexts).toHaveBeenCalledTimes(failed ? 0 : 1);
+    expect(frame.load.failed()).toBe(failed);
   });
 
   it('cancels with a reason and a note in the dialogs’ order, then steps back from the success alert', async () => {
@@ -209,35 +221,57 @@ describe('OrderListComponent', () => {
     expect(reasonCalls(api)).toHaveLength(1);
   });
 
+  const unavailable = (notify: { simpleAlertShow: { mock: { calls: unknown[][] } } }) =>
+    notify.simpleAlertShow.mock.calls.filter(([, text]) => text === fixedText('CancelUnavailable', 'tr'));
+
   it.each([
     ['no reasons', []],
     ['a failed reason list', 'failing'],
-  ])('with %s shows no alert', async (_, reasons) => {
+  ])('with %s says that the order cannot be cancelled now', async (_, reasons) => {
     const { component, notify, api } = setUp({ reasons });
     if (reasons === 'failing') api.get.mockImplementation(() => throwError(() => new Error('down')));
     await settle();
     await component.delete(order);
     expect(notify.customInputAlert).not.toHaveBeenCalled();
+    expect(unavailable(notify)).toEqual([['', fixedText('CancelUnavailable', 'tr'), 'Tamam']]);
   });
 
   it.each<[string, () => unknown]>([
     ['failed', () => throwError(() => new Error('down'))],
     ['have no entry for the guest’s language', () => of({ languageContent: { en: texts.tr } })],
     ['are not there', () => of({})],
-  ])('while the cancel texts %s, a list that needs them asks for no reasons', async (_, alertTexts) => {
-    const { component, api, notify } = setUp({ config: campaigns, alertTexts });
-    await settle();
-    expect(component.cancelInert()).toBe(true);
-    await component.delete(order);
-    expect(reasonCalls(api)).toHaveLength(0);
-    expect(notify.customInputAlert).not.toHaveBeenCalled();
-  });
+  ])(
+    'while the cancel texts %s, the tap asks for them again and then says that it cannot cancel',
+    async (_, alertTexts) => {
+      const { component, api, notify } = setUp({ config: campaigns, alertTexts });
+      await settle();
+      await component.delete(order);
+      const startup = TestBed.inject(StartupService) as unknown as {
+        GetStartUpLanguage: { mock: { calls: unknown[] } };
+      };
+      expect(startup.GetStartUpLanguage.mock.calls).toHaveLength(2);
+      expect(reasonCalls(api)).toHaveLength(0);
+      expect(notify.customInputAlert).not.toHaveBeenCalled();
+      expect(unavailable(notify)).toEqual([
+        ['', fixedText('CancelUnavailable', 'tr'), fixedText('Ok', 'tr')],
+      ]);
+    },
+  );
 
-  it('a list that needs the cancel texts opens its cancel once they are here', async () => {
-    const { component } = setUp({ config: campaigns });
-    expect(component.cancelInert()).toBe(true);
+  it('cancel texts that failed with the list come at the tap, and the reasons follow', async () => {
+    const alertTexts = vi
+      .fn<() => unknown>()
+      .mockReturnValueOnce(throwError(() => new Error('down')))
+      .mockReturnValue(of({ languageContent: texts }));
+    const { component, api, alerts, notify } = setUp({ config: campaigns, alertTexts });
     await settle();
-    expect(component.cancelInert()).toBe(false);
+    const chain = component.delete(order);
+    await settle();
+    expect(reasonCalls(api)).toHaveLength(1);
+    expect(alerts[0].args.slice(0, 3)).toEqual(['İptal', 'Emin misiniz?', 'Vazgeç']);
+    alerts[0].cancel();
+    await chain;
+    expect(unavailable(notify)).toEqual([]);
   });
 
   it('a failed cancellation shows the app’s own words and does not step back', async () => {

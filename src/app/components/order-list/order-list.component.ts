@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { cashOutline, chatbubbleOutline, giftOutline, peopleOutline, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { ContentFrame } from '../content-frame/content-frame';
 import { closeOpenRows } from '../sliding-rows/close-open-rows';
 import { Config } from '../../app.const';
 import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
@@ -33,12 +34,14 @@ type AlertAnswer<T> = { confirmed: true; values: T } | { confirmed: false };
   selector: 'app-order-list',
   templateUrl: './order-list.component.html',
   styleUrls: ['./order-list.component.scss'],
+  providers: [ContentFrame],
   standalone: false,
 })
 export class OrderListComponent implements OnInit {
   readonly config = input.required<OrderListConfig>();
 
   readonly page = inject(KxPageService);
+  protected readonly frame = inject(ContentFrame);
   private readonly api = inject(ApiService);
   private readonly startup = inject(StartupService);
   private readonly notify = inject(KxNotifyService);
@@ -62,7 +65,7 @@ export class OrderListComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.load();
+    void this.frame.load.run(() => this.load());
   }
 
   titleOf(group: PastOrderGroup): string {
@@ -82,11 +85,6 @@ export class OrderListComponent implements OnInit {
     return this.config().roomForTabBar && underTabBar();
   }
 
-  /** True while a list that needs the cancel texts has none in the guest's language. */
-  cancelInert(): boolean {
-    return this.config().cancelNeedsTexts && !this.AlertLangData()?.[this.page.shortLangCode];
-  }
-
   deleteLabel(): string {
     return fixedText('Delete', this.page.shortLangCode);
   }
@@ -97,13 +95,11 @@ export class OrderListComponent implements OnInit {
 
   delete(order: PastOrder): Promise<void> {
     this.closeAllSlidings();
-    if (this.cancelInert()) {
-      return Promise.resolve();
-    }
     return this.cancelling.run(() => this.cancel(order)).then(() => undefined);
   }
 
-  private async load(): Promise<void> {
+  /** False when the orders did not come; the cancel texts follow them, and a failure of theirs waits for the cancel tap. */
+  private async load(): Promise<boolean> {
     const config = this.config();
     await this.notify.show().catch(() => undefined);
     let groups: PastOrderGroup[] | null;
@@ -116,15 +112,20 @@ export class OrderListComponent implements OnInit {
       groups = null;
     }
     if (groups === null || this.destroyed) {
-      console.warn('The guest’s orders did not load.');
       this.notify.hide();
-      return;
+      return groups !== null;
     }
     this.groups.set(groups);
     if (config.hideIndicatorWithOrders) {
       this.notify.hide();
     }
     this.openCloseStartFunction();
+    await this.loadCancelTexts();
+    this.notify.hide();
+    return true;
+  }
+
+  private async loadCancelTexts(): Promise<void> {
     try {
       const texts = recordIn<{ languageContent?: LanguageContent }>(
         await firstValueFrom(this.startup.GetStartUpLanguage(Config.PageNames.PastOrderAlertLang)),
@@ -132,26 +133,44 @@ export class OrderListComponent implements OnInit {
       this.AlertLangData.set(texts?.languageContent ?? null);
     } catch {
       console.warn('The cancel texts did not load.');
-    } finally {
-      this.notify.hide();
     }
   }
 
-  /** The reason, the note, then the request; any close on the way ends it with nothing sent. */
-  private async cancel(order: PastOrder): Promise<void> {
-    let reasons: CancelReason[] | null;
-    try {
-      reasons = listIn<CancelReason>(
-        await firstValueFrom(this.api.get<unknown>(Config.Api.TilvoCancelStatus)),
-      );
-    } catch {
-      reasons = null;
+  /** The cancel texts in the guest's language, asked for again when they are not here. */
+  private async cancelTexts(): Promise<LanguageEntry | undefined> {
+    if (!this.AlertLangData()?.[this.page.shortLangCode]) {
+      await this.loadCancelTexts();
     }
-    const texts = this.AlertLangData()?.[this.page.shortLangCode];
-    if (!reasons || reasons.length === 0 || !texts) {
+    return this.AlertLangData()?.[this.page.shortLangCode];
+  }
+
+  /**
+   * The reason, the note, then the request; any close on the way ends it with nothing sent. Without
+   * the cancel texts or the reasons the guest is told that the order cannot be cancelled now.
+   */
+  private async cancel(order: PastOrder): Promise<void> {
+    const code = this.page.shortLangCode;
+    const texts = await this.cancelTexts();
+    let reasons: CancelReason[] | null = null;
+    if (texts) {
+      try {
+        reasons = listIn<CancelReason>(
+          await firstValueFrom(this.api.get<unknown>(Config.Api.TilvoCancelStatus)),
+        );
+      } catch {
+        reasons = null;
+      }
+    }
+    if (!texts || !reasons || reasons.length === 0) {
+      await this.notify
+        .simpleAlertShow(
+          '',
+          fixedText('CancelUnavailable', code),
+          String(texts?.['Ok'] ?? '') || fixedText('Ok', code),
+        )
+        .catch(() => undefined);
       return;
     }
-    const code = this.page.shortLangCode;
     const radios: AlertInput[] = reasons.map((reason) => ({
       type: 'radio',
       label: reason.name?.[code] ?? '',

@@ -10,7 +10,6 @@ const paid: OrderListConfig = {
   dateFormat: 'DD/MM/YYYY HH:mm:ss',
   cells: 'points-pax-price',
   roomForTabBar: true,
-  cancelNeedsTexts: false,
 };
 const product: OrderListConfig = {
   ...paid,
@@ -26,7 +25,6 @@ const activities: OrderListConfig = {
   dateFormat: 'DD/MM/YYYY HH:mm',
   cells: 'points-price',
   roomForTabBar: false,
-  cancelNeedsTexts: true,
 };
 const freeServices: OrderListConfig = {
   ...activities,

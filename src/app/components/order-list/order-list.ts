@@ -21,8 +21,6 @@ export interface OrderListConfig {
   cells: OrderCells;
   /** Whether the content keeps room for the shell's tab bar. */
   roomForTabBar: boolean;
-  /** Whether the cancel option stays inert until the cancel texts in the guest's language are here. */
-  cancelNeedsTexts: boolean;
 }
 
 /**

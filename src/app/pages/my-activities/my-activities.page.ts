@@ -19,6 +19,5 @@ export class MyActivitiesPage {
     dateFormat: 'DD/MM/YYYY HH:mm',
     cells: 'points-price',
     roomForTabBar: false,
-    cancelNeedsTexts: true,
   };
 }

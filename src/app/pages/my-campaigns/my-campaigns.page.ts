@@ -19,6 +19,5 @@ export class MyCampaignsPage {
     dateFormat: 'DD/MM/YYYY HH:mm:ss',
     cells: 'points-price',
     roomForTabBar: false,
-    cancelNeedsTexts: true,
   };
 }

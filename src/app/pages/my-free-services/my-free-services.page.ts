@@ -19,6 +19,5 @@ export class MyFreeServicesPage {
     dateFormat: 'DD/MM/YYYY HH:mm:ss',
     cells: 'points',
     roomForTabBar: false,
-    cancelNeedsTexts: true,
   };
 }

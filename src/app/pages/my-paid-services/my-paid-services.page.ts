@@ -19,6 +19,5 @@ export class MyPaidServicesPage {
     dateFormat: 'DD/MM/YYYY HH:mm:ss',
     cells: 'points-pax-price',
     roomForTabBar: true,
-    cancelNeedsTexts: false,
   };
 }

@@ -19,6 +19,5 @@ export class MyProductPage {
     dateFormat: 'DD/MM/YYYY HH:mm:ss',
     cells: 'points-pax-price',
     roomForTabBar: true,
-    cancelNeedsTexts: false,
   };
 }

@@ -4,14 +4,14 @@ import { cashOutline, chatbubbleOutline, peopleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { ContentFrame } from '../../components/content-frame/content-frame';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ApiService } from '../../services/api/api.service';
-import { listIn } from '../../services/answer-shape/answer-shape';
+import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
-import { failureStatus } from '../../services/table-booking/gateway-failure';
 import { GatewayAnswer, GatewayReservation } from '../../services/table-booking/gateway-records';
 import { TableBookingService } from '../../services/table-booking/table-booking.service';
 import { cardColour, cardDate } from './reservation-card';
@@ -25,6 +25,7 @@ interface StaticTextsAnswer {
   selector: 'app-reservations',
   templateUrl: './reservations.page.html',
   styleUrls: ['./reservations.page.scss'],
+  providers: [ContentFrame],
   standalone: false,
 })
 export class ReservationsPage implements OnInit {
@@ -33,6 +34,7 @@ export class ReservationsPage implements OnInit {
   readonly cardColour = cardColour;
 
   private pageLanguageContent: LanguageContent = {};
+  protected readonly frame = inject(ContentFrame);
   private readonly pages = inject(KxPageService);
   private readonly api = inject(ApiService);
   private readonly notify = inject(KxNotifyService);
@@ -52,22 +54,35 @@ export class ReservationsPage implements OnInit {
     )
       .then((answer) => (this.pageLanguageContent = answer?.languageContent ?? {}))
       .catch(() => console.error('The texts of the booking list could not be loaded.'));
+    await this.frame.load.run(() => this.load());
+  }
+
+  /**
+   * False when no answer came or it cannot be read: the frame then says so in the guest's language,
+   * since the client's own description of the failure is English and names the address.
+   */
+  private async load(): Promise<boolean> {
     await this.notify.show();
     this.reservations.set([]);
-    let answer: GatewayAnswer<GatewayReservation>;
+    let answer: GatewayAnswer<GatewayReservation> | null;
     try {
-      answer = await this.bookings.reservationList();
-    } catch (failure) {
+      answer = recordIn<GatewayAnswer<GatewayReservation>>(await this.bookings.reservationList());
+    } finally {
       this.notify.hide();
-      this.alertThenBack(failureStatus(failure) || fixedText('BookingUnreachable', this.pages.shortLangCode));
-      return;
     }
-    this.notify.hide();
-    if (answer?.NotificationType === 1) {
-      this.reservations.set([...(listIn<GatewayReservation>(answer.list) ?? [])]);
-    } else if (answer?.NotificationType === 4) {
+    if (answer === null) {
+      return false;
+    }
+    if (answer.NotificationType === 1) {
+      const list = answer.list == null ? [] : listIn<GatewayReservation>(answer.list);
+      if (list === null) {
+        return false;
+      }
+      this.reservations.set([...list]);
+    } else if (answer.NotificationType === 4) {
       this.alertThenBack(answer.message ?? '');
     }
+    return true;
   }
 
   /** A tap beside the alert closes it and leaves the guest on the page. */

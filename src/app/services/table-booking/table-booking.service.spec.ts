@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Config } from '../../app.const';
 import { KxPageService } from '../kxPage/kx-page.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
-import { failureMessage, failureStatus } from './gateway-failure';
+import { failureMessage } from './gateway-failure';
 import { BookedPlace, GatewayTable } from './gateway-records';
 import { NoSignedInGuestError, TableBookingService } from './table-booking.service';
 
@@ -162,7 +162,7 @@ describe('TableBookingService', () => {
     (await sent()).flush({ message: 'Closed today' }, { status: 409, statusText: 'Conflict' });
     const failure = await failed.catch((error: unknown) => error);
     expect(failureMessage(failure)).toBe('Closed today');
-    expect(failureStatus(failure)).toBe('409 Conflict');
+    expect(failure).toMatchObject({ status: 409 });
   });
 });
 
@@ -176,15 +176,5 @@ describe('gateway failures', () => {
   ])('%s gives the message %j', (_, body, message) => {
     const failure = new HttpErrorResponse({ error: body, status: 500, url: 'https://gw/v1/x?customerID=1' });
     expect(failureMessage(failure)).toBe(message);
-  });
-
-  it('names the status, never the address that carries the guest id', () => {
-    const failure = new HttpErrorResponse({
-      status: 503,
-      statusText: 'Service Unavailable',
-      url: 'https://gw/v1/RezervasyonList?customerID=815001%26',
-    });
-    expect(failureStatus(failure)).toBe('503 Service Unavailable');
-    expect(failureStatus(new Error('x'))).toBe('');
   });
 });
