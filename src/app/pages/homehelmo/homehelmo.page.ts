@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
 
 import { HomePageBase } from '../home-shared/home-page-base';
 import { HomeTile } from '../../interfaces/HomeContent';
@@ -15,11 +13,6 @@ const FULL_WIDTH = 12;
   standalone: false,
 })
 export class HomeHelmoPage extends HomePageBase {
-  constructor() {
-    super();
-    addIcons({ arrowForwardOutline });
-  }
-
   colsOf(tile: HomeTile): string {
     return String(tile.pageCols ?? FULL_WIDTH);
   }

@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -50,7 +48,6 @@ export class StartUpPage implements OnInit, OnDestroy {
     private readonly startup: StartupService,
     private readonly splash: SplashScreenAdapter,
   ) {
-    addIcons({ arrowForward });
     this.storage
       .get<GlobalSettings>(Config.Keys.globalSettings)
       .then((settings) => this.globalSettings.set(settings))

@@ -1,11 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { globeOutline } from 'ionicons/icons';
 
 /**
  * The header block of the home screens: the menu button, the hotel's top logo and the language
  * button. The host is the block, so that each variant places and colours it from its own style
- * (`--home-header-color` for the buttons).
+ * (`--home-header-color` for the buttons). Its icon loads by name from the build's svg folder, as
+ * every icon of the launch does: importing icons here would load every page's icons at each launch.
  */
 @Component({
   selector: 'app-home-header',
@@ -20,8 +19,4 @@ export class HomeHeaderComponent {
   @Input() logo?: string;
   @Output() readonly menuTap = new EventEmitter<void>();
   @Output() readonly languageTap = new EventEmitter<void>();
-
-  constructor() {
-    addIcons({ globeOutline });
-  }
 }
