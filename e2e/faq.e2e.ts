@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { faqQuestions } from '../demo-platform/seed/faq-questions';
+import { homePagesAnswer } from '../demo-platform/seed/home';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { infoListIds } from '../demo-platform/seed/info-lists';
 import { menuAnswer } from '../demo-platform/seed/menu';
@@ -57,6 +58,20 @@ test('the questions from the menu open one at a time, the answer as plain text',
 
   await questionButton(page, withMarkup).click();
   await expect(shownAnswers(page)).toHaveCount(0);
+});
+
+test('the home screen’s questions tile opens the questions, as the menu entry does', async ({ page }) => {
+  const tileTitle = homePagesAnswer(demoPlatformUrl, hotelByKey('lirya-bay')!).homePages.find(
+    (tile) => tile.mobilePage === 'TilvoInfoSSS',
+  )!.languageContent.tr['title'] as string;
+  await page.clock.install();
+  const home = await launchToHome(page, lirya);
+  await home.locator('.tile-card', { hasText: tileTitle }).click();
+  await expect(faq(page).locator('.question-text')).toHaveText(
+    faqQuestions.map((question) => question.tr.title),
+  );
+  expect(await requests({ path: listPath, method: 'GET' })).toHaveLength(1);
+  await checkAccessibility(page);
 });
 
 test('the own title row without a logo has only the back button, which steps back home', async ({ page }) => {

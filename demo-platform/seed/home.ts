@@ -108,6 +108,7 @@ const tiles: TileSpec[] = [
     icon: 'help-circle-outline',
     cols: 4,
     id: 110,
+    parametrId: infoListIds.faq,
     tr: ['Sorular', 'Sıkça sorulanlar'],
     en: ['Questions', 'Frequently asked'],
   },
