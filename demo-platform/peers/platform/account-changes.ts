@@ -7,8 +7,11 @@ import { DemoState } from '../../state';
 /**
  * What a guest changed of the account during the run: the e-mail address and password of
  * `Account/resetmailandpassword` and the photo of `TilvoCustomers/addImage`. The sign-in
- * handlers read these before the seeded values.
+ * handlers read these before the seeded or registered values.
  */
+
+/** The account a change belongs to: a seeded guest's, or one registered during the run. */
+export type Account = Pick<GuestProfile, 'hotel' | 'tilvoCustomersId' | 'email'>;
 
 const iterations = 10_000;
 
@@ -27,14 +30,14 @@ export function digestMatches(password: string, digest: string): boolean {
   return derived.length === key.length && timingSafeEqual(derived, key);
 }
 
-function latestChange(state: DemoState, guest: GuestProfile) {
+function latestChange(state: DemoState, guest: Account) {
   return state.store
     .list('accountChanges', guest.hotel)
     .filter(({ data }) => data.tilvoCustomersId === guest.tilvoCustomersId)
     .at(-1);
 }
 
-function latestPhoto(state: DemoState, guest: GuestProfile) {
+function latestPhoto(state: DemoState, guest: Account) {
   return state.store
     .list('guestPhotos', guest.hotel)
     .filter(({ data }) => data.customerId === guest.tilvoCustomersId)
@@ -42,27 +45,31 @@ function latestPhoto(state: DemoState, guest: GuestProfile) {
 }
 
 /** The guest's e-mail address: the one last set during the run, else the seeded one. */
-export function currentEmail(state: DemoState, guest: GuestProfile): string {
+export function currentEmail(state: DemoState, guest: Account): string {
   return latestChange(state, guest)?.data.mail ?? guest.email;
 }
 
 /**
- * Whether `password` opens the guest's account: after a change during the run only the new
- * password does; before one, the seeded password (none: no password opens it).
+ * Whether `password` opens the account: after a change during the run only the new password
+ * does; before one, the password it was made with, as `opensFirst` tells.
  */
 export function acceptsPassword(
   state: DemoState,
-  guest: GuestProfile,
+  guest: Account,
   password: string,
-  seededPassword: string | undefined,
+  opensFirst: (password: string) => boolean,
 ): boolean {
   const change = latestChange(state, guest);
-  if (change) return digestMatches(password, change.data.passwordDigest);
-  return seededPassword !== undefined && seededPassword !== '' && password === seededPassword;
+  return change ? digestMatches(password, change.data.passwordDigest) : opensFirst(password);
+}
+
+/** Whether `password` is the seeded password (none: no password opens the account). */
+export function isSeededPassword(seededPassword: string | undefined): (password: string) => boolean {
+  return (password) => seededPassword !== undefined && seededPassword !== '' && password === seededPassword;
 }
 
 /** Address of the photo the guest last uploaded during the run, or undefined when none. */
-export function uploadedPhotoUrl(context: RequestContext, guest: GuestProfile): string | undefined {
+export function uploadedPhotoUrl(context: RequestContext, guest: Account): string | undefined {
   const photo = latestPhoto(context.state, guest);
   return photo ? `${context.base}/media/guest-photos/${guest.tilvoCustomersId}?v=${photo.id}` : undefined;
 }
@@ -70,7 +77,7 @@ export function uploadedPhotoUrl(context: RequestContext, guest: GuestProfile): 
 /** The bytes and type of the photo the guest last uploaded, or undefined when none. */
 export function uploadedPhoto(
   state: DemoState,
-  guest: GuestProfile,
+  guest: Account,
 ): { contentType: string; data: Buffer } | undefined {
   const photo = latestPhoto(state, guest);
   return photo

@@ -7,8 +7,7 @@ import { guests } from '../../seed/guests';
 import { profileTextsAnswer } from '../../seed/profile-texts';
 import { forHotel, platformError } from './access';
 import { passwordDigest, uploadedPhoto } from './account-changes';
-import { hotelGuest } from './order-records';
-import { registeredCustomer } from './registration';
+import { hotelAccount, registeredAsAccount } from './registration';
 
 const guestNotFound = () => platformError(404, 'Misafir bulunamadı.', 'Guest not found.');
 
@@ -26,10 +25,7 @@ export function registerProfile(router: Router): void {
   router.get(
     '/api/Qr/:id',
     forHotel((context, hotel) => {
-      const guest = hotelGuest(hotel, 'tilvoCustomersId', context.params['id']);
-      const customerId =
-        guest?.tilvoCustomersId ??
-        registeredCustomer(context.state, hotel.key, context.params['id'])?.data.tilvoCustomersId;
+      const customerId = hotelAccount(context.state, hotel, context.params['id'])?.tilvoCustomersId;
       return customerId === undefined ? guestNotFound() : content('image/png', qrLikePng(customerId));
     }),
   );
@@ -41,7 +37,7 @@ export function registerProfile(router: Router): void {
         return platformError(400, 'Form okunamadı.', 'The form could not be read.');
       }
       const parts = context.body.value;
-      const guest = hotelGuest(hotel, 'tilvoCustomersId', formField(parts, 'customerId')?.value);
+      const guest = hotelAccount(context.state, hotel, formField(parts, 'customerId')?.value);
       if (!guest) return guestNotFound();
       const file = formField(parts, 'file');
       if (!file?.base64 || !file.contentType?.startsWith('image/') || file.size === 0) {
@@ -59,7 +55,12 @@ export function registerProfile(router: Router): void {
   );
 
   router.get('/media/guest-photos/:id', ({ params, state }) => {
-    const guest = guests.find((candidate) => String(candidate.tilvoCustomersId) === params['id']);
+    const registered = state.store
+      .list('registrations')
+      .find(({ data }) => String(data.tilvoCustomersId) === params['id']);
+    const guest =
+      guests.find((candidate) => String(candidate.tilvoCustomersId) === params['id']) ??
+      (registered && registeredAsAccount(registered));
     const photo = guest && uploadedPhoto(state, guest);
     return photo ? content(photo.contentType, photo.data) : notFound('No such photo');
   });
@@ -68,7 +69,7 @@ export function registerProfile(router: Router): void {
     '/api/Account/resetmailandpassword',
     forHotel((context, hotel) => {
       const { tilvoCustomersId, mail, password } = bodyFields(context.body);
-      const guest = hotelGuest(hotel, 'tilvoCustomersId', tilvoCustomersId);
+      const guest = hotelAccount(context.state, hotel, tilvoCustomersId);
       if (!guest) return guestNotFound();
       if (typeof password !== 'string' || password.trim() === '') {
         return platformError(400, 'Şifre boş olamaz.', 'The password must not be empty.');

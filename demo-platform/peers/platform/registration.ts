@@ -7,7 +7,8 @@ import { countries, registerTexts } from '../../seed/register-texts';
 import { DemoState } from '../../state';
 import { StoredEntry, CollectionRecords } from '../../store/demo-store';
 import { forHotel, platformError } from './access';
-import { currentEmail, digestMatches, passwordDigest } from './account-changes';
+import { Account, acceptsPassword, currentEmail, digestMatches, passwordDigest } from './account-changes';
+import { hotelGuest } from './order-records';
 
 export type RegisteredAccount = CollectionRecords['registrations'];
 
@@ -20,13 +21,20 @@ function sameAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-/** The account registered during the run for the address at the hotel, if any. */
+/** An account registered during the run, as the account changes know it. */
+export function registeredAsAccount({ hotel, data }: StoredEntry<RegisteredAccount>): Account {
+  return { hotel: hotel ?? '', tilvoCustomersId: data.tilvoCustomersId, email: data.email };
+}
+
+/** The account registered during the run for the address (as last set) at the hotel, if any. */
 export function registeredAccount(
   state: DemoState,
   hotelKey: string,
   email: string,
 ): StoredEntry<RegisteredAccount> | undefined {
-  return state.store.list('registrations', hotelKey).find(({ data }) => sameAddress(data.email, email));
+  return state.store
+    .list('registrations', hotelKey)
+    .find((entry) => sameAddress(currentEmail(state, registeredAsAccount(entry)), email));
 }
 
 /** The account registered during the run at the hotel under the customer id, if any. */
@@ -48,7 +56,22 @@ export function registeredAccountAccepts(
   password: string,
 ): boolean {
   const account = registeredAccount(state, hotelKey, email);
-  return account !== undefined && digestMatches(password, account.data.passwordDigest);
+  return (
+    account !== undefined &&
+    acceptsPassword(state, registeredAsAccount(account), password, (first) =>
+      digestMatches(first, account.data.passwordDigest),
+    )
+  );
+}
+
+/** The hotel's account with the customer id: a seeded guest's or one registered during the run. */
+export function hotelAccount(
+  state: DemoState,
+  hotel: HotelProfile,
+  customerId: unknown,
+): Account | undefined {
+  const registered = registeredCustomer(state, hotel.key, customerId);
+  return hotelGuest(hotel, 'tilvoCustomersId', customerId) ?? (registered && registeredAsAccount(registered));
 }
 
 /** An account with the address exists at the hotel: a seeded guest's (as changed in the run) or a new one. */

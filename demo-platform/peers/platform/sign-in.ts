@@ -5,8 +5,8 @@ import { GuestProfile, guests } from '../../seed/guests';
 import { HotelProfile } from '../../seed/hotels';
 import { SignInAccount, signInAccount, signInSwitches } from '../../seed/sign-in-accounts';
 import { forHotel, platformError } from './access';
-import { acceptsPassword, currentEmail, uploadedPhotoUrl } from './account-changes';
-import { registeredAccount, registeredAccountAccepts } from './registration';
+import { acceptsPassword, currentEmail, isSeededPassword, uploadedPhotoUrl } from './account-changes';
+import { registeredAccount, registeredAccountAccepts, registeredAsAccount } from './registration';
 
 const refused = () => platformError(401, 'Giriş bilgileri hatalı.', 'The sign-in details are not right.');
 
@@ -110,7 +110,7 @@ export function registerSignIn(router: Router): void {
       const seeded = hotelAccounts(hotel).find(
         ({ guest, account }) =>
           sameAddress(accountEmail(context, guest, account) ?? '', email) &&
-          acceptsPassword(context.state, guest, password, account.password),
+          acceptsPassword(context.state, guest, password, isSeededPassword(account.password)),
       );
       if (seeded) {
         return json(loginAnswer(context, hotel, seeded.guest, seeded.account, password));
@@ -120,18 +120,19 @@ export function registerSignIn(router: Router): void {
         return refused();
       }
       const { tilvoCustomersId, fullName, birthDate } = registered.data;
+      const address = currentEmail(context.state, registeredAsAccount(registered));
       return json({
         tilvoCustomersId,
         hotelReservationId: null,
         hotelId: null,
         roomNo: null,
         fullName,
-        email: registered.data.email,
-        emailOrjinal: registered.data.email,
+        email: address,
+        emailOrjinal: address,
         phone: null,
         birthDate,
         birthDateFull: birthDate,
-        imageUrl: null,
+        imageUrl: uploadedPhotoUrl(context, registeredAsAccount(registered)) ?? null,
         adsoyad: fullName,
         id: tilvoCustomersId,
         kod: null,
