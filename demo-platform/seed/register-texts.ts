@@ -53,3 +53,18 @@ export const countries = [
   { id: 9, countryCode: 'FR', countryName: 'Fransa' },
   { id: 10, countryCode: 'US', countryName: 'Amerika Birleşik Devletleri' },
 ];
+
+/** The cities of a registration country by its id, as `Countries/{id}/cities` answers them. */
+const citiesByCountry: Record<number, string[]> = {
+  1: ['Antalya', 'İstanbul', 'Muğla'],
+  2: ['Berlin', 'Köln', 'München'],
+  3: ['London', 'Manchester'],
+};
+
+export function countryCities(countryId: number): { id: number; name: string; parentId: number }[] {
+  return (citiesByCountry[countryId] ?? []).map((name, index) => ({
+    id: countryId * 100 + index + 1,
+    name,
+    parentId: countryId,
+  }));
+}

@@ -3,7 +3,7 @@ import { Router } from '../../http/router';
 import { json } from '../../http/reply';
 import { guests } from '../../seed/guests';
 import { HotelProfile } from '../../seed/hotels';
-import { countries, registerTexts } from '../../seed/register-texts';
+import { countries, countryCities, registerTexts } from '../../seed/register-texts';
 import { DemoState } from '../../state';
 import { StoredEntry, CollectionRecords } from '../../store/demo-store';
 import { forHotel, platformError } from './access';
@@ -97,6 +97,16 @@ export function registerRegistration(router: Router): void {
   router.get(
     '/api/Countries',
     forHotel(() => json(countries)),
+  );
+
+  router.get(
+    '/api/Countries/:id/cities',
+    forHotel((context) => {
+      const country = countries.find(({ id }) => String(id) === context.params['id']);
+      return country
+        ? json(countryCities(country.id))
+        : platformError(404, 'Ülke bulunamadı.', 'Country not found.');
+    }),
   );
 
   // An empty address leaves the last path segment empty.

@@ -3,6 +3,7 @@ import type { SelectChangeEventDetail } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { City } from '../../interfaces/AddressTree';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -13,6 +14,11 @@ import { Country, RegisterPage } from './register.page';
 const countries: Country[] = [
   { id: 1, countryCode: 'TR', countryName: 'Türkiye' },
   { id: 5, countryCode: 'DK', countryName: 'Danimarka' },
+];
+
+const cities: City[] = [
+  { id: 101, name: 'Antalya', parentId: 1 },
+  { id: 102, name: 'İstanbul', parentId: 1 },
 ];
 
 const texts = {
@@ -36,11 +42,13 @@ class Doubles {
   emailTaken: Observable<unknown> = of({ data: false });
   created: Observable<unknown> = of({ StatusCode: 200 });
   countries: Observable<unknown> = of(countries);
+  cities: Observable<unknown> = of(cities);
   texts: Observable<unknown> = of(texts);
   readonly modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
   readonly api = {
     get: vi.fn((path: string) => {
       this.steps.push(`GET ${path}`);
+      if (path.endsWith('/cities')) return this.cities;
       return path === Config.Api.Countries ? this.countries : this.emailTaken;
     }),
     post: vi.fn((path: string, _body: unknown) => {
@@ -144,6 +152,29 @@ describe('RegisterPage', () => {
     const page = await doubles.ready();
     page.countryChange(choice(5));
     expect([page.selectedCountry, page.selectedCountryCode]).toEqual([5, 'DK']);
+  });
+
+  describe('getCity', () => {
+    it('is not asked for by the start', async () => {
+      await doubles.page();
+      expect(doubles.steps.filter((step) => step.endsWith('/cities'))).toEqual([]);
+    });
+
+    it.each<[string, number | string, () => Observable<unknown>, string, City[]]>([
+      ['keeps the country’s cities', 1, () => of(cities), 'GET Countries/1/cities', cities],
+      ['puts the id into the path as one segment', 'a/b', () => of([]), 'GET Countries/a%2Fb/cities', []],
+      ['keeps no cities after a failure', 1, refused, 'GET Countries/1/cities', []],
+      ['keeps no cities of an answer that is no list', 1, () => of({ cities }), 'GET Countries/1/cities', []],
+    ])('%s', async (_, countryId, answer, request, kept) => {
+      const page = await doubles.ready();
+      page.cityList.set([{ id: 9, name: 'Eski', parentId: 9 }]);
+      doubles.cities = answer();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.getCity(countryId);
+      error.mockRestore();
+      expect(doubles.steps).toEqual([request]);
+      expect(page.cityList()).toEqual(kept);
+    });
   });
 
   describe('register', () => {

@@ -6,6 +6,7 @@ import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { City } from '../../interfaces/AddressTree';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -53,6 +54,8 @@ export class RegisterPage implements OnInit {
   selectedCountryCode?: string;
   marriageDate?: string;
   readonly countryData = signal<Country[]>([]);
+  /** A country's cities, by `getCity`; no control of the form asks for them. */
+  readonly cityList = signal<City[]>([]);
   readonly pageStaticLang = signal<Record<string, RegisterTexts> | undefined>(undefined);
   /** The texts have answered or failed. */
   readonly textsSettled = signal(false);
@@ -92,6 +95,18 @@ export class RegisterPage implements OnInit {
       // The country list stays empty; the rest of the form still works.
       console.error('The country list could not be loaded.');
       this.countryData.set([]);
+    }
+  }
+
+  async getCity(countryId: number | string): Promise<void> {
+    try {
+      const cities = await firstValueFrom(
+        this.api.get<City[]>(`${Config.Api.Countries}/${pathSegment(countryId)}/cities`),
+      );
+      this.cityList.set(Array.isArray(cities) ? cities : []);
+    } catch {
+      console.error('The city list could not be loaded.');
+      this.cityList.set([]);
     }
   }
 
