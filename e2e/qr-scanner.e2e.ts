@@ -165,21 +165,38 @@ test.describe('QR-code reader', () => {
     });
   }
 
-  for (const end of ['cancel', 'fail'] as const) {
-    test(`a scan that ends in a ${end} steps back and opens nothing`, async ({ page }) => {
-      await page.clock.install();
-      await launchToHome(page, lirya);
-      await nextScan(page, end);
+  test('a scan that ends in a cancel steps back and opens nothing', async ({ page }) => {
+    await page.clock.install();
+    await launchToHome(page, lirya);
+    await nextScan(page, 'cancel');
 
-      await tapReader(page, entries.frame);
+    await tapReader(page, entries.frame);
 
-      await expectBackHome(page);
-      await page.clock.runFor(2000);
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      expect(page.context().pages()).toEqual([page]);
-    });
-  }
+    await expectBackHome(page);
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(page.context().pages()).toEqual([page]);
+  });
+
+  test('a scan without a usable camera steps back and says so in one button’s alert', async ({ page }) => {
+    await page.clock.install();
+    await launchToHome(page, lirya);
+    await nextScan(page, 'fail');
+
+    await tapReader(page, entries.frame);
+
+    await expectBackHome(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText(fixedText('CameraUnavailable', 'tr'));
+    await expect(alert.getByRole('button')).toHaveCount(1);
+    await checkAccessibility(page);
+    await alert.getByRole('button', { name: fixedText('Ok', 'tr') }).click();
+    await expect(alert).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(page.context().pages()).toEqual([page]);
+  });
 
   test.describe('before a camera', () => {
     test('covers the screen with the camera, without the tab bar, and opens the QR menu it reads', async ({

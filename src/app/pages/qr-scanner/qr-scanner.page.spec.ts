@@ -1,4 +1,5 @@
 import { Config } from '../../app.const';
+import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { buildSettings } from '../../app.settings';
 import { FramePageData } from '../../interfaces/FramePageData';
 import { BarcodeScanner, ScanResult } from '../../native/barcode-scanner/barcode-scanner';
@@ -175,15 +176,24 @@ describe('QrScannerPage', () => {
     ['an empty text', code('')],
     ['a text of white space', code('  \n')],
     ['a cancel', { text: '', cancelled: true }],
-    ['a failure', new Error('camera refused')],
   ])('after %s steps back at once and opens nothing', async (_, scanned) => {
     const reader = await read(scanned, 0);
     await vi.advanceTimersByTimeAsync(OPEN_DELAY_MS);
     expect(reader.steps).toEqual(['back']);
   });
 
-  it('logs a failure without its message', async () => {
-    await read(new Error('camera refused at room 312'), 0);
-    expect(console.error).toHaveBeenCalledWith('The scan read no code.');
-  });
+  it.each([
+    ['no camera', new Error('This browser gives no access to a camera.')],
+    ['a refused camera', Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' })],
+  ])(
+    'after %s steps back and says in one button’s alert that the camera could not be used',
+    async (_, failure) => {
+      const reader = await read(failure, 0);
+      await vi.advanceTimersByTimeAsync(OPEN_DELAY_MS);
+      expect(reader.steps).toEqual([
+        'back',
+        `alert |${fixedText('CameraUnavailable', 'en')}|${fixedText('Ok', 'en')}`,
+      ]);
+    },
+  );
 });

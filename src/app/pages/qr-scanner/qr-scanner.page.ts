@@ -60,8 +60,8 @@ export class QrScannerPage implements OnInit {
     try {
       result = await this.scanner.scan({ torchButton: true, cameraSwitchButton: true });
     } catch {
-      console.error('The scan read no code.');
       this.page.goBack();
+      void this.tellCameraUnusable();
       return;
     }
     this.page.goBack();
@@ -85,6 +85,16 @@ export class QrScannerPage implements OnInit {
     } else {
       this.openUrl(address);
     }
+  }
+
+  /** No camera, or its use refused: the guest learns why nothing was read. */
+  private tellCameraUnusable(): Promise<void> {
+    const language = this.page.shortLangCode;
+    return this.notify.simpleAlertShow(
+      '',
+      fixedText('CameraUnavailable', language),
+      fixedText('Ok', language),
+    );
   }
 
   /** The code's text is shown as it stands: the alert draws its message as plain text. */

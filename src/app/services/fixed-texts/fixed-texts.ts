@@ -47,6 +47,7 @@ const fixedTexts = {
     Unread: 'Okunmadı',
     Read: 'Okundu',
     NoWebAddress: 'Bu kod bir web adresi içermiyor.',
+    CameraUnavailable: 'Kamera kullanılamadı. Kamera iznini kontrol edip tekrar deneyin.',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -91,6 +92,7 @@ const fixedTexts = {
     Unread: 'Unread',
     Read: 'Read',
     NoWebAddress: 'This code holds no web address.',
+    CameraUnavailable: 'The camera could not be used. Check the camera permission and try again.',
   },
 };
 
