@@ -232,6 +232,15 @@ const screens: FailingScreen[] = [
     list: true,
   },
   {
+    name: 'the contact texts',
+    selector: 'app-contact',
+    path: '/api/MobileContacts',
+    fault: 'invalidJson',
+    open: (page) => tapMenuSetting(page, 'İletişim'),
+    content: (screen) => screen.locator('.send-button'),
+    list: false,
+  },
+  {
     name: 'the table reservations',
     selector: 'app-reservations',
     path: '/gateway/v1/RezervasyonList',

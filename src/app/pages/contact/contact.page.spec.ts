@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { adapterProviders } from '../../native/adapter.providers';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -78,6 +79,7 @@ describe('ContactPage', () => {
       imports: [ContactPageModule],
       providers: [
         provideRouter([]),
+        ...adapterProviders,
         { provide: ModalController, useValue: { create: vi.fn() } },
         { provide: ApiService, useValue: api },
         {
@@ -148,14 +150,18 @@ describe('ContactPage', () => {
   });
 
   it.each([
-    ['failed', refused()],
-    ['without the guest’s language', of({ languageContent: { en: turkish } })],
-    ['a list', of([turkish])],
-  ])('with texts %s keeps its three fields but shows no labels and no send button', async (_, texts) => {
-    await open({ texts });
-    expect(element.querySelectorAll('ion-input, ion-textarea')).toHaveLength(3);
-    expect(element.querySelectorAll('.send-button, .form-title')).toHaveLength(0);
-  });
+    ['failed', refused(), 0, true],
+    ['without the guest’s language', of({ languageContent: { en: turkish } }), 3, false],
+    ['a list', of([turkish]), 0, true],
+  ])(
+    'with texts %s shows %s unlabelled fields, no send button, and the load-failed panel: %s',
+    async (_, texts, fields, failed) => {
+      await open({ texts });
+      expect(element.querySelectorAll('ion-input, ion-textarea')).toHaveLength(fields);
+      expect(element.querySelectorAll('.send-button, .form-title')).toHaveLength(0);
+      expect(element.querySelector('app-load-failed') !== null).toBe(failed);
+    },
+  );
 
   it.each([
     ['failed', refused()],

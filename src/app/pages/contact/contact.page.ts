@@ -1,9 +1,10 @@
-import { Component, computed, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { ContentFrame } from '../../components/content-frame/content-frame';
 import { Contact, GuestContactsAnswer } from '../../interfaces/Contact';
 import { GuestContact } from '../../interfaces/GuestContact';
 import { ApiService } from '../../services/api/api.service';
@@ -23,6 +24,7 @@ import { contactCard, ContactLabel, contactMessage, ContactTexts, ContactTextsAn
   selector: 'app-contact',
   templateUrl: './contact.page.html',
   styleUrls: ['./contact.page.scss'],
+  providers: [ContentFrame],
   standalone: false,
 })
 export class ContactPage implements OnInit {
@@ -32,6 +34,7 @@ export class ContactPage implements OnInit {
   readonly email = signal<string | null>(null);
   readonly message = signal<string | null>(null);
   readonly sending = new OneWrite();
+  protected readonly frame = inject(ContentFrame);
 
   /** The page's labels in the guest's language; null until they arrive. */
   readonly texts = computed(() => this.pageLanguageContent()?.[this.page.shortLangCode] ?? null);
@@ -51,7 +54,7 @@ export class ContactPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadTexts();
+    void this.frame.load.run(() => this.loadTexts());
     this.margin.setMargin();
     void this.loadCard();
   }
@@ -92,14 +95,14 @@ export class ContactPage implements OnInit {
     );
   }
 
-  private async loadTexts(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(this.api.get<ContactTextsAnswer>(Config.Api.MobileContacts));
-      this.pageLanguageContent.set(recordIn(recordIn<ContactTextsAnswer>(answer)?.languageContent) ?? null);
-    } catch {
-      // Without its labels the form shows no send button: nothing can go out half-labelled.
-      console.error('The contact page texts did not load.');
-    }
+  /** False when the labels did not come: the form then gives way to the load-failed panel. */
+  private async loadTexts(): Promise<boolean> {
+    const answer = await firstValueFrom(this.api.get<ContactTextsAnswer>(Config.Api.MobileContacts));
+    const texts = recordIn<Record<string, ContactTexts>>(
+      recordIn<ContactTextsAnswer>(answer)?.languageContent,
+    );
+    this.pageLanguageContent.set(texts);
+    return texts !== null;
   }
 
   private async loadCard(): Promise<void> {
