@@ -17,6 +17,7 @@ import {
 } from '../demo-platform/seed/order-groups';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
+import { boxesOf } from './support/boxes';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { clearFaults, demoPlatformUrl, fail, requests, reset, setClock } from './support/demo-platform';
 import { openProfile, openSignedIn, seededGuest } from './support/guest-session';
@@ -305,6 +306,30 @@ test.describe('the guest’s order lists', () => {
     await alert(page, fixedText('CancelNotDone', 'tr')).locator('button').click();
     expect(await cardColour(rows.nth(3))).toBe(PINK_RED);
   });
+
+  for (const list of Object.values(lists)) {
+    test(`the cards of ${list.row} stand inside the screen, which does not scroll sideways`, async ({
+      page,
+    }) => {
+      await openProfile(page, guest, record);
+      await openList(page, list);
+      const width = page.viewportSize()!.width;
+      const cards = await boxesOf(cardsOf(page, list));
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) {
+        expect(card.x).toBeGreaterThanOrEqual(0);
+        expect(card.x + card.width).toBeLessThanOrEqual(width);
+      }
+      const sideways = await listOf(page, list)
+        .locator('ion-content')
+        .evaluate(async (content) => {
+          const scroller = await (content as HTMLIonContentElement).getScrollElement();
+          return scroller.scrollWidth - scroller.clientWidth;
+        });
+      expect(sideways).toBe(0);
+      await checkAccessibility(page);
+    });
+  }
 
   test('a cancel whose texts failed asks for them again at the tap: still failing it says so, once here the reasons come', async ({
     page,
