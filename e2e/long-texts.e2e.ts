@@ -118,8 +118,9 @@ test.describe('with 20 000-character titles and texts', () => {
     const list = paidPage(page);
     await expect(list.locator('article.paid-card').first()).toBeVisible();
     await expectEverythingInReach(page, list);
-    await list.locator('.card-detail').first().click();
-    await expect(list.locator('.card-link')).toBeVisible();
+    await list.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
+    await list.locator('#campaignItem-0 .card-detail').click();
+    await expect(list.locator('#campaignItem-0 .card-link')).toBeVisible();
     await expectEverythingInReach(page, list);
     await checkAccessibility(page);
   });

@@ -4,7 +4,7 @@ import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, defaultSeededHotel, fail, reset, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
-import { withGlobalSettings } from './support/shell-launch';
+import { indicatorsAtAlerts, withGlobalSettings } from './support/shell-launch';
 import { deniz } from './support/sign-in-checks';
 import { fillRoomForm, launch, profileButton, signInModal, tickConsent } from './support/sign-in-flow';
 import {
@@ -254,10 +254,11 @@ test.describe('the restaurant detail and the booking page', () => {
     test(`a failed check closes the indicator and shows ${what}; the page stays`, async ({ page }) => {
       await fail({ path: '/gateway/v1/RestorantCheck', status: 503, body });
       const detail = await openDetail(page, seaStar.tr.title);
+      const indicators = await indicatorsAtAlerts(page);
       await detail.locator('.booking-button').click();
       const alert = alertWith(page, message);
       await expect(alert).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await indicators()).toEqual([0]);
       await alert.getByRole('button', { name: labels.Ok }).click();
       await expect(detail.locator('.booking-button')).toBeVisible();
       await expect(bookingPage(page)).toHaveCount(0);

@@ -147,3 +147,19 @@ export async function answerOutsidePages(page: Page, ...origins: string[]): Prom
     await page.context().route(`${origin}/**`, (route) => route.fulfill({ body: '<title>outside</title>' }));
   }
 }
+
+/**
+ * Counts, as each alert starts to open from now on, the loading indicators still in the page; the
+ * answer reads the counts so far.
+ */
+export async function indicatorsAtAlerts(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const counts: number[] = [];
+    Object.assign(window, { indicatorsAtAlerts: counts });
+    document.addEventListener('ionAlertWillPresent', () =>
+      counts.push(document.querySelectorAll('ion-loading').length),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { indicatorsAtAlerts: number[] }).indicatorsAtAlerts);
+}

@@ -282,6 +282,23 @@ describe('KxNotifyService', () => {
       ran = [];
     });
 
+    it.each(Object.keys(open))(
+      '%s opens only once a dismissed indicator has left the screen',
+      async (kind) => {
+        await notify.show();
+        loading.holdDismissals = true;
+        notify.hide();
+        void open[kind]();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(alerts.presented).toEqual([]);
+
+        loading.releaseDismissals();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(alerts.presented).toHaveLength(1);
+        expect(loading.onScreen()).toEqual([]);
+      },
+    );
+
     it.each([
       ['simpleAlertShow', 'my-custom-class', [], [['Tamam', undefined]]],
       ['simpleAlertShowWithFun', 'my-custom-class', [], [['Tamam', undefined]]],

@@ -26,7 +26,10 @@ function loadingLimit(withText: boolean, duration: number | undefined): number {
   return usable && duration !== 0 ? duration : PLAIN_LIMIT_MS;
 }
 
-/** Loading indicators, toasts and alerts; every text shown is the caller's. */
+/**
+ * Loading indicators, toasts and alerts; every text shown is the caller's. An alert opens once every
+ * indicator dismissed before it has left the screen, so that none fades out over it.
+ */
 @Injectable({ providedIn: 'root' })
 export class KxNotifyService {
   /** The ordinary indicator, held from its creation until the next `show` or `hide`. */
@@ -263,6 +266,7 @@ export class KxNotifyService {
       inputs,
       buttons: [{ text: okText, role: ORDER_NOTE_ROLE }],
     });
+    await this.dismissals;
     await alert.present();
     const { data, role } = await alert.onDidDismiss<{ values?: AlertTextValues }>();
     return role === ORDER_NOTE_ROLE ? String(data?.values?.['orderNote'] ?? '') : undefined;
@@ -357,6 +361,7 @@ export class KxNotifyService {
     cssClass?: string,
   ): Promise<HTMLIonAlertElement> {
     const alert = await (await this.alerts()).create({ header, message, buttons, inputs, cssClass });
+    await this.dismissals;
     await alert.present();
     return alert;
   }
