@@ -337,3 +337,35 @@ test.describe('activities', () => {
     );
   });
 });
+
+test('a long markup titleInfo is cut to three lines, and a long word in a title stays inside the screen', async ({
+  page,
+}) => {
+  await page.route('**/api/TilvoActivitys/41/*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    for (const row of answer.activities) {
+      for (const texts of Object.values(row.languageContent ?? {}) as Record<string, string>[]) {
+        texts.title = 'Uzunbaşlık'.repeat(40);
+        texts.titleInfo = `<p>${'Uzun açıklama '.repeat(200)}</p><p>İkinci paragraf</p>`;
+      }
+    }
+    await route.fulfill({ response, json: answer });
+  });
+  await openActivities(page, { server: '07:30:00' });
+  const width = page.viewportSize()!.width;
+  const infos = list(page).locator('.activity-info');
+  await expect(infos.first()).toBeVisible();
+  for (const info of await infos.all()) {
+    const lines = await info.evaluate((element) => {
+      const lineHeight = parseFloat(getComputedStyle(element.querySelector('p') ?? element).lineHeight);
+      return element.getBoundingClientRect().height / lineHeight;
+    });
+    expect(lines).toBeLessThanOrEqual(3.05);
+  }
+  const rights = await list(page)
+    .locator('ion-item-sliding.activity-row ion-label, ion-item-sliding.activity-row ion-label *')
+    .evaluateAll((all) => all.map((element) => element.getBoundingClientRect().right));
+  expect(Math.max(...rights)).toBeLessThanOrEqual(width);
+  await checkAccessibility(page);
+});
