@@ -12,6 +12,7 @@ import {
   stored,
 } from './support/demo-platform';
 import { checkAccessibility } from './support/accessibility';
+import { box } from './support/boxes';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   guestRecord,
@@ -61,6 +62,17 @@ test.describe('profile', () => {
 
   test.afterEach(() => {
     expectNoLeak(consoleLines, [PRESENT_PASSWORD, NEW_PASSWORD, THIRD_PASSWORD, guest.email, guest.fullName]);
+  });
+
+  test('at the end of its scroll the last row stands clear of the sign-out button', async ({ page }) => {
+    const shownProfile = profile(page);
+    await shownProfile
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
+    const row = await box(shownProfile.locator('.menu-row').last());
+    const button = await box(shownProfile.locator('.sign-out-button'));
+    expect(row.y + row.height).toBeLessThanOrEqual(button.y);
+    await checkAccessibility(page);
   });
 
   test('shows the points, the guest, the QR code and the active menu rows in their order', async ({
