@@ -5,7 +5,8 @@ import { firstValueFrom, Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
-import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { ApiService } from '../../services/api/api.service';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
@@ -19,8 +20,26 @@ import { closeOpenRows } from '../sliding-rows/close-open-rows';
 const HINT_START_MS = 1000;
 const HINT_STEP_MS = 500;
 
+/** The labels of both baskets' texts (`Baskets`). */
+export type BasketLabel =
+  | 'MyOrders'
+  | 'Piece'
+  | 'EmptyBasket'
+  | 'ConfirmCart'
+  | 'AreYouSure'
+  | 'Cancel'
+  | 'Ok'
+  | 'OrderReceived'
+  | 'delete'
+  | 'edit'
+  | 'date'
+  | 'notEntered'
+  | 'dateSelectTitle'
+  | 'dateSelect'
+  | 'dateSelectDate';
+
 interface BasketAnswer {
-  pageLanguageContent?: LanguageContent;
+  pageLanguageContent?: PageTextContent<BasketLabel>;
 }
 
 /** What one basket does its own way: which cart it reads and removes from, and a line's sign. */
@@ -47,7 +66,7 @@ export class BasketFrame implements OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly page = inject(KxPageService);
 
-  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly pageLanguageContent = signal<PageTextContent<BasketLabel> | null>(null);
   readonly lines = signal<CartLine[]>([]);
   /** The first line's sign when the basket opened; it stays while the basket is open. */
   readonly totalSign = signal('');
@@ -85,11 +104,11 @@ export class BasketFrame implements OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-  get texts(): LanguageEntry | undefined {
+  get texts(): PageTexts<BasketLabel> | undefined {
     return this.pageLanguageContent()?.[this.page.shortLangCode];
   }
 
-  text(name: string): string {
+  text(name: BasketLabel): string {
     return String(this.texts?.[name] ?? '');
   }
 

@@ -6,7 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
 import { HandOffData } from '../../interfaces/HandOffData';
-import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { PaidService } from '../../interfaces/PaidService';
 import { ApiService } from '../../services/api/api.service';
@@ -18,7 +19,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { OrderHandOffService } from '../../services/order-hand-off/order-hand-off.service';
-import { OrderWindowService } from '../../services/order-window/order-window.service';
+import { OrderWindowLabel, OrderWindowService } from '../../services/order-window/order-window.service';
 import {
   lineTotal,
   paidServiceHandOff,
@@ -39,6 +40,10 @@ interface DetailAnswer {
   pageLanguageContent?: LanguageContent;
   paids?: PaidService;
 }
+
+/** The labels of the paid-service detail's texts. */
+export type PaidServiceDetailLabel =
+  OrderWindowLabel | 'Description' | 'Successful' | 'Date' | 'Time' | 'Join';
 
 /** One paid service on a page of its own; Join orders the whole cart at once. */
 @Component({
@@ -63,7 +68,7 @@ export class PaidServiceDetailPage implements OnInit {
   private readonly utility = inject(UtilityService);
 
   readonly item = signal<PaidService | null>(null);
-  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly pageLanguageContent = signal<PageTextContent<PaidServiceDetailLabel> | null>(null);
   readonly title = signal('');
   readonly piece = signal(1);
   readonly useDate = signal(dayjs().format('YYYY-MM-DDTHH:mm:ss'));
@@ -99,11 +104,11 @@ export class PaidServiceDetailPage implements OnInit {
     }
   }
 
-  get texts(): LanguageEntry | undefined {
+  get texts(): PageTexts<PaidServiceDetailLabel> | undefined {
     return this.pageLanguageContent()?.[this.page.shortLangCode];
   }
 
-  text(name: string): string {
+  text(name: PaidServiceDetailLabel): string {
     return String(this.texts?.[name] ?? '');
   }
 

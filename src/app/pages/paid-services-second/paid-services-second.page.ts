@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame } from '../../components/content-frame/content-frame';
-import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { PaidService, PaidServicesAnswer } from '../../interfaces/PaidService';
 import { ApiService } from '../../services/api/api.service';
@@ -17,13 +17,16 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
-import { OrderWindowService } from '../../services/order-window/order-window.service';
+import { OrderWindowLabel, OrderWindowService } from '../../services/order-window/order-window.service';
 import { paidServiceCartLine, shownAmount } from '../../services/paid-service-order/paid-service-order';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { UtilityService } from '../../services/utility/utility.service';
 import { nodeIdOf } from '../paid-services/paid-card';
 import { categoryMarks, entriesOf, marksAt, rowPreview, SecondEntry, storedNumber } from './second-level';
 import { pathSegment } from '../../services/path-segment/path-segment';
+
+/** The labels of the second paid-service list's texts. */
+export type PaidServicesSecondLabel = OrderWindowLabel | 'YourOrderAddedBasket' | 'Description' | 'Explore';
 
 /**
  * One level of the food-service tree: tiles lead a level down, rows go into the cart at once, and
@@ -54,7 +57,7 @@ export class PaidServicesSecondPage implements OnInit {
   readonly categories = signal<PaidService[]>([]);
   readonly marks = signal<boolean[]>([]);
   readonly entries = signal<SecondEntry[]>([]);
-  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly pageLanguageContent = signal<PageTextContent<PaidServicesSecondLabel> | null>(null);
   readonly globalSettings = signal<GlobalSettings | null>(null);
   readonly shownAmount = shownAmount;
 
@@ -82,7 +85,7 @@ export class PaidServicesSecondPage implements OnInit {
     void this.readSettingsThenCategories(parent);
   }
 
-  get texts(): LanguageEntry | undefined {
+  get texts(): PageTexts<PaidServicesSecondLabel> | undefined {
     return this.pageLanguageContent()?.[this.page.shortLangCode];
   }
 

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
 import { Config } from '../../app.const';
 import { cardRows } from '../../components/virtual-grid/grid-rows';
-import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { PaidService, PaidServicesAnswer } from '../../interfaces/PaidService';
 import { ApiService } from '../../services/api/api.service';
@@ -26,7 +26,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
-import { OrderWindowService } from '../../services/order-window/order-window.service';
+import { OrderWindowLabel, OrderWindowService } from '../../services/order-window/order-window.service';
 import {
   paidServiceCartLine,
   shownAmount,
@@ -37,6 +37,17 @@ import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.
 import { UtilityService } from '../../services/utility/utility.service';
 import { cardsOf, nodeIdOf, orderDisabled, PaidCard } from './paid-card';
 import { pathSegment } from '../../services/path-segment/path-segment';
+
+/** The labels of the paid-service list's texts. */
+export type PaidServicesLabel =
+  | OrderWindowLabel
+  | 'YourOrderAddedBasket'
+  | 'Description'
+  | 'Explore'
+  | 'Detail'
+  | 'Date'
+  | 'Time'
+  | 'AddMyOrder';
 
 /** One level of the paid-service catalogue: category tiles and service cards that go into the cart. */
 @Component({
@@ -61,7 +72,7 @@ export class PaidServicesPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = signal<PaidCard[]>([]);
-  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly pageLanguageContent = signal<PageTextContent<PaidServicesLabel> | null>(null);
   readonly globalSettings = signal<GlobalSettings | null>(null);
   /** The grid's rows: a service or product card alone, tiles side by side as their widths allow. */
   readonly rows = computed(() => cardRows(this.cards()));
@@ -91,7 +102,7 @@ export class PaidServicesPage implements OnInit {
     }
   }
 
-  get texts(): LanguageEntry | undefined {
+  get texts(): PageTexts<PaidServicesLabel> | undefined {
     return this.pageLanguageContent()?.[this.page.shortLangCode];
   }
 

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { BasketFrame } from '../../components/basket-frame/basket-frame';
+import { BasketFrame, BasketLabel } from '../../components/basket-frame/basket-frame';
 import { closeOpenRows } from '../../components/sliding-rows/close-open-rows';
 import { Config } from '../../app.const';
 import { ApiService } from '../../services/api/api.service';
@@ -70,7 +70,7 @@ export class SpaBasketPage implements OnInit {
     if (!this.frame.texts) {
       return;
     }
-    const text = (name: string) => this.frame.text(name);
+    const text = (name: BasketLabel) => this.frame.text(name);
     const bounds = dayInputBounds();
     const input: AlertInput = {
       type: 'date',

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { cardRows } from '../../components/virtual-grid/grid-rows';
 import { ContentFrame } from '../../components/content-frame/content-frame';
-import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import {
   PersonalCareProduct,
   PersonalCareProductCategory,
@@ -29,6 +29,10 @@ import { pathSegment } from '../../services/path-segment/path-segment';
 /** The tiles' own word for an entry that costs nothing. */
 const FREE_ENTRY_TEXT = 'Keşfet*';
 
+/** The labels of the products page's texts. */
+export type SpaLabel =
+  'Ok' | 'choosePersonnel' | 'YourOrderAddedBasket' | 'Person' | 'Cancel' | 'AddMyOrder' | 'Share';
+
 /** The products of one category: cards with a quantity and a staff member, put into the cart. */
 @Component({
   selector: 'app-spa',
@@ -49,7 +53,7 @@ export class SpaPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = signal<ProductCard[]>([]);
-  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly pageLanguageContent = signal<PageTextContent<SpaLabel> | null>(null);
   readonly globalSettings = signal<GlobalSettings | null>(null);
   /** The grid's rows: a service or product card alone, tiles side by side as their widths allow. */
   readonly rows = computed(() => cardRows(this.cards()));
@@ -77,7 +81,7 @@ export class SpaPage implements OnInit {
     }
   }
 
-  get texts(): LanguageEntry | undefined {
+  get texts(): PageTexts<SpaLabel> | undefined {
     return this.pageLanguageContent()?.[this.page.shortLangCode];
   }
 
@@ -85,7 +89,7 @@ export class SpaPage implements OnInit {
     return this.page.globalAlignment?.butonDetailText === true;
   }
 
-  text(name: string): string {
+  text(name: SpaLabel): string {
     return String(this.texts?.[name] ?? '');
   }
 

@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
 
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { fixedText } from '../fixed-texts/fixed-texts';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxPageService } from '../kxPage/kx-page.service';
 import { insideOrderWindow } from './order-window';
+
+/** The labels the order window reads of an ordering page's texts. */
+export type OrderWindowLabel = 'Ok' | 'TimeWarning' | 'startTime' | 'endTime';
 
 /** The order window of every page that adds services to the cart. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +21,7 @@ export class OrderWindowService {
    * True inside the window. Outside, the page's `TimeWarning` alert is shown, and its button
    * steps back off the page.
    */
-  admits(pageTexts: LanguageContent | null | undefined): boolean {
+  admits(pageTexts: PageTextContent<OrderWindowLabel> | null | undefined): boolean {
     const texts = pageTexts?.[this.page.shortLangCode];
     if (insideOrderWindow(this.page.mobileSettings?.sytemDate, texts)) {
       return true;
