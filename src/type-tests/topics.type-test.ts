@@ -2,7 +2,6 @@
 // `@ts-expect-error` must fail to compile, so a bus that stopped checking topics would fail the lint.
 import { Config } from '../app/app.const';
 import { KxEventService } from '../app/services/KxEvent/kx-event.service';
-import { recordTopic } from '../app/services/KxEvent/topics';
 
 declare const events: KxEventService;
 
@@ -26,10 +25,5 @@ events.publish(Config.Keys.isInfo);
 events.subscribe(Config.Keys.shoppingCart_refresh, (lines) => lines[0].quantity.toFixed());
 // @ts-expect-error the guest may be null after a sign-out
 events.subscribe(Config.Keys.userData_refresh, (guest) => guest.fullName);
-
-const orderTopic = recordTopic<{ orderId: number }>('order:refresh');
-events.publish(orderTopic(7), { orderId: 7 });
-// @ts-expect-error the family's payload is an order record
-events.publish(orderTopic(7), { orderId: '7' });
-// @ts-expect-error a run-time name is made through its family, never by hand
+// @ts-expect-error a topic named at run time is no topic of the bus
 events.publish('order:refresh:7', { orderId: 7 });

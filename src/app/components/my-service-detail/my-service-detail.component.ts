@@ -4,7 +4,10 @@ import { peopleOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 
 import { hasPrice, ServiceOrderRow } from '../my-service/service-order-row';
 
-/** An order row shown in a box over the dimmed screen while one is selected. */
+/**
+ * An order row shown in a box over the dimmed screen while one is selected. No page places it: it
+ * is kept unplaced on purpose.
+ */
 @Component({
   selector: 'app-my-service-detail',
   templateUrl: './my-service-detail.component.html',

@@ -4,7 +4,10 @@ import { peopleOutline, pricetagOutline, timeOutline } from 'ionicons/icons';
 
 import { hasPrice, ServiceOrderRow } from './service-order-row';
 
-/** One order row of a guest's order list. */
+/**
+ * One order row of a guest's order list. No page places it: the order lists draw their own rows,
+ * and it is kept unplaced on purpose.
+ */
 @Component({
   selector: 'app-my-service',
   templateUrl: './my-service.component.html',

@@ -1,6 +1,4 @@
-import { GuestRecord } from '../kxPage/page-state.models';
 import { KxEventService } from './kx-event.service';
-import { recordTopic } from './topics';
 
 describe('KxEventService', () => {
   let events: KxEventService;
@@ -68,17 +66,5 @@ describe('KxEventService', () => {
     events.subscribe('languageCode:refresh', (value) => received.push(`new ${value}`));
     events.publish('languageCode:refresh', 'B');
     expect(received).toEqual(['new B']);
-  });
-
-  it('keeps the topics of one record family apart by the record id', () => {
-    const guestTopic = recordTopic<GuestRecord>('guest:refresh');
-    const received: unknown[] = [];
-    events.subscribe(guestTopic(7), (guest) => received.push(guest.fullName));
-
-    events.publish(guestTopic(8), { fullName: 'Other' });
-    events.publish(guestTopic(7), { fullName: 'Ada' });
-
-    expect(guestTopic(7)).toBe('guest:refresh:7');
-    expect(received).toEqual(['Ada']);
   });
 });

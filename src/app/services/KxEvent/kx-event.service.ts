@@ -1,21 +1,20 @@
 import { Injectable } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
-import { RecordTopic, Topic, TopicPayloads } from './topics';
+import { Topic, TopicPayloads } from './topics';
 
 export type TopicHandler<T> = (value: T) => void;
 
 /**
  * The in-memory publish-and-subscribe bus. A topic's channel is made by its first
  * subscription; a publication to a topic without one is dropped. Topics and their payloads
- * are those of `TopicPayloads`, or of a `recordTopic` family.
+ * are those of `TopicPayloads`.
  */
 @Injectable({ providedIn: 'root' })
 export class KxEventService {
   private readonly channels = new Map<string, Subject<unknown>>();
 
   subscribe<K extends Topic>(topic: K, handler: TopicHandler<TopicPayloads[K]>): Subscription;
-  subscribe<T>(topic: RecordTopic<T>, handler: TopicHandler<T>): Subscription;
   subscribe(topic: string, handler: TopicHandler<never>): Subscription {
     let channel = this.channels.get(topic);
     if (!channel) {
@@ -33,12 +32,11 @@ export class KxEventService {
   }
 
   publish<K extends Topic>(topic: K, value: TopicPayloads[K]): void;
-  publish<T>(topic: RecordTopic<T>, value: T): void;
   publish(topic: string, value: unknown): void {
     this.channels.get(topic)?.next(value);
   }
 
-  destroy(topic: Topic | RecordTopic<unknown>): void {
+  destroy(topic: Topic): void {
     const channel = this.channels.get(topic);
     if (channel) {
       channel.complete();

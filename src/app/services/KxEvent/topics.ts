@@ -52,16 +52,3 @@ export interface TopicPayloads {
 }
 
 export type Topic = keyof TopicPayloads;
-
-declare const payloadBrand: unique symbol;
-
-/** A topic whose text is made at run time, carrying its payload type. */
-export type RecordTopic<T> = string & { readonly [payloadBrand]: T };
-
-/**
- * A family of topics named by a record id: `recordTopic<Order>('order:refresh')(42)` gives the
- * topic "order:refresh:42", on which only an `Order` can be published.
- */
-export function recordTopic<T>(family: string): (id: string | number) => RecordTopic<T> {
-  return (id) => `${family}:${id}` as RecordTopic<T>;
-}
