@@ -320,10 +320,7 @@ test.describe('activities', () => {
     await expect(page.frameLocator('app-frame-page iframe').locator('h1')).toContainText(lirya.name);
 
     await frame.locator('app-header .back-button').click();
-    await frame
-      .locator('app-header .back-button')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    await expect(page.locator('app-frame-page')).toHaveCount(0);
     await shown(page, 'app-activity-detail app-header .back-button').click();
     await openDetail(page, trTitle(volleyball));
     await detail(page).locator('.link-button').click();

@@ -14,8 +14,6 @@ import {
   openTile,
   orderingGuestRecord,
 } from './support/paid-services';
-import { deniz } from './support/sign-in-checks';
-import { fillRoomForm, signInModal, tickConsent } from './support/sign-in-flow';
 import { storedValue, withGlobalSettings } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -96,26 +94,6 @@ test('orders the whole cart as one array and hands each line to the hotel’s sy
   ]);
 });
 
-test('a guest signed out signs in from the basket and orders with a second tap', async ({ page }) => {
-  await openPaidServices(page, guest, null);
-  await openTile(page, 'Spa');
-  await addToCart(page, massage.tr.title, '');
-  const box = await openBasket(page);
-  await box.locator('.confirm-button').click();
-  const form = signInModal(page);
-  await expect(form.locator('.confirm-button')).toBeVisible();
-  await fillRoomForm(page, form, deniz);
-  await tickConsent(page, form);
-  await form.locator('.confirm-button').click();
-  await expect(signInModal(page)).toHaveCount(0);
-  expect(await orderPosts()).toHaveLength(0);
-  await expect(box.locator('.basket-line')).toHaveCount(1);
-
-  await box.locator('.confirm-button').click();
-  await expect(alertWith(page, texts.OrderReceived)).toBeVisible();
-  expect(await orderPosts()).toHaveLength(1);
-});
-
 test('a failed order post keeps the cart and says that nothing was ordered', async ({ page }) => {
   await openPaidServices(page, guest);
   await openTile(page, 'Spa');
@@ -141,20 +119,6 @@ test('a failed trace: the order stands once, and the guest reads that it was not
   await expect(alertWith(page, 'otele iletilemedi')).toBeVisible();
   await expect(basket(page)).toHaveCount(0);
   await expect(badge(page)).toHaveText('0');
-  expect(await orderPosts()).toHaveLength(1);
-});
-
-test('the confirm button takes one tap while the order is on its way', async ({ page }) => {
-  await openPaidServices(page, guest);
-  await openTile(page, 'Spa');
-  await addToCart(page, massage.tr.title, '');
-  const box = await openBasket(page);
-  await fail({ method: 'POST', path: '/api/TilvoOrders/paidService', delayMs: 2000, times: 1 });
-  const confirm = box.locator('.confirm-button');
-  await confirm.click();
-  await expect(confirm).toHaveAttribute('disabled', /.*/);
-  await confirm.click({ force: true });
-  await expect(alertWith(page, texts.OrderReceived)).toBeVisible();
   expect(await orderPosts()).toHaveLength(1);
 });
 

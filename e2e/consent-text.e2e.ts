@@ -6,6 +6,7 @@ import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
 import { expect, test } from './support/test';
+import { indicatorSettled, storeValues } from './support/shell-launch';
 
 /** A hotel whose sign-in texts name a disclosure text, and whose home screen this build has. */
 function seededHotel() {
@@ -20,17 +21,16 @@ const consentText = (page: Page) => page.locator('ion-modal app-info-detail');
 
 /** Starts the app with the hotel chosen and nobody signed in, and opens the sign-in from the profile tab. */
 async function openSignIn(page: Page): Promise<Locator> {
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(`CapacitorStorage.${key}verat-mobile-app-v4`, JSON.stringify(value));
-      }
-    },
-    { false: true, ActiveHotel: hotelRecord(demoPlatformUrl, hotel), languageCode: 'tr-TR' },
-  );
   await page.goto('/');
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  await storeValues(page, {
+    false: true,
+    ActiveHotel: hotelRecord(demoPlatformUrl, hotel),
+    languageCode: 'tr-TR',
+  });
+  await page.reload();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
   await page.locator('app-tab-bar .centre-button[aria-label="Profilim"]').click();
   const form = page.locator('ion-modal app-sign-in');
   await expect(form.locator('.consent-box')).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('the consent text modal', () => {
     await expect(modal.locator('.share-button')).toBeVisible();
 
     await modal.locator('.share-button').click();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
+    await indicatorSettled(page, 4000);
     await expect(modal.locator('.confirm-button')).toBeVisible();
     await modal.locator('.back-button').click();
     await expect(modal).toHaveCount(0);

@@ -91,7 +91,7 @@ test('a failing load keeps the pairs shown and the language they are in', async 
   await choose(page, german.name);
   await expect.poll(async () => (await pairRequests(german.value, turkish.value)).length).toBe(1);
   // Well before the indicator's own limit of 8 s.
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
+  await indicatorSettled(page, 4000);
   await indicatorSettled(page);
   await expect(chosenText(page)).toHaveText(english.name);
   await expect(rightColumn(page)).toHaveText(pairs.map((pair) => pair.translateValue));

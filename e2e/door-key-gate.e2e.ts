@@ -6,6 +6,7 @@ import { demoPlatformUrl, fail, requests, reset } from './support/demo-platform'
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
 import { alertBox, tab } from './support/sign-in-flow';
 import { expect, test } from './support/test';
+import { indicatorSettled } from './support/shell-launch';
 
 // Runs against the ordinary build, whose AssaAbloy switch is off: no door key ever reaches the phone.
 
@@ -38,7 +39,7 @@ test('a door-key entry tells the guest, once its wait for the door key has run o
 
   const alert = alertBox(page);
   await expect(alert.locator('.alert-message')).toHaveText(fixedText('DoorKeyUnavailable', 'tr'));
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
   expect(await requests('/gateway/v1/AssaAbloyRegister')).toEqual([]);
 
   await alert.getByRole('button', { name: fixedText('Ok', 'tr') }).click();

@@ -21,7 +21,7 @@ import {
   stored,
 } from './support/demo-platform';
 import { guestRecord, openSignedIn, SeededGuest } from './support/guest-session';
-import { shown } from './support/shell-launch';
+import { indicatorSettled, shown } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const texts = freeServiceTexts.tr;
@@ -125,7 +125,7 @@ test.describe('free services', () => {
     await expect
       .poll(async () => (await requests({ path: '/api/TilvoFreeServices/31', method: 'GET' })).length)
       .toBe(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     await expect(level(page).locator('.tile')).toHaveCount(0);
     await expect(level(page).locator('.tile')).toHaveCount(firstLevel().length);
   });
@@ -202,7 +202,7 @@ test.describe('free services', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText(
       'Siparişiniz alındı, ancak otele iletilemedi.',
     );
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     expect(await dataOf('orders')).toHaveLength(1);
     expect(await requests({ path: '/api/TilvoOrders/freeService', method: 'POST' })).toHaveLength(1);
     await alert(page).getByRole('button', { name: texts.Ok }).click();
@@ -214,7 +214,7 @@ test.describe('free services', () => {
     await fail({ path: '/api/TilvoOrders/freeService', status: 500 });
     await requestTowels(page);
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.OneErrorOccur);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     expect(await dataOf('pmsTraces')).toEqual([]);
   });
 

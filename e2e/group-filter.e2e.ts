@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { checkAccessibility } from './support/accessibility';
 import { buildValues, fail, requests, reset, seededHotels } from './support/demo-platform';
-import { hotelList } from './support/shell-launch';
+import { hotelList, indicatorSettled } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const filterPath = '/api/Owners/addressdetail';
@@ -37,7 +37,7 @@ const refreshButton = (page: Page) => hotelList(page).locator('ion-fab-button.re
 async function openFilters(page: Page): Promise<void> {
   await page.evaluate(() => window.kxHarness?.['hotelList']['openFilters']());
   await expect(filterModal(page).getByText(turkish.message)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
 }
 
 /** Opens the picker of the row `label` and picks `place`. */

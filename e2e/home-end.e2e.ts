@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { reset, seededHotel } from './support/demo-platform';
-import { chooseHotel, shown, withGlobalSettings } from './support/shell-launch';
+import { chooseHotel, indicatorSettled, shown, withGlobalSettings } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 // Home1 and Home2 end with their last tile; while the shell's floating button shows, the last
@@ -37,7 +37,7 @@ for (const variant of variants) {
       await expect(page).toHaveURL(/\/home$/);
       const home = shown(page, variant.selector);
       await expect(home.locator(variant.tile).first()).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await indicatorSettled(page);
       return home;
     }
 

@@ -5,6 +5,7 @@ import { platformAnswer, reset, seededGuests } from './support/demo-platform';
 import { guestRecord, openSignedIn } from './support/guest-session';
 import { Tile } from './support/home-answers';
 import { expect, test } from './support/test';
+import { indicatorSettled } from './support/shell-launch';
 
 /** A signed-in guest of each way to sign in, by the hotel that asks for it. */
 const guests = [
@@ -37,7 +38,7 @@ test.describe('a reload on the home page', () => {
 
       await expect(page).toHaveURL(/\/home$/);
       await expect(firstTile).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await indicatorSettled(page);
       expect(errors).toEqual([]);
     });
   }

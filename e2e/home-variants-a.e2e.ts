@@ -8,6 +8,7 @@ import { shownSlide, slideSources } from './support/home-carousel';
 import {
   bootWith,
   chooseHotel,
+  indicatorSettled,
   navigationTo,
   shown,
   storedValue,
@@ -67,7 +68,7 @@ async function launch(page: Page, variant: Variant): Promise<Locator> {
   await expect(page).toHaveURL(/\/home$/);
   const home = homeOf(page, variant);
   await expect(home.locator(variant.tile).first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
   return home;
 }
 

@@ -9,6 +9,7 @@ import { shownSlide, slideSources } from './support/home-carousel';
 import {
   bootWith,
   chooseHotel,
+  indicatorSettled,
   navigationTo,
   shellFlags,
   shown,
@@ -398,7 +399,7 @@ test.describe('home screen HomeIcon', () => {
       await withGlobalSettings(page, values);
       await chooseHotel(page, hotel);
       await expect.poll(async () => (await requests({ path: '/api/MobileMenus' })).length).toBeGreaterThan(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await indicatorSettled(page);
 
       await page.evaluate(() => {
         history.pushState(null, '', '/home-icons');

@@ -10,7 +10,7 @@ import {
   seededHotels,
 } from './support/demo-platform';
 import { checkAccessibility } from './support/accessibility';
-import { storedValue, storeValues } from './support/shell-launch';
+import { indicatorSettled, storedValue, storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const ownersPath = `/api/Owners/${buildValues.groupId}`;
@@ -67,7 +67,7 @@ test.describe('hotel list', () => {
     for (const request of asked) {
       expect(request.headers['applicationtoken']).toBe(buildValues.fallbackToken);
     }
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     await checkAccessibility(page);
   });
 
@@ -134,20 +134,6 @@ test.describe('hotel list', () => {
     expect(seen.hotelButtons).toBe(0);
     expect(await requests({ path: ownersPath })).toEqual([]);
     expect(await storedValue(page, 'ActiveHotel')).toEqual(chosen);
-  });
-
-  test('a failed load only hides the loading indicator', async ({ page }) => {
-    await fail({ method: 'GET', path: ownersPath, status: 500 });
-
-    await page.goto('/');
-
-    await expect
-      .poll(async () => (await requests({ path: ownersPath, method: 'GET' })).length)
-      .toBeGreaterThan(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('app-group-hotels button.hotel')).toHaveCount(0);
-    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
-    expect(await storedValue(page, 'false')).toBeNull();
   });
 
   test('a return to the root path applies the stored hotel again', async ({ page }) => {

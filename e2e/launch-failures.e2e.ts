@@ -7,9 +7,11 @@ import {
   chooseHotel,
   homePage,
   hotelList,
+  indicatorSettled,
   launchToHome,
   menuPath,
   settingsPath,
+  storedValue,
 } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -47,7 +49,10 @@ test.describe('launch screens after a failed or malformed answer', () => {
       const list = hotelList(page);
       await expect(list.locator('.load-failed-message')).toHaveText(fixedText('LoadFailed', 'tr'));
       await expect(list.locator('.hotel')).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await indicatorSettled(page);
+      // The failure is told by the panel alone, and no hotel counts as chosen.
+      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+      expect(await storedValue(page, 'false')).toBeNull();
       await clearFaults();
       await tryAgain(page).click();
 

@@ -20,6 +20,7 @@ import {
   orderingGuestRecord,
 } from './support/paid-services';
 import { expect, test } from './support/test';
+import { indicatorSettled } from './support/shell-launch';
 
 const guest = seededGuest(10101);
 const texts = pastOrderAlertTexts.tr;
@@ -33,7 +34,7 @@ const cardColour = (card: Locator) =>
 async function openList(page: Page, row: string, tag: string): Promise<void> {
   await page.locator('app-profile .menu-row', { hasText: row }).click();
   await expect(list(page, tag).locator('.group-title').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
 }
 
 test.beforeEach(async ({ page }) => {

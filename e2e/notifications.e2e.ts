@@ -127,7 +127,7 @@ test.describe('notifications', () => {
     expect(await markPosts(today)).toHaveLength(1);
 
     await page.goto('/home');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     // Two of the unread entries were marked: the home screen's count follows.
     await expect(page.locator('app-tab-bar .unread-badge')).toHaveText(String(hotel.unreadNotifications - 2));
     await openNotifications(page);

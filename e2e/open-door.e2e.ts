@@ -5,7 +5,7 @@ import { hotelRecord } from '../demo-platform/seed/owners';
 import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
-import { indicatorSettled } from './support/shell-launch';
+import { indicatorSettled, storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 // Runs in the "door-keys" project, against a build with the AssaAbloy switch on.
@@ -62,12 +62,10 @@ async function startSignedIn(page: Page, doorKeyReady = true): Promise<void> {
     userData: guest,
     isOpenDoorActiveForRouting: doorKeyReady,
   };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}verat-mobile-app-v4`, JSON.stringify(value));
-    }
-  }, records);
   await page.goto('/');
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  await storeValues(page, records);
+  await page.reload();
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -158,7 +156,7 @@ test.describe('the road to the door-key page', () => {
     await expect(door.locator('.vendor-logo')).toHaveAttribute('alt', 'assa');
     const box = await scanButton(page).boundingBox();
     expect([box?.width, box?.height]).toEqual([120, 120]);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await indicatorSettled(page, 10_000);
     await checkAccessibility(page);
   });
 
@@ -175,7 +173,7 @@ test.describe('the road to the door-key page', () => {
     const door = doorPage(page);
     await expect(door.locator('app-header')).toHaveCount(0);
     await expect(door.locator('.title-row .page-title')).toHaveText(texts.title);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await indicatorSettled(page, 10_000);
 
     await door.locator('.title-row .back-button').click();
     await expect(page).toHaveURL(/\/home$/);

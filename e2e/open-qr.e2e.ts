@@ -12,7 +12,7 @@ import {
   SeededHotel,
   seededHotel,
 } from './support/demo-platform';
-import { homePage, settingsPath, shown, storedValue } from './support/shell-launch';
+import { homePage, indicatorSettled, settingsPath, shown, storedValue } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 // Runs in the "open-qr" project, against a build with the HotelOpenWithQR switch on, whose Chromium
@@ -40,7 +40,7 @@ async function openCodePage(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/open-qr$/);
   await expect(codePage(page).getByText(turkish.message)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
 }
 
 /** The hotel is stored as chosen, and the start-up runs with its token up to the home screen. */

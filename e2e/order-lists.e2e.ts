@@ -22,7 +22,7 @@ import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { clearFaults, demoPlatformUrl, fail, requests, reset, setClock } from './support/demo-platform';
 import { openProfile, openSignedIn, seededGuest } from './support/guest-session';
 import { orderingGuestRecord } from './support/paid-services';
-import { shown } from './support/shell-launch';
+import { indicatorSettled, shown } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const guest = seededGuest(10101);
@@ -90,7 +90,7 @@ async function openList(page: Page, list: List): Promise<void> {
   await page.locator('app-profile .menu-row', { hasText: list.row }).click();
   await expect(page).toHaveURL(list.route);
   await expect(listOf(page, list).locator('.group-title').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
 }
 
 /** The hint slides the first card open once and closes it again; then the guest's own taps follow. */

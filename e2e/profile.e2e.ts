@@ -22,7 +22,7 @@ import {
   tapMenuSetting,
 } from './support/guest-session';
 import { profile, takePhoto, typePasswords } from './support/profile-steps';
-import { navigations, storedValue } from './support/shell-launch';
+import { indicatorSettled, navigations, storedValue } from './support/shell-launch';
 import { expect, test } from './support/test';
 
 const guest = seededGuest(10101);
@@ -102,7 +102,7 @@ test.describe('profile', () => {
       'GET /api/TilvoOrders/last/10101',
       'GET /api/Qr/10101',
     ]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     await checkAccessibility(page);
   });
 
@@ -167,7 +167,7 @@ test.describe('profile', () => {
     const record = (await storedValue(page, 'userData')) as Record<string, unknown>;
     expect(record['imageUrl']).toBe(`data:image/jpeg;base64,${picture.toString('base64')}`);
     expect(record['fullName']).toBe(guest.fullName);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
 
     await profile(page).locator('.qr-button').click();
     await expect(page).toHaveURL(/\/qr$/);
@@ -202,7 +202,7 @@ test.describe('profile', () => {
     await expect(profile(page).locator('img.guest-photo')).toHaveCount(0);
     const record = (await storedValue(page, 'userData')) as Record<string, unknown>;
     expect(record['imageUrl']).toBeUndefined();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
   });
 
   test('asks before a password reminder, and tells when it has been sent', async ({ page }) => {

@@ -14,6 +14,7 @@ import {
 } from './support/demo-platform';
 import { launch, profileButton, signInModal } from './support/sign-in-flow';
 import { expect, test } from './support/test';
+import { indicatorSettled } from './support/shell-launch';
 
 const HOTEL = 'kestane-koru';
 const texts = registerTexts.languageContent.tr;
@@ -196,7 +197,7 @@ test.describe('registration', () => {
     await expect
       .poll(async () => (await requests({ path: '/api/TilvoCustomers', method: 'POST' })).length)
       .toBe(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     await expect(toast(page)).toHaveCount(0);
     await expect(field(page, 'password')).toHaveValue(PASSWORD);
 

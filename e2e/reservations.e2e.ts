@@ -5,6 +5,7 @@ import { checkAccessibility } from './support/accessibility';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { clearFaults, fail, reset } from './support/demo-platform';
 import { guestRecord, openProfile, seededGuest } from './support/guest-session';
+import { indicatorSettled } from './support/shell-launch';
 import { alertWith, reservationsPage } from './support/table-booking';
 import { expect, test } from './support/test';
 
@@ -72,7 +73,7 @@ test('a failed list says so in the guest’s language, never the status or the a
   await expect(failed.locator('.load-failed-message')).toHaveText(fixedText('LoadFailed', 'tr'));
   await expect(failed).not.toContainText('500');
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
   await checkAccessibility(page);
 
   await clearFaults();
@@ -91,7 +92,7 @@ test('an answer of another type shows no cards and no alert', async ({ page }) =
   const answered = page.waitForResponse((response) => response.url().includes(LIST_PATH));
   await openReservations(page);
   await answered;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(reservationsPage(page).locator('.booking-card')).toHaveCount(0);
 });

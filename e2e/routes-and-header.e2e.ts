@@ -6,6 +6,7 @@ import {
   chooseHotel,
   homePage,
   hotelList,
+  indicatorSettled,
   launchToHome,
   menuPath,
   shown,
@@ -46,7 +47,7 @@ test.describe('routes', () => {
     await withGlobalSettings(page, { homePage: 'homehelmo2' });
     await chooseHotel(page, defaultSeededHotel);
     await expect.poll(async () => (await requests(menuPath)).length).toBeGreaterThan(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await indicatorSettled(page);
     await expect(page).not.toHaveURL(/\/home$/);
     await expect(hotelList(page)).toBeVisible();
     await expect(page.locator('app-helmo-home-second')).toHaveCount(0);

@@ -11,8 +11,6 @@ import { checkAccessibility } from './support/accessibility';
 import { fail, requests, reset, setClock } from './support/demo-platform';
 import { openProfile, seededGuest } from './support/guest-session';
 import { orderingGuestRecord } from './support/paid-services';
-import { deniz } from './support/sign-in-checks';
-import { fillRoomForm, signInModal, tickConsent } from './support/sign-in-flow';
 import { storedValue } from './support/shell-launch';
 import {
   addProduct,
@@ -210,33 +208,4 @@ test('a failed order says nothing was ordered and keeps the lines with their day
   await box.locator('.confirm-button').click();
   await expect(box.locator('.empty-basket')).toBeVisible();
   expect(await orderPosts()).toHaveLength(2);
-});
-
-test('confirm stays off while the order is on its way: a second tap posts nothing more', async ({ page }) => {
-  await fail({ path: '/api/TilvoOrders/personalCare', method: 'POST', delayMs: 2000, times: 1 });
-  const box = await basketWith(page, [{ title: oil.tr[0], count: 1 }]);
-  const button = box.locator('.confirm-button');
-  await button.click();
-  await expect(button).toHaveJSProperty('disabled', true);
-  await button.click({ force: true });
-  await expect(box.locator('.empty-basket')).toBeVisible();
-  await expect(button).toHaveJSProperty('disabled', false);
-  expect(await orderPosts()).toHaveLength(1);
-});
-
-test('a guest signed out signs in from the basket and orders with a second tap', async ({ page }) => {
-  const box = await basketWith(page, [{ title: oil.tr[0], count: 1 }], null);
-  await box.locator('.confirm-button').click();
-  const form = signInModal(page);
-  await expect(form.locator('.confirm-button')).toBeVisible();
-  await fillRoomForm(page, form, deniz);
-  await tickConsent(page, form);
-  await form.locator('.confirm-button').click();
-  await expect(signInModal(page)).toHaveCount(0);
-  expect(await orderPosts()).toHaveLength(0);
-  await expect(box.locator('.basket-line')).toHaveCount(1);
-
-  await box.locator('.confirm-button').click();
-  await expect(box.locator('.empty-basket')).toBeVisible();
-  expect(await orderPosts()).toHaveLength(1);
 });

@@ -6,7 +6,7 @@ import { hotelRecord } from '../../demo-platform/seed/owners';
 import { hotelByKey } from '../../demo-platform/seed/hotels';
 import { fixedText } from '../../src/app/services/fixed-texts/fixed-texts';
 import { demoPlatformUrl, seededGuests } from './demo-platform';
-import { storeValues } from './shell-launch';
+import { indicatorSettled, storeValues } from './shell-launch';
 
 export type SeededGuest = (typeof seededGuests)[number];
 
@@ -50,7 +50,7 @@ export async function openSignedIn(page: Page, guest: SeededGuest, record: objec
   });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
 }
 
 /** Opens the side menu and taps its settings entry with the given label, at once. */

@@ -50,7 +50,7 @@ export async function launchToHome(page: Page, hotel: SeededHotel): Promise<Loca
   await expect(page).toHaveURL(/\/home$/);
   const home = homePage(page);
   await expect(home.locator('.tile-card').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await indicatorSettled(page);
   return home;
 }
 
@@ -58,9 +58,11 @@ export async function launchToHome(page: Page, hotel: SeededHotel): Promise<Loca
  * Waits until the loading indicator is gone and the notify service has nothing pending that could
  * bring one back (its re-check 500 ms after a hide closes any indicator shown meanwhile).
  */
-export async function indicatorSettled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.kxHarness?.['notify']?.['settled']?.())).toBe(true);
+export async function indicatorSettled(page: Page, timeout?: number): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout });
+  await expect
+    .poll(() => page.evaluate(() => window.kxHarness?.['notify']?.['settled']?.()), { timeout })
+    .toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
