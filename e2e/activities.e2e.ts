@@ -129,10 +129,25 @@ test.describe('activities', () => {
     await expect(list(page).locator('.day-button')).toHaveCount(0);
   });
 
+  test.describe('on a phone set to English', () => {
+    test.use({ locale: 'en-GB' });
+
+    test('the calendar names its month in the app’s language, not the phone’s', async ({ page }) => {
+      await openActivities(page, { server: '10:30:00' });
+      await list(page).locator('.day-button').click();
+      const modal = page.locator('ion-modal app-callendar-modal');
+      await expect(modal.locator('ion-datetime .calendar-month-year')).toContainText('Mart 2027');
+    });
+  });
+
   test('a day picked in the calendar loads that day, with every row open', async ({ page }) => {
     await openActivities(page, { server: '10:30:00' });
     await list(page).locator('.day-button').click();
     const modal = page.locator('ion-modal app-callendar-modal');
+    await expect(modal.locator('ion-datetime .calendar-day[data-day="3"][data-month="3"]')).toBeVisible();
+    // The calendar marks its chosen day in a way a button allows.
+    await expect(modal.locator('ion-datetime .calendar-day-active')).toHaveAttribute('aria-pressed', 'true');
+    await checkAccessibility(page);
     await modal.locator('ion-datetime .calendar-day[data-day="3"][data-month="3"]').click();
     await modal.locator('.list-button').click();
 

@@ -6,6 +6,7 @@ import { hotelLanguages } from '../demo-platform/seed/language';
 import { menuAnswer } from '../demo-platform/seed/menu';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
+import { checkOpenChoices } from './support/pickers';
 import { demoPlatformUrl, fail, requests, reset, seededHotel } from './support/demo-platform';
 import {
   indicatorSettled,
@@ -39,6 +40,7 @@ async function openDictionary(page: Page): Promise<void> {
 }
 
 async function choose(page: Page, languageName: string): Promise<void> {
+  await checkOpenChoices(page);
   await choice(page).getByRole('radio', { name: languageName }).click();
   await choice(page)
     .getByRole('button', { name: fixedText('Ok', 'tr') })

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { registerTexts } from '../demo-platform/seed/register-texts';
 import { checkAccessibility } from './support/accessibility';
+import { checkOpenChoices } from './support/pickers';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   demoPlatformUrl,
@@ -60,6 +61,7 @@ async function typeIn(page: Page, typed: Typed): Promise<void> {
 async function choose(page: Page, select: string, option: string): Promise<void> {
   await form(page).locator(`ion-select.${select}`).click();
   const dialog = page.locator('ion-alert');
+  await checkOpenChoices(page);
   await dialog.getByRole('radio', { name: option }).click();
   await dialog.getByRole('button', { name: texts.Ok }).click();
   await expect(dialog).toHaveCount(0);

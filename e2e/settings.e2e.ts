@@ -15,6 +15,7 @@ import {
   seededGuests,
   stored,
 } from './support/demo-platform';
+import { chooseOption } from './support/pickers';
 import { indicatorSettled, navigations, storedValue, storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -72,12 +73,9 @@ async function openSettings(page: Page, values: Record<string, unknown> = {}): P
   await expect(saveButton(page)).toBeVisible();
 }
 
-/** Picks an option of one of the page's selects in its popover. */
+/** Picks an option of one of the page's selects in its choice sheet. */
 async function choose(page: Page, select: string, option: string): Promise<void> {
-  await settings(page).locator(`ion-select.${select}`).click();
-  const popover = page.locator('ion-popover');
-  await popover.getByRole('radio', { name: option }).click();
-  await expect(popover).toHaveCount(0);
+  await chooseOption(page, settings(page).locator(`ion-select.${select}`), option);
   await expect(settings(page).locator(`ion-select.${select} .select-text`)).toHaveText(option);
 }
 

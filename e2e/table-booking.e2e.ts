@@ -4,6 +4,7 @@ import { checkAccessibility } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { buildValues, defaultSeededHotel, fail, reset, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
+import { chooseOption } from './support/pickers';
 import { indicatorsAtAlerts, withGlobalSettings } from './support/shell-launch';
 import { deniz } from './support/sign-in-checks';
 import { fillRoomForm, launch, profileButton, signInModal, tickConsent } from './support/sign-in-flow';
@@ -150,11 +151,7 @@ test.describe('pavilions and gazebos', () => {
       await expect(count).toHaveText(shown);
     }
     const [first] = beachPavilion.tables;
-    await booking.locator('.place-select').click();
-    await page
-      .locator('ion-select-popover')
-      .getByRole('radio', { name: String(first.MasaNo) })
-      .click();
+    await chooseOption(page, booking.locator('.place-select'), String(first.MasaNo));
     await expectBookable(booking, true);
     await checkAccessibility(page);
     await booking.locator('.booking-button').click();
@@ -176,11 +173,7 @@ test.describe('pavilions and gazebos', () => {
     const booking = await bookingPageReady(page);
     await expect(booking.locator('.person-panel')).toHaveCount(0);
     const [, second] = gardenGazebo.tables;
-    await booking.locator('.place-select').click();
-    await page
-      .locator('ion-select-popover')
-      .getByRole('radio', { name: String(second.MasaNo) })
-      .click();
+    await chooseOption(page, booking.locator('.place-select'), String(second.MasaNo));
     await expectBookable(booking, true);
     await booking.locator('.booking-button').click();
     await alertWith(page, gatewayWords.booked).getByRole('button', { name: labels.Ok }).click();

@@ -14,14 +14,13 @@ const failingImpacts = new Set(['serious', 'critical']);
 
 /**
  * Runs axe on the screen the test has reached and fails on any serious or critical violation,
- * listing each rule with the elements that break it.
+ * listing each rule with the elements that break it. `within` narrows the check to one part of
+ * the screen, such as an open sheet over a screen already checked at rest.
  */
-export async function checkAccessibility(page: Page): Promise<void> {
-  await transitionsEnded(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(wcagTags)
-    .disableRules(rulesLeftOut)
-    .analyze();
+export async function checkAccessibility(page: Page, within?: string): Promise<void> {
+  await transitionsEnded(page, within);
+  const check = new AxeBuilder({ page }).withTags(wcagTags).disableRules(rulesLeftOut);
+  const { violations } = await (within ? check.include(within) : check).analyze();
   const failing = violations.filter(({ impact }) => impact && failingImpacts.has(impact));
   const report = failing.map(
     ({ id, impact, help, nodes }) =>
@@ -31,19 +30,43 @@ export async function checkAccessibility(page: Page): Promise<void> {
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
+/** The overlays that a test can open over a screen: modals, alerts, choice sheets, pickers. */
+export const overlaySelector = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-toast';
+
+const overlayKindsChecked = new Set<string>();
+
+/**
+ * Checks an open overlay, such as a modal, an alert, a choice sheet or a picker, the first time
+ * this test worker meets its kind: the helpers that open overlays call it, so that every kind the
+ * suite opens is checked while open, and a second one of the same kind costs no time.
+ */
+export async function checkOverlayOnce(page: Page, kind: string): Promise<void> {
+  if (overlayKindsChecked.has(kind)) return;
+  overlayKindsChecked.add(kind);
+  await checkAccessibility(page, overlaySelector);
+}
+
 /**
  * Waits for the transitions running now (a page sliding in, a modal rising) to end, so that
  * colours are read at rest rather than half faded; endless ones, as a spinner's, do not count.
+ * Within overlays the ones inside their shadow roots count too, while a slider running behind an
+ * overlay does not.
  */
-async function transitionsEnded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const running = document
-      .getAnimations()
+async function transitionsEnded(page: Page, within?: string): Promise<void> {
+  await page.evaluate(async (overlays) => {
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const overlay of overlays ? document.querySelectorAll(overlays) : []) {
+      for (const element of [overlay, ...overlay.querySelectorAll('*')]) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    const running = roots
+      .flatMap((root) => root.getAnimations())
       .filter(
         (animation) =>
           animation.playState === 'running' &&
           Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
       );
     await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-  });
+  }, within);
 }

@@ -2,6 +2,7 @@ import { expect, Locator, Page } from '@playwright/test';
 
 import { signInAccount } from '../../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../../src/app/services/fixed-texts/fixed-texts';
+import { checkOverlayOnce } from './accessibility';
 import { guestRecord, openSignedIn, SeededGuest } from './guest-session';
 
 /** The guest record as the sign-in keeps it, with the `hotelId` that orders carry. */
@@ -42,7 +43,8 @@ export async function openTile(page: Page, title: string): Promise<void> {
 /** Picks the day in the open day picker; the picker closes with the pick. */
 export async function pickDay(page: Page, day: number): Promise<void> {
   const picker = page.locator('app-callendar2-modal ion-datetime');
-  await expect(picker).toBeVisible();
+  await expect(picker.locator('.calendar-day').first()).toBeVisible();
+  await checkOverlayOnce(page, 'day picker');
   await picker.locator(`.calendar-day:not([disabled])[data-day="${day}"]`).first().click();
   await expect(page.locator('app-callendar2-modal')).toHaveCount(0);
 }
@@ -50,7 +52,8 @@ export async function pickDay(page: Page, day: number): Promise<void> {
 /** Sets the open hour picker to the time and confirms it. */
 export async function pickHour(page: Page, hour: string, minute: string): Promise<void> {
   const picker = page.locator('app-hour-modal ion-datetime');
-  await expect(picker).toBeVisible();
+  await expect(picker.locator('ion-picker-column').first()).toBeVisible();
+  await checkOverlayOnce(page, 'hour picker');
   const columns = picker.locator('ion-picker-column');
   for (const [column, value] of [
     [columns.nth(0), hour],

@@ -1,6 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
 import type { KxHarnessSetup } from '../../src/app/native/harness/harness-types';
+import { chooseOption } from './pickers';
 import { clearRequests, fail, platformAnswer, seededHotel } from './demo-platform';
 import { bootWith, chooseHotel, homePage, settingsPath } from './shell-launch';
 
@@ -53,14 +54,8 @@ export async function openSignIn(page: Page): Promise<Locator> {
   return signInModal(page);
 }
 
-/** Picks `value` in a choice field: a popover list or an action sheet. */
-export async function choose(page: Page, field: Locator, value: string): Promise<void> {
-  await field.click();
-  const popover = page.locator('ion-select-popover').getByRole('radio', { name: value, exact: true });
-  const sheet = page.locator('ion-action-sheet').getByRole('radio', { name: value, exact: true });
-  await popover.or(sheet).click();
-  await expect(page.locator('ion-popover, ion-action-sheet')).toHaveCount(0);
-}
+/** Picks `value` in a choice field, checking the open choices as a screen reader meets them. */
+export const choose = chooseOption;
 
 export interface RoomEntry {
   block?: string;

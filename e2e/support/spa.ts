@@ -3,6 +3,7 @@ import { expect, Locator, Page } from '@playwright/test';
 import { fixedText } from '../../src/app/services/fixed-texts/fixed-texts';
 import { openSignedIn, SeededGuest } from './guest-session';
 import { orderingGuestRecord } from './paid-services';
+import { checkOpenChoices } from './pickers';
 
 export const categoryPage = (page: Page) => page.locator('app-spa-category').last();
 export const productPage = (page: Page) => page.locator('app-spa').last();
@@ -53,6 +54,7 @@ export async function openProduct(page: Page, title: string): Promise<Locator> {
 export async function chooseStaff(page: Page, card: Locator, name: string, ok: string): Promise<void> {
   await card.locator('ion-select.staff-select').click();
   const dialog = page.locator('ion-alert.select-alert');
+  await checkOpenChoices(page);
   await dialog.locator('button.alert-radio-button', { hasText: name }).click();
   await dialog.locator('button.alert-button', { hasText: ok }).click();
   await expect(dialog).toHaveCount(0);

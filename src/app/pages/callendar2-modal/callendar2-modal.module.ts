@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { GuestDatePickerDirective } from '../../components/guest-date-picker/guest-date-picker.directive';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { Callendar2ModalPageRoutingModule } from './callendar2-modal-routing.module';
@@ -16,6 +17,7 @@ import { Callendar2ModalPage } from './callendar2-modal.page';
     IonButton,
     IonContent,
     IonDatetime,
+    GuestDatePickerDirective,
     IonIcon,
     ComponentsModule,
     PipesModule,
