@@ -51,7 +51,17 @@ test.describe('hotel list', () => {
     expect(
       await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).alt)),
     ).toEqual(seededHotels.map(({ name }) => name));
-    await expect(hotelList(page).getByAltText('OwnerGroupImageURL')).toBeVisible();
+    // The group picture only decorates; each cover is one button named by its hotel.
+    await expect(hotelList(page).locator('img.group-picture')).toHaveAttribute('alt', '');
+    await expect(hotelList(page).locator('img.group-picture')).toBeVisible();
+    expect(
+      await hotelList(page)
+        .locator('button.hotel')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+    ).toEqual(seededHotels.map(({ name }) => name));
+    for (const { name } of seededHotels) {
+      await expect(hotelList(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
     await expect
       .poll(() =>
         pictures.evaluateAll((images) =>

@@ -141,10 +141,12 @@ test.describe('hotel choice by code', () => {
 
     await scanButton(page).click();
     const scanner = page.locator('.kx-scanner');
-    const cameraSwitch = scanner.getByRole('button', { name: 'Switch camera' });
+    const cameraSwitch = scanner.getByRole('button', { name: fixedText('SwitchCamera', 'tr') });
     await expect(cameraSwitch).toBeVisible();
-    // Chromium's fake camera has no light, so no torch button is offered.
-    await expect(scanner.getByRole('button', { name: 'Torch' })).toBeHidden();
+    await expect(scanner.getByRole('button', { name: fixedText('Cancel', 'tr') })).toBeVisible();
+    await expect(scanner.locator('.scan-instruction')).toHaveText(fixedText('AimAtCode', 'tr'));
+    // Chromium's fake camera has no light, so no light button is offered.
+    await expect(scanner.getByRole('button', { name: fixedText('CameraLight', 'tr') })).toBeHidden();
     await page.clock.runFor(500);
     await expect(scanner).toBeVisible();
 
@@ -189,6 +191,19 @@ test.describe('hotel choice by code', () => {
       await expect(codePage(page).getByText("Enter your hotel's code or scan its QR code.")).toBeVisible();
       await expect(codePage(page).getByLabel('Hotel code')).toBeVisible();
       await expect(codePage(page).getByRole('button', { name: fixedText('ScanQrCode', 'en') })).toBeVisible();
+    });
+
+    test('names the scanner’s buttons and says what to do in English', async ({ page }) => {
+      writeBlankVideo();
+      await page.goto('/');
+      await codePage(page)
+        .getByRole('button', { name: fixedText('ScanQrCode', 'en') })
+        .click();
+      const scanner = page.locator('.kx-scanner');
+      await expect(scanner.getByRole('button', { name: fixedText('SwitchCamera', 'en') })).toBeVisible();
+      await expect(scanner.getByRole('button', { name: fixedText('Cancel', 'en') })).toBeVisible();
+      await expect(scanner.locator('.scan-instruction')).toHaveText(fixedText('AimAtCode', 'en'));
+      await checkAccessibility(page);
     });
   });
 });

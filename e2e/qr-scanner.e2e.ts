@@ -214,7 +214,9 @@ test.describe('QR-code reader', () => {
       await checkAccessibility(page);
 
       writeQrVideo(menuAddress, video);
-      await scanner(page).getByRole('button', { name: 'Switch camera' }).click();
+      await scanner(page)
+        .getByRole('button', { name: fixedText('SwitchCamera', 'tr') })
+        .click();
 
       await expect(page).toHaveURL(/\/frame-page$/);
       await expect(scanner(page)).toHaveCount(0);

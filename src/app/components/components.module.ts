@@ -17,6 +17,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AriaNameDirective } from './aria-name/aria-name.directive';
 import { FixedTextPipe } from '../pipes/fixed-text.pipe';
 import { LinkButtonComponent } from './content-frame/link-button.component';
 import { LoadStateComponent } from './content-frame/load-state.component';
@@ -46,6 +47,7 @@ const COMPONENTS = [
 @NgModule({
   imports: [
     CommonModule,
+    AriaNameDirective,
     IonBadge,
     IonButton,
     IonButtons,

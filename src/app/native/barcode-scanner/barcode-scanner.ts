@@ -10,6 +10,8 @@ export interface ScanOptions {
   torchButton?: boolean;
   /** Switches between the rear and the front camera. */
   cameraSwitchButton?: boolean;
+  /** The short code of the language the guest reads the page in, for the scan's own words. */
+  language?: string;
 }
 
 /** Reads a QR code with the camera. */

@@ -8,7 +8,7 @@ const frameInterval = 100;
 /** The real parts of a scan: the overlay, the cameras through getUserMedia, and jsQR. */
 export function cameraScanParts(): ScanParts {
   return {
-    view: () => new ScannerOverlay(),
+    view: (language) => new ScannerOverlay(language),
     // The decoder is loaded with the first scan; the app's start does not carry it.
     loadDecoder: async () => {
       const jsQr = (await import('jsqr')).default;

@@ -36,7 +36,7 @@ export type QrDecoder = (frame: ImageData) => string | null;
 export type FrameTimer = (next: () => void) => () => void;
 
 export interface ScanParts {
-  view(): ScanView;
+  view(language?: string): ScanView;
   loadDecoder(): Promise<QrDecoder>;
   openCamera(video: HTMLVideoElement, facing: CameraFacing): Promise<CameraFeed>;
   later: FrameTimer;
@@ -70,7 +70,7 @@ export class ScanSession {
       this.resolve = resolve;
       this.reject = reject;
     });
-    this.view = parts.view();
+    this.view = parts.view(options.language);
     this.view.onCancel(() => this.finish({ text: '', cancelled: true }));
     this.view.onLight(() => void this.toggleLight());
     this.view.onCameraSwitch(() => void this.switchCamera());

@@ -1,5 +1,9 @@
-import { FullScreenLayer } from '../full-screen-layer';
+import { FullScreenLayer, inPageLanguage as text } from '../full-screen-layer';
 import { ScanButtons, ScanView } from './scan-session';
+
+/** A dark backdrop with a white edge reads on a bright camera picture as on a dark one. */
+const buttonBackground = 'rgba(0, 0, 0, 0.6)';
+const litBackground = 'rgba(120, 90, 0, 0.85)';
 
 function roundButton(label: string, symbol: string): HTMLButtonElement {
   const button = document.createElement('button');
@@ -10,9 +14,9 @@ function roundButton(label: string, symbol: string): HTMLButtonElement {
   Object.assign(button.style, {
     width: '56px',
     height: '56px',
-    border: 'none',
+    border: '2px solid #fff',
     borderRadius: '50%',
-    background: 'rgba(255, 255, 255, 0.2)',
+    background: buttonBackground,
     color: '#fff',
     fontSize: '26px',
   });
@@ -20,16 +24,20 @@ function roundButton(label: string, symbol: string): HTMLButtonElement {
 }
 
 /**
- * The camera's picture over the whole screen, a frame to aim with, a cancel button, and below
- * the frame the light and camera-switch buttons once the scan offers them.
+ * The camera's picture over the whole screen, a frame to aim with and a line that says what to do,
+ * a cancel button, and below the frame the light and camera-switch buttons once the scan offers
+ * them; each named in the guest's language.
  */
 export class ScannerOverlay implements ScanView {
-  private readonly layer = new FullScreenLayer('kx-scanner', 'Cancel');
+  private readonly layer: FullScreenLayer;
   readonly video = document.createElement('video');
-  private readonly lightButton = roundButton('Torch', '\u{1F526}');
-  private readonly switchButton = roundButton('Switch camera', '\u21C4');
+  private readonly lightButton: HTMLButtonElement;
+  private readonly switchButton: HTMLButtonElement;
 
-  constructor() {
+  constructor(language?: string) {
+    this.layer = new FullScreenLayer('kx-scanner', 'Cancel', language);
+    this.lightButton = roundButton(text('CameraLight', language), '\u{1F526}');
+    this.switchButton = roundButton(text('SwitchCamera', language), '\u21C4');
     this.video.muted = true;
     this.video.playsInline = true;
     this.video.setAttribute('playsinline', '');
@@ -39,9 +47,24 @@ export class ScannerOverlay implements ScanView {
       position: 'absolute',
       width: '65vmin',
       height: '65vmin',
-      border: '3px solid rgba(255, 255, 255, 0.85)',
+      border: '3px solid #fff',
       borderRadius: '12px',
+      boxShadow: '0 0 0 3px rgba(0, 0, 0, 0.6), inset 0 0 0 3px rgba(0, 0, 0, 0.6)',
       pointerEvents: 'none',
+    });
+    const instruction = document.createElement('p');
+    instruction.className = 'scan-instruction';
+    instruction.textContent = text('AimAtCode', language);
+    Object.assign(instruction.style, {
+      position: 'absolute',
+      top: 'calc(env(safe-area-inset-top) + 68px)',
+      margin: '0 16px',
+      padding: '8px 14px',
+      borderRadius: '8px',
+      background: 'rgba(0, 0, 0, 0.75)',
+      color: '#fff',
+      fontSize: '16px',
+      textAlign: 'center',
     });
     const bar = document.createElement('div');
     Object.assign(bar.style, {
@@ -51,7 +74,7 @@ export class ScannerOverlay implements ScanView {
       gap: '32px',
     });
     bar.append(this.lightButton, this.switchButton);
-    this.layer.element.prepend(this.video, aim, bar);
+    this.layer.element.prepend(this.video, aim, instruction, bar);
   }
 
   onCancel(listener: () => void): void {
@@ -69,7 +92,7 @@ export class ScannerOverlay implements ScanView {
   showButtons({ light, cameraSwitch }: ScanButtons): void {
     this.lightButton.hidden = light === null;
     this.lightButton.setAttribute('aria-pressed', String(light === true));
-    this.lightButton.style.background = light ? 'rgba(255, 214, 0, 0.6)' : 'rgba(255, 255, 255, 0.2)';
+    this.lightButton.style.background = light ? litBackground : buttonBackground;
     this.switchButton.hidden = !cameraSwitch;
   }
 

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 
+import { AriaNameDirective } from '../../components/aria-name/aria-name.directive';
 import { LoadFailedModule } from '../../components/load-failed/load-failed.module';
 import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
@@ -16,6 +17,7 @@ import { HomeHeaderComponent } from './home-header/home-header.component';
 @NgModule({
   imports: [
     CommonModule,
+    AriaNameDirective,
     IonButton,
     IonCol,
     IonGrid,

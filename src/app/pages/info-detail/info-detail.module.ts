@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AriaNameDirective } from '../../components/aria-name/aria-name.directive';
 import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { InfoDetailPage } from './info-detail.page';
 
@@ -17,6 +18,7 @@ import { InfoDetailPage } from './info-detail.page';
 @NgModule({
   imports: [
     CommonModule,
+    AriaNameDirective,
     IonButton,
     IonButtons,
     IonContent,

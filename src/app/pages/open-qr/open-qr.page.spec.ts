@@ -263,7 +263,7 @@ describe('OpenQrPage', () => {
       scan.mockResolvedValue(result);
       const page = await loadedPage();
       await page.scanCode();
-      expect(scan).toHaveBeenCalledWith({ torchButton: true, cameraSwitchButton: true });
+      expect(scan).toHaveBeenCalledWith({ torchButton: true, cameraSwitchButton: true, language: 'en' });
       expect(published.map((hotelChosen) => hotelChosen['id'])).toEqual(chosen);
     });
 

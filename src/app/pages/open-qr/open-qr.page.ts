@@ -80,7 +80,11 @@ export class OpenQrPage implements OnInit {
   async scanCode(): Promise<void> {
     let result: ScanResult;
     try {
-      result = await this.scanner.scan({ torchButton: true, cameraSwitchButton: true });
+      result = await this.scanner.scan({
+        torchButton: true,
+        cameraSwitchButton: true,
+        language: this.shortUniLang(),
+      });
     } catch {
       console.error('The scan read no code.');
       return;

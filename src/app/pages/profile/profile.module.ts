@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { AriaNameDirective } from '../../components/aria-name/aria-name.directive';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ProfilePageRoutingModule } from './profile-routing.module';
@@ -16,6 +17,7 @@ import { ProfilePage } from './profile.page';
 @NgModule({
   imports: [
     CommonModule,
+    AriaNameDirective,
     IonContent,
     IonFab,
     IonFabButton,

@@ -119,7 +119,7 @@ describe('QrScannerPage', () => {
 
   it('starts the scanner with its torch and camera-switch buttons', async () => {
     const reader = await read(code(other), 1);
-    expect(reader.scanOptions).toEqual([{ torchButton: true, cameraSwitchButton: true }]);
+    expect(reader.scanOptions).toEqual([{ torchButton: true, cameraSwitchButton: true, language: 'en' }]);
   });
 
   it.each([

@@ -58,7 +58,11 @@ export class QrScannerPage implements OnInit {
   private async scan(): Promise<void> {
     let result: ScanResult;
     try {
-      result = await this.scanner.scan({ torchButton: true, cameraSwitchButton: true });
+      result = await this.scanner.scan({
+        torchButton: true,
+        cameraSwitchButton: true,
+        language: this.page.shortLangCode,
+      });
     } catch {
       this.page.goBack();
       void this.tellCameraUnusable();

@@ -48,6 +48,9 @@ const fixedTexts = {
     Read: 'Okundu',
     NoWebAddress: 'Bu kod bir web adresi içermiyor.',
     CameraUnavailable: 'Kamera kullanılamadı. Kamera iznini kontrol edip tekrar deneyin.',
+    CameraLight: 'Kamera ışığı',
+    SwitchCamera: 'Kamerayı değiştir',
+    AimAtCode: 'Kodu çerçevenin içine getirin.',
   },
   en: {
     ExitWarning: 'Do you really want to sign out?',
@@ -93,6 +96,9 @@ const fixedTexts = {
     Read: 'Read',
     NoWebAddress: 'This code holds no web address.',
     CameraUnavailable: 'The camera could not be used. Check the camera permission and try again.',
+    CameraLight: 'Camera light',
+    SwitchCamera: 'Switch camera',
+    AimAtCode: 'Hold the code inside the frame.',
   },
 };
 
