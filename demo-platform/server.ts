@@ -126,7 +126,7 @@ export function createDemoPlatform(state: DemoState, base: string): RequestListe
       state,
     };
     try {
-      return { reply: await match.handler(context), logged };
+      return { reply: await match.handler(context), logged, drop: fault?.dropAnswer };
     } catch (failure) {
       reportFailure(failure);
       return { reply: internalError(), logged };

@@ -11,6 +11,8 @@ export interface FaultRule {
   rawBody?: string;
   /** The connection is closed without an answer, after `delayMs`. */
   drop?: boolean;
+  /** The request is handled as usual, so the platform keeps what arrived, and its answer is lost. */
+  dropAnswer?: boolean;
   delayMs?: number;
   /** How many more requests the rule applies to; absent: until the faults are cleared. */
   times?: number;
@@ -28,7 +30,7 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 export function readFaultInput(input: unknown): FaultInput | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'a JSON object is expected';
   const fields = input as Record<string, unknown>;
-  const { method, path, match = 'exact', status, body, rawBody, drop, delayMs, times } = fields;
+  const { method, path, match = 'exact', status, body, rawBody, drop, dropAnswer, delayMs, times } = fields;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (match !== 'exact' && match !== 'prefix') return '"match" must be "exact" or "prefix"';
@@ -43,8 +45,9 @@ export function readFaultInput(input: unknown): FaultInput | string {
     return '"rawBody" must be a text, given with "status"';
   }
   if (drop !== undefined && drop !== true) return '"drop" must be true';
-  if (status === undefined && delayMs === undefined && drop === undefined) {
-    return 'give "status", "delayMs", "drop" or a mix';
+  if (dropAnswer !== undefined && dropAnswer !== true) return '"dropAnswer" must be true';
+  if (status === undefined && delayMs === undefined && drop === undefined && dropAnswer === undefined) {
+    return 'give "status", "delayMs", "drop", "dropAnswer" or a mix';
   }
   return {
     path,
@@ -54,6 +57,7 @@ export function readFaultInput(input: unknown): FaultInput | string {
     ...(body !== undefined && { body }),
     ...(rawBody !== undefined && { rawBody }),
     ...(drop !== undefined && { drop }),
+    ...(dropAnswer !== undefined && { dropAnswer }),
     ...(delayMs !== undefined && { delayMs }),
     ...(times !== undefined && { times }),
   };

@@ -95,6 +95,8 @@ export const Config = {
     TilvoOrders: 'TilvoOrders',
     TilvoOrders_group: 'TilvoOrders/orderGroup',
     TilvoOrders_PaidService: 'TilvoOrders/paidService',
+    TilvoOrders_activity: 'TilvoOrders/activity',
+    TilvoOrders_campaign: 'TilvoOrders/campaign',
     TilvoInfos_Detail: 'TilvoInfos/detail',
     TilvoFreeServices: 'TilvoFreeServices',
     TilvoFreeServicesDetail: 'TilvoFreeServices/detail',

@@ -9,6 +9,7 @@ import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { ApiService } from '../../services/api/api.service';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -168,9 +169,10 @@ export class BasketFrame implements OnDestroy {
       .catch(() => console.error('The basket alert did not open.'));
   }
 
-  /** The alert for an order the platform did not take: nothing was ordered. */
-  orderNotPlaced(): Promise<void> {
-    return this.alert(fixedText('OrderNotPlaced', this.page.shortLangCode));
+  /** The alert for an order the platform did not take (nothing was ordered) or did not answer. */
+  orderNotPlaced(failure: unknown): Promise<void> {
+    const code = this.page.shortLangCode;
+    return this.alert(writeFailureText(failure, code, fixedText('OrderNotPlaced', code)));
   }
 
   private show(lines: CartLine[]): void {

@@ -13,6 +13,7 @@ import { CancelReason, PastOrder, PastOrderGroup } from '../../interfaces/PastOr
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
@@ -189,12 +190,12 @@ export class OrderListComponent implements OnInit {
     const request = cancelRequest(order, this.config(), reason.values, note.values['description']);
     try {
       await firstValueFrom(this.api.put(Config.Api.TilvoOrders, request));
-    } catch {
+    } catch (failure) {
       console.warn('The cancellation was not taken.');
       await this.notify
         .simpleAlertShow(
           '',
-          fixedText('CancelNotDone', code),
+          writeFailureText(failure, code, fixedText('CancelNotDone', code)),
           String(texts['Ok'] ?? '') || fixedText('Ok', code),
         )
         .catch(() => undefined);

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, computed, DestroyRef, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,14 +7,13 @@ import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ActivityService } from '../../services/activity/activity.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
-import { refusalText } from '../../services/order-refusal/order-refusal';
+import { okText, OrderPostService } from '../../services/order-post/order-post.service';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import {
   ActivityDetail,
@@ -59,6 +57,7 @@ export class ActivityDetailPage implements OnInit {
     private readonly events: KxEventService,
     private readonly activities: ActivityService,
     private readonly notify: KxNotifyService,
+    private readonly orders: OrderPostService,
     private readonly orderWindow: OrderWindowService,
     destroyRef: DestroyRef,
   ) {
@@ -166,27 +165,18 @@ export class ActivityDetailPage implements OnInit {
         this.activities.JoinActivity(this.page.langCode, activityOrder(guest, activity, this.useDate, code)),
       );
     } catch (failure) {
-      await this.refused(failure instanceof HttpErrorResponse ? failure.error : null);
+      await this.refused(failure);
       return;
     }
-    await this.notify.confirm2('', this.texts?.['Successful'] ?? '', this.okText(), () => {
+    await this.notify.confirm2('', this.texts?.['Successful'] ?? '', okText(this.texts, code), () => {
       this.notify.hide();
       this.page.goBack();
     });
   }
 
-  /** The platform's reason in the guest's language, else the app's own words; the page stays. */
-  private refused(errorBody: unknown): Promise<void> {
-    const code = this.page.shortLangCode;
+  /** The platform's reason, the app's words for a lost answer, or that nothing was ordered; the page stays. */
+  private refused(failure: unknown): Promise<void> {
     this.notify.hide();
-    return this.notify.simpleAlertShow(
-      this.texts?.['Warning'] ?? '',
-      refusalText(errorBody, code) ?? fixedText('OrderNotPlaced', code),
-      this.okText(),
-    );
-  }
-
-  private okText(): string {
-    return this.texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
+    return this.orders.refused(failure, this.texts, this.page.shortLangCode);
   }
 }

@@ -9,6 +9,7 @@ import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ReservationInfo } from '../../interfaces/ReservationInfo';
 import { listIn } from '../../services/answer-shape/answer-shape';
 import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
+import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -199,7 +200,10 @@ export class AlacartePavilionReservationPage implements OnInit {
     try {
       answer = await this.bookings.book(this.item, { restType, table, persons });
     } catch (failure) {
-      this.alert(this.failureText(failure), () => undefined);
+      this.alert(
+        writeFailureText(failure, this.pages.shortLangCode, this.failureText(failure)),
+        () => undefined,
+      );
       return;
     }
     const summary = this.summary(table, restType === 0 ? answer?.pax : persons);

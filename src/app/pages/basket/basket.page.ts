@@ -96,9 +96,9 @@ export class BasketPage implements OnInit {
     const order = paidServiceOrderLines(cartLines, guest, this.page.shortLangCode);
     try {
       await firstValueFrom(this.api.post(Config.Api.TilvoOrders_PaidService, order, null, true));
-    } catch {
+    } catch (failure) {
       console.warn('The paid-service order was not taken.');
-      await this.frame.orderNotPlaced();
+      await this.frame.orderNotPlaced(failure);
       return;
     }
     const outcome = await this.handOff.callService(

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -14,11 +13,10 @@ import {
   remainingCount,
   showsRemaining,
 } from '../../services/campaign-join/campaign-join';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
-import { refusalText } from '../../services/order-refusal/order-refusal';
+import { okText, OrderPostService } from '../../services/order-post/order-post.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 
@@ -61,6 +59,7 @@ export class CampaignDetailPage implements OnInit {
     readonly page: KxPageService,
     private readonly api: ApiService,
     private readonly notify: KxNotifyService,
+    private readonly orders: OrderPostService,
     private readonly orderWindow: OrderWindowService,
   ) {}
 
@@ -138,30 +137,17 @@ export class CampaignDetailPage implements OnInit {
       return;
     }
     const code = this.page.shortLangCode;
-    try {
-      await firstValueFrom(
-        this.api.post(
-          `${Config.Api.TilvoOrders}/${Config.Keys.campaign}`,
-          detailOrder(this.page.userData ?? {}, campaign, code),
-        ),
-      );
-    } catch (failure) {
-      await this.notify.simpleAlertShow(
-        this.texts?.['Warning'] ?? '',
-        refusalText(failure instanceof HttpErrorResponse ? failure.error : null, code) ??
-          fixedText('OrderNotPlaced', code),
-        this.okText(),
-      );
+    const post = this.api.post(
+      Config.Api.TilvoOrders_campaign,
+      detailOrder(this.page.userData ?? {}, campaign, code),
+    );
+    if (!(await this.orders.place(post, this.texts, code))) {
       return;
     }
-    await this.notify.confirm2('', this.texts?.['Successful'] ?? '', this.okText(), () => {
+    await this.notify.confirm2('', this.texts?.['Successful'] ?? '', okText(this.texts, code), () => {
       this.remaining.update((left) => left - this.joinedCount);
       this.joinedCount = 0;
       this.page.goWithoutTitle('/home');
     });
-  }
-
-  private okText(): string {
-    return this.texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
   }
 }

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, shareSocialOutline } from 'ionicons/icons';
@@ -31,7 +30,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { COMP_CAMP_STATUS } from '../../services/open-page/open-page.service';
-import { refusalText } from '../../services/order-refusal/order-refusal';
+import { okText, OrderPostService } from '../../services/order-post/order-post.service';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import { UtilityService } from '../../services/utility/utility.service';
 import { cardLinkOf, priceLine, wordsCapitalised } from './campaign-cards';
@@ -70,6 +69,7 @@ export class CampaignSpecialPage implements OnInit {
     private readonly api: ApiService,
     private readonly campaigns: CompCampaignService,
     private readonly notify: KxNotifyService,
+    private readonly orders: OrderPostService,
     private readonly orderWindow: OrderWindowService,
     private readonly utility: UtilityService,
   ) {
@@ -215,24 +215,15 @@ export class CampaignSpecialPage implements OnInit {
     }
     const code = this.page.shortLangCode;
     const count = this.campaignCount()[index];
-    try {
-      await firstValueFrom(
-        this.api.post(
-          `${Config.Api.TilvoOrders}/${Config.Keys.campaign}`,
-          cardOrder(this.page.userData ?? {}, record, count, code),
-        ),
-      );
-    } catch (failure) {
-      await this.notify.simpleAlertShow(
-        this.texts?.['Warning'] ?? '',
-        refusalText(failure instanceof HttpErrorResponse ? failure.error : null, code) ??
-          fixedText('OrderNotPlaced', code),
-        this.okText(),
-      );
+    const post = this.api.post(
+      Config.Api.TilvoOrders_campaign,
+      cardOrder(this.page.userData ?? {}, record, count, code),
+    );
+    if (!(await this.orders.place(post, this.texts, code))) {
       return;
     }
     this.notify
-      .simpleAlertShow('', this.texts?.['Successful'] ?? '', this.okText())
+      .simpleAlertShow('', this.texts?.['Successful'] ?? '', okText(this.texts, code))
       .catch(() => console.error('The join alert did not open.'));
     this.remainingCount.update((left) =>
       left.map((places, position) => (position === index ? places - count : places)),
@@ -241,9 +232,5 @@ export class CampaignSpecialPage implements OnInit {
       counts.map((places, position) => (position === index ? 0 : places)),
     );
     await this.getData();
-  }
-
-  private okText(): string {
-    return this.texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
   }
 }

@@ -10,6 +10,7 @@ import { GuestContact } from '../../interfaces/GuestContact';
 import { ApiService } from '../../services/api/api.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
@@ -70,27 +71,27 @@ export class ContactPage implements OnInit {
       { fullName: this.fullName(), email: this.email(), message: this.message() },
       this.utility,
     );
-    return typeof checked === 'string' ? this.alert(checked) : this.post(checked);
+    return typeof checked === 'string' ? this.alert(this.label(checked)) : this.post(checked);
   }
 
   private async post(body: GuestContact): Promise<void> {
     try {
       await firstValueFrom(this.api.post(Config.Api.MobileGuestContacts, body));
-    } catch {
+    } catch (failure) {
       console.error('The message to the hotel was not sent.');
-      await this.alert('OneErrorOccur');
+      await this.alert(writeFailureText(failure, this.page.shortLangCode, this.label('OneErrorOccur')));
       return;
     }
-    await this.alert('YourMessageHasBeenSent');
+    await this.alert(this.label('YourMessageHasBeenSent'));
     this.fullName.set('');
     this.email.set('');
     this.message.set('');
   }
 
-  private alert(text: ContactLabel): Promise<void> {
+  private alert(text: string): Promise<void> {
     return this.notify.simpleAlertShow(
       this.label('Warning'),
-      this.label(text),
+      text,
       this.label('Ok') || fixedText('Ok', this.page.shortLangCode),
     );
   }

@@ -13,6 +13,7 @@ import { PaidService } from '../../interfaces/PaidService';
 import { ApiService } from '../../services/api/api.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
 import { fixedText, FixedTextName } from '../../services/fixed-texts/fixed-texts';
+import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -200,9 +201,9 @@ export class PaidServiceDetailPage implements OnInit {
     const order = paidServiceOrderLines(basketData, guest, this.page.shortLangCode);
     try {
       await firstValueFrom(this.api.post(Config.Api.TilvoOrders_PaidService, order, null, true));
-    } catch {
+    } catch (failure) {
       console.warn('The paid-service order was not taken.');
-      await this.alert(this.label('OrderNotPlaced'));
+      await this.alert(writeFailureText(failure, this.page.shortLangCode, this.label('OrderNotPlaced')));
       return;
     }
     const codes = basketData[0]['sednaContent'] as HandOffData | null | undefined;

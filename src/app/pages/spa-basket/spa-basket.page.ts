@@ -127,10 +127,10 @@ export class SpaBasketPage implements OnInit {
     await this.notify.show();
     try {
       await firstValueFrom(this.api.post(Config.Api.TilvoOrders_personalCare, order, null, true));
-    } catch {
+    } catch (failure) {
       this.notify.hide();
       console.warn('The personal-care order was not taken.');
-      await this.frame.orderNotPlaced();
+      await this.frame.orderNotPlaced(failure);
       return;
     }
     this.notify.hide();

@@ -8,6 +8,7 @@ import { ContentFrame, textsOf } from '../../components/content-frame/content-fr
 import { FreeService } from '../../interfaces/FreeService';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { FreeServiceService } from '../../services/freeService/free-service.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -110,9 +111,12 @@ export class TilvoFreeServicesDetailPage implements OnInit {
           freeServiceOrder(guest, service, note, this.page.shortLangCode, new Date()),
         ),
       );
-    } catch {
+    } catch (failure) {
       this.notify.hide();
-      await this.alert(this.texts?.['Warning'] ?? '', this.texts?.['OneErrorOccur'] ?? '');
+      await this.alert(
+        this.texts?.['Warning'] ?? '',
+        writeFailureText(failure, this.page.shortLangCode, this.texts?.['OneErrorOccur'] ?? ''),
+      );
       return;
     }
     const road = await this.handOff.road(service.sednaContent);

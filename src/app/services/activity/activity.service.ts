@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { Config } from '../../app.const';
 import { ApiService } from '../api/api.service';
 import { pathSegment } from '../path-segment/path-segment';
 
 const ACTIVITIES = 'TilvoActivitys';
 const ACTIVITY_DETAIL = 'TilvoActivitys/Detail';
-const ACTIVITY_ORDERS = 'TilvoOrders/activity';
 
 @Injectable({ providedIn: 'root' })
 export class ActivityService {
@@ -24,6 +24,6 @@ export class ActivityService {
 
   /** Posts an activity order; the language code is not sent. */
   JoinActivity(_langCode: string | null | undefined, order: object): Observable<unknown> {
-    return this.api.post(ACTIVITY_ORDERS, order);
+    return this.api.post(Config.Api.TilvoOrders_activity, order);
   }
 }

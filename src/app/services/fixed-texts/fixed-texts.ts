@@ -29,6 +29,8 @@ const fixedTexts = {
     OrderNotPassedOn: 'Siparişiniz alındı, ancak otele iletilemedi.',
     CancelNotDone: 'Siparişiniz iptal edilemedi, hiçbir şey iptal edilmedi. Lütfen tekrar deneyin.',
     CancelUnavailable: 'Sipariş şu anda iptal edilemiyor. Lütfen daha sonra tekrar deneyin.',
+    ResultUnknown:
+      'Yanıt gelmeden bağlantı kesildi; işleminizin sonucu bilinmiyor. Tekrar denemeden önce lütfen siparişlerinize bakın.',
     Share: 'Paylaş',
     ShowDetail: 'Ayrıntılar',
     AddToBasket: 'Sepete ekle',
@@ -77,6 +79,8 @@ const fixedTexts = {
     OrderNotPassedOn: 'Your order was received, but it could not be passed on to the hotel.',
     CancelNotDone: 'Your order could not be cancelled; nothing was cancelled. Please try again.',
     CancelUnavailable: 'The order cannot be cancelled right now. Please try again later.',
+    ResultUnknown:
+      'The connection was lost before an answer came, so the result is not known. Please look at your orders before trying again.',
     Share: 'Share',
     ShowDetail: 'Details',
     AddToBasket: 'Add to basket',
