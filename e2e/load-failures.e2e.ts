@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { activityCategoryId, activityDayAnswer } from '../demo-platform/seed/activities';
+import { alacarteListId } from '../demo-platform/seed/alacartes';
 import {
   campaignListAnswer,
   hotelCampaignCardsId,
@@ -229,6 +230,16 @@ const screens: FailingScreen[] = [
       await page.locator('app-profile .menu-row', { hasText: 'Aktivitelerim' }).click();
     },
     content: (screen) => screen.locator('.group-title').first(),
+    list: true,
+  },
+  {
+    name: 'the restaurant day list',
+    selector: 'app-alacarte-pavilion',
+    path: `/api/TilvoAlaCartes/${alacarteListId}/`,
+    match: 'prefix',
+    fault: 'status500',
+    open: (page) => fromMenu(page, 'A la Carte Restoranlar'),
+    content: (screen) => screen.locator('.place-row').first(),
     list: true,
   },
   {

@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { ContentFrame } from '../../components/content-frame/content-frame';
+import { PageLoad } from '../../components/content-frame/page-load';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -22,6 +24,7 @@ describe('AlacartePavilionPage', () => {
   let page: AlacartePavilionPage;
   let answers: Map<string, Subject<unknown>>;
   let asked: string[];
+  let frame: { load: PageLoad };
   let pageData: Record<string, unknown>;
   let pages: { go: ReturnType<typeof vi.fn> };
 
@@ -32,6 +35,15 @@ describe('AlacartePavilionPage', () => {
     answers.delete(path);
     subject.next(body);
     subject.complete();
+    await vi.waitFor(() => undefined);
+    await Promise.resolve();
+  }
+
+  async function fail(path: string): Promise<void> {
+    const subject = answers.get(path);
+    if (!subject) throw new Error(`no request for ${path}`);
+    answers.delete(path);
+    subject.error(new Error('500'));
     await vi.waitFor(() => undefined);
     await Promise.resolve();
   }
@@ -49,6 +61,7 @@ describe('AlacartePavilionPage', () => {
     };
     answers = new Map();
     asked = [];
+    frame = { load: new PageLoad() };
     const api = {
       get: (path: string) => {
         asked.push(path);
@@ -63,6 +76,7 @@ describe('AlacartePavilionPage', () => {
       api as unknown as ApiService,
       { show: () => Promise.resolve(), hide: () => undefined } as unknown as KxNotifyService,
       { ownTitleRow: () => Promise.resolve(false) } as unknown as TitleAreaService,
+      frame as unknown as ContentFrame,
     );
     await page.ngOnInit();
     await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0));
@@ -119,12 +133,25 @@ describe('AlacartePavilionPage', () => {
     await answer('TilvoAlaCartes/51/0', list);
     page.chooseDay(1);
     await vi.waitFor(() => expect(answers.has('TilvoAlaCartes/51/1')).toBe(true));
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await answer('TilvoAlaCartes/51/1', { alaCartes: 'Deniz Yıldızı' });
     expect(page.data()).toEqual([seaStar]);
     expect(page.pending()).toBe(false);
-    expect(error).toHaveBeenCalledWith('The restaurant list could not be loaded.');
-    error.mockRestore();
+    expect(frame.load.failed()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['failed', () => fail('TilvoAlaCartes/51/0'), true],
+    ['is not a list', () => answer('TilvoAlaCartes/51/0', { alaCartes: 'Deniz Yıldızı' }), true],
+    [
+      'is an empty list',
+      () => answer('TilvoAlaCartes/51/0', { alaCartes: [], pageLanguageContent: texts }),
+      false,
+    ],
+  ])('a first list that %s shows the load-failed panel: %s', async (_, arrive, failed) => {
+    await started('2027-03-07T10:30:00', false, 3);
+    await arrive();
+    await vi.waitFor(() => expect(page.pending()).toBe(false));
+    expect(frame.load.failed()).toBe(failed);
   });
 
   it('with no bookable day asks the first weekday and opens nothing', async () => {

@@ -4,6 +4,7 @@ import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { ContentFrame } from '../../components/content-frame/content-frame';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
 import { LanguageContent } from '../../interfaces/LanguageContent';
@@ -33,6 +34,7 @@ export interface AlacarteDayAnswer {
   selector: 'app-alacarte-pavilion',
   templateUrl: './alacarte-pavilion.page.html',
   styleUrls: ['./alacarte-pavilion.page.scss'],
+  providers: [ContentFrame],
   standalone: false,
 })
 export class AlacartePavilionPage implements OnInit {
@@ -60,6 +62,7 @@ export class AlacartePavilionPage implements OnInit {
     private readonly api: ApiService,
     private readonly notify: KxNotifyService,
     private readonly titleArea: TitleAreaService,
+    private readonly frame: ContentFrame,
   ) {
     addIcons({ calendarOutline, chevronForward });
   }
@@ -112,7 +115,12 @@ export class AlacartePavilionPage implements OnInit {
     this.pages.go('alacarte-pavilion-detail', this.text(record, 'title'));
   }
 
-  private async loadList(): Promise<void> {
+  private loadList(): Promise<void> {
+    return this.frame.load.run(() => this.loadPlaces());
+  }
+
+  /** False when the list did not come and no places are on screen. */
+  private async loadPlaces(): Promise<boolean> {
     const request = ++this.lastRequest;
     const path = `${Config.Api.TilvoAlaCartes}/${pathSegment(this.menuEntry.parametrId)}/${pathSegment(this.day)}`;
     this.pending.set(true);
@@ -128,14 +136,14 @@ export class AlacartePavilionPage implements OnInit {
       if (request === this.lastRequest) {
         this.pending.set(false);
       }
-      console.error('The restaurant list could not be loaded.');
-      return;
+      return this.data() !== undefined;
     }
     if (request !== this.lastRequest) {
-      return;
+      return true;
     }
     this.pending.set(false);
     this.data.set(answer.alaCartes ?? undefined);
     this.pageLanguageContent.set(answer.pageLanguageContent ?? {});
+    return true;
   }
 }
