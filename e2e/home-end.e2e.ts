@@ -64,3 +64,18 @@ for (const variant of variants) {
     });
   });
 }
+
+test('a home screen under the tab bar scrolls its last tile clear of the floating button above the bar', async ({
+  page,
+}) => {
+  await withGlobalSettings(page, { whatsappNumber: '905550000101', liveSupport: false });
+  await chooseHotel(page, seededHotel('lirya-bay'));
+  await expect(page).toHaveURL(/\/home$/);
+  const home = shown(page, 'app-helmo-home-second');
+  await expect(home.locator('.tile-card').first()).toBeVisible();
+  const button = page.locator('.fab.whatsapp');
+  await expect(button).toBeVisible();
+
+  const edges = await scrolledToEnd(page, home, '.tile-card');
+  expect(edges.tile).toBeLessThanOrEqual((await button.boundingBox())!.y + 1);
+});
