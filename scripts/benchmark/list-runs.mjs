@@ -86,12 +86,17 @@ async function scrollToEnd({ cardSelector, cardCount, stepMs, timeoutMs }) {
   // A list may keep only the cards near the screen drawn: every card drawn once counts.
   const seen = new Set();
   const see = () => document.querySelectorAll(cardSelector).forEach((card) => seen.add(card.id));
-  const tenCards = 10 * (document.querySelector(cardSelector).getBoundingClientRect().height + 10);
+  // Ten cards of the height the drawn cards take on average, a few of them with a picture.
+  const tenCards = () => {
+    const cards = [...document.querySelectorAll(cardSelector)];
+    const span = cards.at(-1).getBoundingClientRect().bottom - cards[0].getBoundingClientRect().top;
+    return (10 * span) / cards.length;
+  };
   const started = performance.now();
   let steps = 0;
   see();
   while (seen.size < cardCount && performance.now() - started < timeoutMs) {
-    await content.scrollByPoint(0, tenCards, 0);
+    await content.scrollByPoint(0, tenCards(), 0);
     steps += 1;
     await new Promise((resolve) => setTimeout(resolve, stepMs));
     see();
