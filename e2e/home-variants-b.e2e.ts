@@ -199,7 +199,7 @@ test.describe('home screen Home3', () => {
     expect(await requests({ path: '/api/MobileImageGalleries', method: 'GET' })).toEqual([]);
     await expect(home.locator('.realHeader .top-logo')).toHaveAttribute(
       'src',
-      /kestane-koru\/top-logo\.svg$/,
+      /kestane-koru\/top-logo\.png$/,
     );
 
     await home.locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));

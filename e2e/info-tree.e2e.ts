@@ -255,7 +255,7 @@ test.describe('the information tree', () => {
     expect(firstScreen).toBeLessThan(nearbyCount / 4);
 
     await tiles.last().scrollIntoViewIfNeeded();
-    const lastPicture = `/media/hotels/lirya-bay/infos/${levelOf(infoListIds.nearby).at(-1)!.id}.svg`;
+    const lastPicture = `/media/hotels/lirya-bay/infos/${levelOf(infoListIds.nearby).at(-1)!.id}.jpg`;
     await expect.poll(async () => (await gets(lastPicture)).length).toBe(1);
     expect(await pictures()).toBeGreaterThan(firstScreen);
   });

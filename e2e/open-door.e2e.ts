@@ -151,7 +151,7 @@ test.describe('the road to the door-key page', () => {
     }
     await expect(door.locator('.door-picture')).toHaveAttribute(
       'src',
-      /\/media\/hotels\/lirya-bay\/cover\.svg$/,
+      /\/media\/hotels\/lirya-bay\/cover\.jpg$/,
     );
     await expect(door.locator('.vendor-logo')).toHaveAttribute('alt', 'assa');
     const box = await scanButton(page).boundingBox();

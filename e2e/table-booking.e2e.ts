@@ -413,7 +413,7 @@ test('with the hotel’s own title rows the booking pages draw them: title and h
   await detail.locator('.booking-button').click();
   const booking = await bookingPageReady(page);
   const row = booking.locator('app-title-row');
-  await expect(row.locator('.title-logo')).toHaveAttribute('src', /\/top-logo\.svg$/);
+  await expect(row.locator('.title-logo')).toHaveAttribute('src', /\/top-logo\.png$/);
   await expect(row.locator('.home-button')).toHaveCount(0);
   await expect(row.locator('.page-title')).toHaveCount(0);
   await checkAccessibility(page);
@@ -432,7 +432,7 @@ test('the link block opens its page in the frame, and the picture in the photo v
   await expect(button).toHaveAttribute('color', 'light');
   await detail.locator('.picture-button').click();
   const viewer = page.locator('.kx-photo-viewer');
-  await expect(viewer.locator('img')).toHaveAttribute('src', /\/places\/5101-list\.svg$/);
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/places\/5101-list\.jpg$/);
   await viewer.click();
   await expect(viewer).toHaveCount(0);
   await button.click();

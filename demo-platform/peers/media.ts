@@ -1,63 +1,55 @@
 import { Router } from '../http/router';
 import { Reply, content, notFound } from '../http/reply';
 import { guidePdf } from '../media/pdf';
-import { logoSvg, pictureSvg, simplePage } from '../media/svg';
-import { groupName } from '../seed/group';
+import { markPng, PhotoSpec, photoJpeg } from '../media/raster';
+import { simplePage } from '../media/pages';
 import { galleryCaptions, tileCaptions } from '../seed/home';
-import { infoRecordTitle } from '../seed/info-lists';
 import { HotelProfile, hotelByKey } from '../seed/hotels';
 import { placeSpecs } from '../seed/alacartes';
-import { HotelPage, HotelPicture, hotelPages, hotelPictures } from '../seed/pictures';
+import { HotelPage, HotelPicture, hotelPages, hotelPictures, pictureFile } from '../seed/pictures';
 
-const svgType = 'image/svg+xml';
-
-function svg(data: string): Reply {
-  const reply = content(svgType, data);
+function picture(type: string, data: Buffer): Reply {
+  const reply = content(type, data);
   return { ...reply, headers: { 'Cache-Control': 'public, max-age=3600' } };
 }
 
-function namedPicture(hotel: HotelProfile, picture: HotelPicture): string {
+const jpeg = (spec: PhotoSpec) => picture('image/jpeg', photoJpeg(spec));
+
+function namedPicture(hotel: HotelProfile, name: HotelPicture): Reply {
   const { primary, secondary, text } = hotel.colours;
-  switch (picture) {
+  switch (name) {
     case 'cover':
-      return pictureSvg({
-        width: 780,
-        height: 420,
-        from: primary,
-        to: secondary,
-        title: hotel.name,
-        seed: hotel.ownerId,
-      });
+      return jpeg({ width: 780, height: 420, from: primary, to: secondary, seed: hotel.ownerId });
     case 'login':
-      return pictureSvg({ width: 780, height: 1688, from: secondary, to: primary, seed: hotel.ownerId + 7 });
+      return jpeg({ width: 780, height: 1688, from: secondary, to: primary, seed: hotel.ownerId + 7 });
     case 'left':
-      return pictureSvg({ width: 600, height: 1688, from: primary, to: '#111111', seed: hotel.ownerId + 3 });
+      return jpeg({ width: 600, height: 1688, from: primary, to: '#111111', seed: hotel.ownerId + 3 });
     case 'top-logo':
-      return logoSvg(hotel.name, primary);
+      return picture('image/png', markPng(primary, 320, 80));
     case 'bottom-logo':
-      return logoSvg(hotel.name, secondary, 240, 60);
+      return picture('image/png', markPng(secondary, 240, 60));
     case 'white-logo':
-      return logoSvg(hotel.name, text);
+      return picture('image/png', markPng(text, 320, 80));
   }
 }
 
-/** Index from a file name "n.svg" within 1..count, or undefined. */
+/** Index from a file name "n.jpg" within 1..count, or undefined. */
 function numbered(file: string, count: number): number | undefined {
-  const match = /^(\d{1,3})\.svg$/.exec(file);
+  const match = /^(\d{1,3})\.jpg$/.exec(file);
   const index = match ? Number(match[1]) - 1 : -1;
   return index >= 0 && index < count ? index : undefined;
 }
 
 /** Generated pictures and simple web pages that the seeded data links to. */
 export function registerMedia(router: Router): void {
-  router.get('/media/group/banner.svg', () =>
-    svg(pictureSvg({ width: 780, height: 300, from: '#263238', to: '#607d8b', title: groupName })),
+  router.get('/media/group/banner.jpg', () =>
+    jpeg({ width: 780, height: 300, from: '#263238', to: '#607d8b' }),
   );
 
   router.get('/media/hotels/:hotel/:file', ({ params }) => {
     const hotel = hotelByKey(params['hotel']);
-    const picture = hotelPictures.find((name) => `${name}.svg` === params['file']);
-    return hotel && picture ? svg(namedPicture(hotel, picture)) : notFound('No such picture');
+    const name = hotelPictures.find((candidate) => pictureFile(candidate) === params['file']);
+    return hotel && name ? namedPicture(hotel, name) : notFound('No such picture');
   });
 
   router.get('/media/hotels/:hotel/tiles/:file', ({ params }) => {
@@ -66,46 +58,31 @@ export function registerMedia(router: Router): void {
     if (!hotel || index === undefined) return notFound('No such picture');
     const { primary, secondary } = hotel.colours;
     const [from, to] = index % 2 === 0 ? [primary, secondary] : [secondary, primary];
-    return svg(
-      pictureSvg({ width: 600, height: 400, from, to, title: tileCaptions[index], seed: index + 1 }),
-    );
+    return jpeg({ width: 600, height: 400, from, to, seed: index + 1 });
   });
 
   router.get('/media/hotels/:hotel/infos/:file', ({ params }) => {
     const hotel = hotelByKey(params['hotel']);
-    const match = /^(\d{1,6})\.svg$/.exec(params['file']);
+    const match = /^(\d{1,6})\.jpg$/.exec(params['file']);
     if (!hotel || !match) return notFound('No such picture');
-    const id = Number(match[1]);
     const { primary, secondary } = hotel.colours;
-    return svg(
-      pictureSvg({
-        width: 600,
-        height: 400,
-        from: secondary,
-        to: primary,
-        title: infoRecordTitle(id),
-        seed: id,
-      }),
-    );
+    return jpeg({ width: 600, height: 400, from: secondary, to: primary, seed: Number(match[1]) });
   });
 
   router.get('/media/hotels/:hotel/places/:file', ({ params }) => {
     const hotel = hotelByKey(params['hotel']);
-    const match = /^(\d+)-(list|page)\.svg$/.exec(params['file']);
+    const match = /^(\d+)-(list|page)\.jpg$/.exec(params['file']);
     const spec = match ? placeSpecs.find((candidate) => candidate.id === Number(match[1])) : undefined;
     if (!hotel || !match || !spec) return notFound('No such picture');
     const { primary, secondary } = hotel.colours;
     const wide = match[2] === 'page';
-    return svg(
-      pictureSvg({
-        width: wide ? 780 : 300,
-        height: wide ? 420 : 300,
-        from: wide ? secondary : primary,
-        to: wide ? primary : secondary,
-        title: spec.tr.title,
-        seed: spec.id,
-      }),
-    );
+    return jpeg({
+      width: wide ? 780 : 300,
+      height: wide ? 420 : 300,
+      from: wide ? secondary : primary,
+      to: wide ? primary : secondary,
+      seed: spec.id,
+    });
   });
 
   router.get('/media/hotels/:hotel/gallery/:file', ({ params }) => {
@@ -113,18 +90,7 @@ export function registerMedia(router: Router): void {
     const index = numbered(params['file'], galleryCaptions.length);
     if (!hotel || index === undefined) return notFound('No such picture');
     const { primary, secondary } = hotel.colours;
-    const subtitle = galleryCaptions[index];
-    return svg(
-      pictureSvg({
-        width: 780,
-        height: 440,
-        from: secondary,
-        to: primary,
-        title: hotel.name,
-        subtitle,
-        seed: index + 11,
-      }),
-    );
+    return jpeg({ width: 780, height: 440, from: secondary, to: primary, seed: index + 11 });
   });
 
   router.get('/pages/:hotel/guide.pdf', ({ params }) => {

@@ -2,7 +2,7 @@ import { toString as qrSvg } from 'qrcode';
 
 import { Router } from '../http/router';
 import { content, notFound } from '../http/reply';
-import { simplePage } from '../media/svg';
+import { simplePage } from '../media/pages';
 import { defaultHotel, hotelByKey } from '../seed/hotels';
 import { pageUrl } from '../seed/pictures';
 import { qrMenuTitle, qrMenuUrl, qrMenuViews } from '../seed/qr-menu';

@@ -215,7 +215,7 @@ export function placePictureUrl(
   id: number,
   kind: 'list' | 'page',
 ): string {
-  return `${base}/media/hotels/${hotel.key}/places/${id}-${kind}.svg`;
+  return `${base}/media/hotels/${hotel.key}/places/${id}-${kind}.jpg`;
 }
 
 function placeRecord(base: string, hotel: HotelProfile, spec: PlaceSpec) {

@@ -4,7 +4,6 @@ import { infoListIds } from './info-lists';
 import { ItemSpec, MenuItemRecord, menuItem } from './menu-item';
 import { paidServiceCodes } from './paid-services';
 import { galleryPictureUrl, tilePictureUrl } from './pictures';
-import { uncaptionedTilePicture } from './uncaptioned-tiles';
 
 interface TileSpec {
   page: string;
@@ -156,8 +155,7 @@ function tileRecord(base: string, hotel: HotelProfile, spec: TileSpec, position:
     tr: spec.tr[0],
     en: spec.en[0],
     parametrId: spec.parametrId,
-    imageUrl:
-      hotel.homePage === 'Home3' ? uncaptionedTilePicture(hotel, index) : tilePictureUrl(base, hotel, index),
+    imageUrl: tilePictureUrl(base, hotel, index),
     ...entryFields[spec.page],
   });
   item.languageContent.tr['titleInfo'] = spec.tr[1];

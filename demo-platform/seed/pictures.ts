@@ -5,25 +5,30 @@ export const hotelPictures = ['cover', 'login', 'top-logo', 'bottom-logo', 'whit
 
 export type HotelPicture = (typeof hotelPictures)[number];
 
+/** The file name of a named picture: logos as PNG, with a transparent ground, the rest as JPEG. */
+export function pictureFile(picture: HotelPicture): string {
+  return `${picture}.${picture.endsWith('logo') ? 'png' : 'jpg'}`;
+}
+
 export function pictureUrl(base: string, hotel: HotelProfile, picture: HotelPicture): string {
-  return `${base}/media/hotels/${hotel.key}/${picture}.svg`;
+  return `${base}/media/hotels/${hotel.key}/${pictureFile(picture)}`;
 }
 
 export function tilePictureUrl(base: string, hotel: HotelProfile, index: number): string {
-  return `${base}/media/hotels/${hotel.key}/tiles/${index + 1}.svg`;
+  return `${base}/media/hotels/${hotel.key}/tiles/${index + 1}.jpg`;
 }
 
 /** The picture of an information record, by the record's id. */
 export function infoPictureUrl(base: string, hotel: HotelProfile, id: number): string {
-  return `${base}/media/hotels/${hotel.key}/infos/${id}.svg`;
+  return `${base}/media/hotels/${hotel.key}/infos/${id}.jpg`;
 }
 
 export function galleryPictureUrl(base: string, hotel: HotelProfile, index: number): string {
-  return `${base}/media/hotels/${hotel.key}/gallery/${index + 1}.svg`;
+  return `${base}/media/hotels/${hotel.key}/gallery/${index + 1}.jpg`;
 }
 
 export function groupPictureUrl(base: string): string {
-  return `${base}/media/group/banner.svg`;
+  return `${base}/media/group/banner.jpg`;
 }
 
 /** Simple web pages of a hotel that menu entries and settings link to. */
