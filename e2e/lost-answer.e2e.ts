@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { activityDayAnswer } from '../demo-platform/seed/activities';
 import {
   campaignListAnswer,
   hotelCampaignCardsId,
@@ -135,6 +136,25 @@ const writes: {
       await expect(page).toHaveURL(/\/campaign-detail$/);
     },
     tap: (page) => shown(page, 'app-campaign-detail').locator('.join-button').click(),
+  },
+  {
+    name: 'the activity join',
+    path: '/api/TilvoOrders/activity',
+    reach: async (page) => {
+      await setClock('2027-03-01T07:30:00');
+      await page.clock.setSystemTime(new Date('2027-03-01T07:30:00'));
+      await openSignedIn(page, guest, orderingGuestRecord(guest));
+      await openMenuEntry(page, 'Aktiviteler');
+      const [first] = activityDayAnswer(demoPlatformUrl, lirya, 41, () => 0).activities.filter(
+        (row) => 'personLimit' in row,
+      );
+      await shown(page, 'app-activity')
+        .locator('ion-item-sliding.activity-row', { hasText: first.languageContent.tr.title })
+        .locator('ion-item')
+        .click();
+      await expect(shown(page, 'app-activity-detail').locator('.join-button')).toBeEnabled();
+    },
+    tap: (page) => shown(page, 'app-activity-detail').locator('.join-button').click(),
   },
   {
     name: 'the free-service request',
