@@ -243,6 +243,15 @@ const screens: FailingScreen[] = [
     list: true,
   },
   {
+    name: 'the product categories',
+    selector: 'app-spa-category',
+    path: '/api/PersonalCareProductCategories',
+    fault: 'dropped',
+    open: (page) => fromMenu(page, 'Spa Ürünleri'),
+    content: (screen) => screen.locator('.category-tile').first(),
+    list: true,
+  },
+  {
     name: 'the contact texts',
     selector: 'app-contact',
     path: '/api/MobileContacts',

@@ -17,6 +17,8 @@ import { CampaignsPage } from '../../pages/campaigns/campaigns.page';
 import { CampaignsPageModule } from '../../pages/campaigns/campaigns.module';
 import { FAQPage } from '../../pages/faq/faq.page';
 import { FAQPageModule } from '../../pages/faq/faq.module';
+import { SpaCategoryPage } from '../../pages/spa-category/spa-category.page';
+import { SpaCategoryPageModule } from '../../pages/spa-category/spa-category.module';
 import { TilvoInfoPage } from '../../pages/tilvo-info/tilvo-info.page';
 import { TilvoInfoPageModule } from '../../pages/tilvo-info/tilvo-info.module';
 import { TilvoFreeServicesPage } from '../../pages/tilvo-free-services/tilvo-free-services.page';
@@ -120,6 +122,23 @@ const screens: Screen[] = [
     path: 'TilvoNotices/81',
     answers: { content: [record(1)], malformed: { notices: [] }, empty: [] },
     drawn: '.notice-card',
+  },
+  {
+    name: 'the product categories',
+    module: SpaCategoryPageModule,
+    page: SpaCategoryPage,
+    data: {},
+    path: 'PersonalCareProductCategories',
+    answers: {
+      content: {
+        careProductCategories: [
+          { id: 1, personalCareProductCategoryLanguageContent: { tr: { title: 'Cilt' } } },
+        ],
+      },
+      malformed: { careProductCategories: 'x' },
+      empty: { careProductCategories: [] },
+    },
+    drawn: '.category-tile',
   },
   {
     name: 'the campaign list',

@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { ContentFrame } from '../../components/content-frame/content-frame';
 import {
   PersonalCareProductCategoriesAnswer,
   PersonalCareProductCategory,
@@ -20,6 +21,7 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
   selector: 'app-spa-category',
   templateUrl: './spa-category.page.html',
   styleUrls: ['./spa-category.page.scss'],
+  providers: [ContentFrame],
   standalone: false,
 })
 export class SpaCategoryPage implements OnInit {
@@ -28,6 +30,7 @@ export class SpaCategoryPage implements OnInit {
   private readonly notify = inject(KxNotifyService);
   private readonly page = inject(KxPageService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly frame = inject(ContentFrame);
 
   readonly categoryData = signal<PersonalCareProductCategory[]>([]);
   readonly globalMenuColor = signal<string | undefined>(undefined);
@@ -40,7 +43,7 @@ export class SpaCategoryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.load();
+    void this.frame.load.run(() => this.load());
   }
 
   titleOf(category: PersonalCareProductCategory): string {
@@ -55,24 +58,25 @@ export class SpaCategoryPage implements OnInit {
     this.page.goWithoutTitle('/spa');
   }
 
-  private async load(): Promise<void> {
+  /** False when the answer holds no list of categories. */
+  private async load(): Promise<boolean> {
     await this.notify.show();
-    const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
-    this.globalMenuColor.set(settings?.menuColor || undefined);
-    this.globalFontColor.set(settings?.fontColor || undefined);
     try {
+      const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
+      this.globalMenuColor.set(settings?.menuColor || undefined);
+      this.globalFontColor.set(settings?.fontColor || undefined);
       const answer = await firstValueFrom(
         this.api.get<PersonalCareProductCategoriesAnswer>(Config.Api.PersonalCareProductCategories, {}),
       );
       const categories = listIn<PersonalCareProductCategory>(answer, 'careProductCategories');
       if (categories === null) {
-        console.warn('The product categories came in a shape they cannot be read in.');
-      } else if (!this.destroyed) {
+        return false;
+      }
+      if (!this.destroyed) {
         // A category without a title in the guest's language has nothing to show.
         this.categoryData.set(categories.filter((category) => this.titleOf(category) !== ''));
       }
-    } catch {
-      console.warn('The product categories did not load.');
+      return true;
     } finally {
       this.notify.hide();
     }
