@@ -8,7 +8,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 
 import { Config } from './app.const';
 import { AppRoutingModule } from './app-routing.module';
@@ -27,7 +27,7 @@ registerLocaleData(localeTr, 'tr-TR');
   providers: [
     // Without zone.js, a screen redraws when a signal it reads changes or it is marked for check.
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(),
     { provide: 'CONFIG', useValue: Config },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
