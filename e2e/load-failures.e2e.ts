@@ -252,6 +252,28 @@ const screens: FailingScreen[] = [
     list: true,
   },
   {
+    name: 'the products',
+    selector: 'app-spa',
+    path: '/api/PersonalCareProductCategories/',
+    match: 'prefix',
+    fault: 'status500',
+    open: async (page) => {
+      await fromMenu(page, 'Spa Ürünleri');
+      await shown(page, 'app-spa-category').locator('.category-tile').first().click();
+    },
+    content: (screen) => screen.locator('.product-tile, .product-card').first(),
+    list: true,
+  },
+  {
+    name: 'the paid-service list',
+    selector: 'app-paid-services',
+    path: '/api/TilvoPaidServices/21',
+    fault: 'invalidJson',
+    open: (page) => fromMenu(page, 'Ücretli Hizmetler'),
+    content: (screen) => screen.locator('.paid-tile, .paid-card').first(),
+    list: true,
+  },
+  {
     name: 'the contact texts',
     selector: 'app-contact',
     path: '/api/MobileContacts',

@@ -98,7 +98,8 @@ export class PaidServicesPage implements OnInit {
       .then((settings) => this.globalSettings.set(settings))
       .catch(() => undefined);
     if (item && item.hasChild !== false) {
-      void this.load(nodeIdOf(item));
+      const nodeId = nodeIdOf(item);
+      void this.frame.load.run(() => this.load(nodeId));
     }
   }
 
@@ -214,23 +215,19 @@ export class PaidServicesPage implements OnInit {
     );
   }
 
-  private async load(nodeId: unknown): Promise<void> {
-    try {
-      const answer = await firstValueFrom(
-        this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`),
-      );
-      if (this.destroyed) {
-        return;
-      }
-      const entries = listIn<PaidService>(answer, 'paids');
-      if (entries === null) {
-        console.warn('The paid-service list came in a shape it cannot be read in.');
-        return;
-      }
+  /** False when the answer holds no list of services. */
+  private async load(nodeId: unknown): Promise<boolean> {
+    const answer = await firstValueFrom(
+      this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`),
+    );
+    const entries = listIn<PaidService>(answer, 'paids');
+    if (entries === null) {
+      return false;
+    }
+    if (!this.destroyed) {
       this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
       this.cards.set(cardsOf(entries));
-    } catch {
-      console.warn('The paid-service list did not load.');
     }
+    return true;
   }
 }

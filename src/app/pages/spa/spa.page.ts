@@ -77,7 +77,8 @@ export class SpaPage implements OnInit {
       .catch(() => undefined);
     const category = this.page.getData<PersonalCareProductCategory>(Config.Keys.item);
     if (category && category.hasChild !== false) {
-      void this.load(category.id);
+      const id = category.id;
+      void this.frame.load.run(() => this.load(id));
     }
   }
 
@@ -161,7 +162,8 @@ export class SpaPage implements OnInit {
     this.cards.update((cards) => cards.map((card, position) => (position === index ? change(card) : card)));
   }
 
-  private async load(categoryId: number): Promise<void> {
+  /** False when the answer holds no list of products. */
+  private async load(categoryId: number): Promise<boolean> {
     await this.notify.show();
     const answered = firstValueFrom(
       this.api.get<PersonalCareProductsAnswer>(
@@ -170,19 +172,15 @@ export class SpaPage implements OnInit {
     );
     // The indicator goes as soon as the request is on its way.
     this.notify.hide();
-    try {
-      const answer = await answered;
-      const products = listIn<PersonalCareProduct>(answer, 'products');
-      if (products === null) {
-        console.warn('The product list came in a shape it cannot be read in.');
-        return;
-      }
-      if (!this.destroyed) {
-        this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
-        this.cards.set(productCardsOf(products));
-      }
-    } catch {
-      console.warn('The product list did not load.');
+    const answer = await answered;
+    const products = listIn<PersonalCareProduct>(answer, 'products');
+    if (products === null) {
+      return false;
     }
+    if (!this.destroyed) {
+      this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
+      this.cards.set(productCardsOf(products));
+    }
+    return true;
   }
 }
