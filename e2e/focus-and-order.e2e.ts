@@ -3,8 +3,9 @@ import { Locator, Page } from '@playwright/test';
 import { menuAnswer } from '../demo-platform/seed/menu';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { checkAccessibility } from './support/accessibility';
 import { boxesOf } from './support/boxes';
-import { demoPlatformUrl, reset } from './support/demo-platform';
+import { demoPlatformUrl, reset, seededHotel } from './support/demo-platform';
 import { guestRecord, openProfile, seededGuest } from './support/guest-session';
 import { homePage } from './support/shell-launch';
 import { consentText, launch, openSignIn, profileButton, signInModal } from './support/sign-in-flow';
@@ -30,6 +31,14 @@ async function tabbedNames(page: Page, presses: number): Promise<string[]> {
     names.push(await focusedName(page));
   }
   return names;
+}
+
+/** Presses Tab until the focused control has `name`, as a keyboard guest steps to it. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let press = 0; press < 40 && (await focusedName(page)) !== name; press++) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await focusedName(page)).toBe(name);
 }
 
 async function expectFocusGivenBack(page: Page, opener: Locator): Promise<void> {
@@ -87,6 +96,29 @@ test.describe('focus and order', () => {
     await page.locator('app-side-menu .settings-entry').first().focus();
 
     expect(await tabbedNames(page, expected.length - 1)).toEqual(expected);
+  });
+
+  test('the keyboard reaches a hotel cover with a ring of 2 px, white inside and dark outside', async ({
+    page,
+  }) => {
+    const lirya = seededHotel('lirya-bay');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: lirya.name })).toBeVisible();
+    await tabTo(page, lirya.name);
+    const cover = page.getByRole('button', { name: lirya.name });
+    await expect(cover).toHaveCSS('outline-width', '2px');
+    await expect(cover).toHaveCSS('outline-color', 'rgb(29, 36, 51)');
+    await expect(cover.locator('img')).toHaveCSS('outline-width', '2px');
+    await expect(cover.locator('img')).toHaveCSS('outline-color', 'rgb(255, 255, 255)');
+    await checkAccessibility(page);
+  });
+
+  test('only the slide in view is a Tab stop of the home slider', async ({ page }) => {
+    await launch(page, 'lirya-bay');
+    const slides = homePage(page).locator('app-home-carousel img[role="button"]');
+    await expect(slides.first()).toBeVisible();
+    expect(await slides.count()).toBeGreaterThan(1);
+    await expect(homePage(page).locator('app-home-carousel img[tabindex="0"]')).toHaveCount(1);
   });
 
   test('the main controls of the home screen, the tab bar, the side menu and the page header are 44 px or more', async ({

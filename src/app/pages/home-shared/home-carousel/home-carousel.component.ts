@@ -7,6 +7,7 @@ import {
   OnDestroy,
   Output,
   ViewChild,
+  signal,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type Swiper from 'swiper';
@@ -33,6 +34,12 @@ export class HomeCarouselComponent implements AfterViewInit, OnDestroy {
   /** The index of the slide now shown, after every change. */
   @Output() readonly slideChange = new EventEmitter<number>();
   @Output() readonly slideTap = new EventEmitter<SliderRecord>();
+
+  /**
+   * The slide in view, the only one the Tab key reaches: a slide out of view would be slid half in
+   * when focused.
+   */
+  readonly shown = signal(0);
 
   @ViewChild('container') private container!: ElementRef<SwiperContainer>;
   private swiper?: Swiper;
@@ -67,6 +74,7 @@ export class HomeCarouselComponent implements AfterViewInit, OnDestroy {
   }
 
   onSlideChange(): void {
+    this.shown.set(this.activeIndex);
     this.slideChange.emit(this.activeIndex);
   }
 
