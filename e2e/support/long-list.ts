@@ -20,10 +20,10 @@ export async function scrollUntilShown(entries: Locator, target: Locator): Promi
     const last = entries.last();
     const lastText = (await last.textContent()) ?? '';
     await last.scrollIntoViewIfNeeded();
-    if (await onScreen(target)) {
-      return;
-    }
-    await expect(entries.last()).not.toHaveText(lastText);
+    // The list draws further entries, or, at its end, settles with the target on the screen.
+    await expect
+      .poll(async () => (await onScreen(target)) || ((await entries.last().textContent()) ?? '') !== lastText)
+      .toBe(true);
   }
 }
 

@@ -66,8 +66,9 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     });
   }
 
+  /** The offset of the drawn rows comes from the sizes, so nothing follows from its change. */
   onRenderedOffsetChanged(): void {
-    // The offset is set here from the sizes; nothing is measured from it.
+    return;
   }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
@@ -90,7 +91,8 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     for (const entry of entries) {
       const index = this.rowOf.get(entry.target);
       const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      if (index === undefined || index >= this.sizes.length || size === this.sizes[index]) {
+      // A row always has some height: none means the page is hidden behind the next one.
+      if (index === undefined || index >= this.sizes.length || size === 0 || size === this.sizes[index]) {
         continue;
       }
       if (ends[index] <= top) {
@@ -123,6 +125,11 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     const estimate = meanSize(this.sizes, FIRST_ESTIMATE);
     const top = viewport.measureScrollOffset();
     const height = viewport.getViewportSize() || window.innerHeight;
+    if (this.sizes.length === 0) {
+      // Rows that arrive later are drawn with the render that brings them, up to a screen and the reach.
+      viewport.setRenderedRange({ start: 0, end: Math.ceil((height + REACH) / FIRST_ESTIMATE) });
+      return;
+    }
     const range = drawnRange(this.sizes, estimate, top, height, REACH);
     viewport.setTotalContentSize(range.total);
     viewport.setRenderedRange({ start: range.start, end: range.end });
