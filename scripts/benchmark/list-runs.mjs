@@ -83,9 +83,13 @@ async function scrollToEnd({ cardSelector, cardCount, stepMs, timeoutMs }) {
   const content = [...document.querySelectorAll('ion-content')].find((element) =>
     element.querySelector(cardSelector),
   );
-  // A list may keep only the cards near the screen drawn: every card drawn once counts.
-  const seen = new Set();
-  const see = () => document.querySelectorAll(cardSelector).forEach((card) => seen.add(card.id));
+  // A list may keep only the cards near the screen drawn: the furthest card drawn so far counts, by
+  // the position its anchor names.
+  let reached = 0;
+  const see = () =>
+    document.querySelectorAll(cardSelector).forEach((card) => {
+      reached = Math.max(reached, Number(card.id.split('-').pop()) + 1);
+    });
   // Ten cards of the height the drawn cards take on average, a few of them with a picture.
   const tenCards = () => {
     const cards = [...document.querySelectorAll(cardSelector)];
@@ -95,7 +99,7 @@ async function scrollToEnd({ cardSelector, cardCount, stepMs, timeoutMs }) {
   const started = performance.now();
   let steps = 0;
   see();
-  while (seen.size < cardCount && performance.now() - started < timeoutMs) {
+  while (reached < cardCount && performance.now() - started < timeoutMs) {
     await content.scrollByPoint(0, tenCards(), 0);
     steps += 1;
     await new Promise((resolve) => setTimeout(resolve, stepMs));
@@ -103,5 +107,5 @@ async function scrollToEnd({ cardSelector, cardCount, stepMs, timeoutMs }) {
   }
   await new Promise((resolve) => setTimeout(resolve, stepMs));
   observer.disconnect();
-  return { longTasks, steps, cards: seen.size };
+  return { longTasks, steps, cards: reached };
 }
