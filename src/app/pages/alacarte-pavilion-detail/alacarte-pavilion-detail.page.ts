@@ -6,6 +6,8 @@ import { Config } from '../../app.const';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
+import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
@@ -45,7 +47,7 @@ export class AlacartePavilionDetailPage implements OnInit {
   );
 
   reservationType?: string;
-  pageLanguageContent: LanguageContent = {};
+  pageLanguageContent: PageTextContent<TableBookingLabel> = {};
   /** Set while a tap's booking waits for the sign-in that its gate opened. */
   isReservationRequest = false;
 
@@ -93,7 +95,7 @@ export class AlacartePavilionDetailPage implements OnInit {
     this.fonts.set(fonts ?? {});
   }
 
-  label(name: string): string {
+  label(name: TableBookingLabel): string {
     return this.pageLanguageContent[this.pages.shortLangCode]?.[name] ?? '';
   }
 

@@ -6,6 +6,8 @@ import { Config } from '../../app.const';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
+import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { ReservationInfo } from '../../interfaces/ReservationInfo';
 import { listIn } from '../../services/answer-shape/answer-shape';
 import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
@@ -65,7 +67,7 @@ export class AlacartePavilionReservationPage implements OnInit {
 
   item: AlacarteRecord = {};
   reservationType?: string;
-  pageLanguageContent: LanguageContent = {};
+  pageLanguageContent: PageTextContent<TableBookingLabel> = {};
   mode = bookingMode(undefined, undefined);
 
   private readonly pages = inject(KxPageService);
@@ -97,7 +99,7 @@ export class AlacartePavilionReservationPage implements OnInit {
     await this.getTableWithUrl();
   }
 
-  label(name: string): string {
+  label(name: TableBookingLabel): string {
     return this.pageLanguageContent[this.pages.shortLangCode]?.[name] ?? '';
   }
 

@@ -4,6 +4,8 @@ import { chevronForward } from 'ionicons/icons';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
+import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { ReservationInfo } from '../../interfaces/ReservationInfo';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 
@@ -16,7 +18,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 })
 export class ReservationCompletedPage implements OnInit {
   reservationInfo?: ReservationInfo;
-  pageLanguageContent: LanguageContent = {};
+  pageLanguageContent: PageTextContent<TableBookingLabel> = {};
 
   private readonly pages = inject(KxPageService);
 
@@ -29,7 +31,7 @@ export class ReservationCompletedPage implements OnInit {
     this.pageLanguageContent = this.pages.getData<LanguageContent>(Config.Keys.pageLanguageContent) ?? {};
   }
 
-  label(name: string): string {
+  label(name: TableBookingLabel): string {
     return this.pageLanguageContent[this.pages.shortLangCode]?.[name] ?? '';
   }
 
