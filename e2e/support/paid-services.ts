@@ -77,6 +77,8 @@ export async function pickHour(page: Page, hour: string, minute: string): Promis
 /** Answers the note dialog with the note and its button. */
 export async function addNote(page: Page, note: string): Promise<void> {
   const dialog = page.locator('ion-alert');
+  await expect(dialog.locator('textarea')).toBeVisible();
+  await checkOverlayOnce(page, 'note dialog');
   await dialog.locator('textarea').fill(note);
   await dialog.locator('button.alert-button').click();
   await expect(dialog).toHaveCount(0);
@@ -98,6 +100,7 @@ export const basket = (page: Page) => page.locator('ion-modal app-basket');
 export async function openBasket(page: Page): Promise<Locator> {
   await paidPage(page).locator('app-header .basket-button').click();
   await expect(basket(page).locator('.confirm-button')).toBeVisible();
+  await checkOverlayOnce(page, 'basket modal');
   return basket(page);
 }
 

@@ -2,6 +2,7 @@
 import { expect, Page } from '@playwright/test';
 
 import { signInLabels } from '../../demo-platform/seed/sign-in-texts';
+import { checkOverlayOnce } from './accessibility';
 import { consoleOf, expectNoLeak } from './console-leaks';
 import { requests, reset, seededGuests } from './demo-platform';
 import { storedValue } from './shell-launch';
@@ -36,6 +37,7 @@ export const asked = (path: string) => requests({ path, method: 'GET' });
 export async function expectAlert(page: Page, message: string): Promise<void> {
   const alert = alertBox(page).filter({ has: page.locator('.alert-message', { hasText: message }) });
   await expect(alert.locator('.alert-title')).toHaveText('Uyarı');
+  await checkOverlayOnce(page, 'warning alert');
   await alert.getByRole('button', { name: 'Tamam' }).click();
   await expect(alertBox(page)).toHaveCount(0);
 }

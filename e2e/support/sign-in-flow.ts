@@ -1,6 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
 import type { KxHarnessSetup } from '../../src/app/native/harness/harness-types';
+import { checkOverlayOnce } from './accessibility';
 import { chooseOption } from './pickers';
 import { clearRequests, fail, platformAnswer, seededHotel } from './demo-platform';
 import { bootWith, chooseHotel, homePage, settingsPath } from './shell-launch';
@@ -51,6 +52,7 @@ export function profileButton(page: Page): Locator {
 export async function openSignIn(page: Page): Promise<Locator> {
   await profileButton(page).click();
   await expect(signInModal(page).locator('.confirm-button')).toBeVisible();
+  await checkOverlayOnce(page, 'sign-in modal');
   return signInModal(page);
 }
 
@@ -77,6 +79,7 @@ export async function fillRoomForm(page: Page, form: Locator, entry: RoomEntry):
 export async function tickConsent(page: Page, form: Locator): Promise<void> {
   await form.locator('.consent-box').click();
   await expect(consentText(page).locator('.description')).not.toBeEmpty();
+  await checkOverlayOnce(page, 'consent text modal');
   await consentText(page).locator('.back-button').click();
   await expect(consentText(page)).toHaveCount(0);
 }
