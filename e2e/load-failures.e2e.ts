@@ -9,6 +9,7 @@ import {
 } from '../demo-platform/seed/campaigns';
 import { dictionaryAnswer } from '../demo-platform/seed/dictionary';
 import { faqQuestions } from '../demo-platform/seed/faq-questions';
+import { foodServiceNodes } from '../demo-platform/seed/food-services';
 import { freeServiceListAnswer } from '../demo-platform/seed/free-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { infoListAnswer, infoListIds } from '../demo-platform/seed/info-lists';
@@ -271,6 +272,15 @@ const screens: FailingScreen[] = [
     fault: 'invalidJson',
     open: (page) => fromMenu(page, 'Ücretli Hizmetler'),
     content: (screen) => screen.locator('.paid-tile, .paid-card').first(),
+    list: true,
+  },
+  {
+    name: 'the food tree',
+    selector: 'app-paid-services-second',
+    path: `/api/TilvoPaidServices/${foodServiceNodes.root}`,
+    fault: 'emptyBody',
+    open: (page) => fromMenu(page, 'Yemek Servisi'),
+    content: (screen) => screen.locator('.second-grid .grid-cell').first(),
     list: true,
   },
   {

@@ -80,7 +80,8 @@ export class PaidServicesSecondPage implements OnInit {
     void counter.then((value) => this.underCount.set(storedNumber(value)));
     const subject = this.subject;
     if (subject && (subject.hasChild == null || subject.hasChild === true)) {
-      void this.loadEntries(nodeIdOf(subject));
+      const nodeId = nodeIdOf(subject);
+      void this.frame.load.run(() => this.loadEntries(nodeId));
     }
     void this.readSettingsThenCategories(parent);
   }
@@ -111,7 +112,7 @@ export class PaidServicesSecondPage implements OnInit {
 
   setCategoryItems(position: number, category: PaidService): void {
     this.marks.set(marksAt(this.categories().length, position));
-    void this.loadEntries(category.id);
+    void this.frame.load.run(() => this.loadEntries(category.id));
   }
 
   goDetail(entry: PaidService): void {
@@ -178,28 +179,33 @@ export class PaidServicesSecondPage implements OnInit {
     }
   }
 
-  /** The indicator goes up and down again before the request; the list then loads without it. */
-  private async loadEntries(nodeId: unknown): Promise<void> {
+  /**
+   * The indicator goes up and down again before the request; the list then loads without it. False
+   * when the level did not come and nothing is on screen.
+   */
+  private async loadEntries(nodeId: unknown): Promise<boolean> {
     const request = ++this.listRequest;
     await this.notify.show().catch(() => undefined);
     const answered = firstValueFrom(
       this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`),
     );
     this.notify.hide();
+    let records: PaidService[] | null;
+    let answer: PaidServicesAnswer | undefined;
     try {
-      const answer = await answered;
-      if (this.destroyed || request !== this.listRequest) {
-        return;
-      }
-      const records = listIn<PaidService>(answer, 'paids');
-      if (records === null) {
-        console.warn('The food-service level came in a shape it cannot be read in.');
-        return;
-      }
-      this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
-      this.entries.set(entriesOf(records));
+      answer = await answered;
+      records = listIn<PaidService>(answer, 'paids');
     } catch {
-      console.warn('The food-service level did not load.');
+      records = null;
     }
+    if (this.destroyed || request !== this.listRequest) {
+      return true;
+    }
+    if (records === null) {
+      return this.entries().length > 0;
+    }
+    this.pageLanguageContent.set(answer?.pageLanguageContent ?? null);
+    this.entries.set(entriesOf(records));
+    return true;
   }
 }
