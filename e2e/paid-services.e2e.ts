@@ -14,6 +14,7 @@ import {
   pickDay,
   pickHour,
 } from './support/paid-services';
+import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { scrollToCard } from './support/long-list';
 import { storedValue, withGlobalSettings } from './support/shell-launch';
 import { expect, test } from './support/test';
@@ -132,6 +133,35 @@ test('outside the order hours the time warning adds nothing, and its button leav
   await warning.locator('button.alert-button').click();
   await expect(page).toHaveURL(/\/paid-services\/21$/);
   expect(await storedValue(page, 'shoppingCart')).toBeNull();
+});
+
+test('the day picker’s heading and grid show one month after steps either way, and a tapped day falls in it', async ({
+  page,
+}) => {
+  await openPaidServices(page, guest);
+  await openTile(page, 'Spa');
+  const card = paidCard(page, massage.tr.title);
+  await card.locator('.card-detail').click();
+  await card.locator('.date-row').click();
+  const modal = page.locator('app-callendar2-modal');
+  const picker = modal.locator('ion-datetime');
+  await expect(picker.locator('.calendar-day-active')).toBeInViewport();
+  await expect(picker.locator('.calendar-next-prev')).toBeHidden();
+  const steps = [
+    ['NextMonth', '20.02.2027', 2],
+    ['NextMonth', '20.03.2027', 3],
+    ['PreviousMonth', '20.02.2027', 2],
+  ] as const;
+  for (const [arrow, heading, month] of steps) {
+    await modal.getByRole('button', { name: fixedText(arrow, 'tr') }).click();
+    await expect(modal.locator('.shown-day')).toHaveText(heading);
+    const shown = picker.locator(`.calendar-day-active[data-month="${month}"][data-day="20"]`);
+    await expect(shown).toBeInViewport();
+  }
+  await checkAccessibility(page);
+  await picker.locator('.calendar-day:not([disabled])[data-month="2"][data-day="24"]').click();
+  await expect(modal).toHaveCount(0);
+  await expect(card.locator('.date-row .row-value')).toHaveText('24.02.2027');
 });
 
 test('a picker closed by a tap on its backdrop leaves the day and hour as they were', async ({ page }) => {
