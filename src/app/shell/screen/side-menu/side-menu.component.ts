@@ -3,6 +3,7 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { ShellState } from '../../shell-state.service';
 import { ShellScreenService } from '../shell-screen.service';
 import { ClosableMenu, MenuCloser } from './menu-closer';
+import { wrapTab } from './tab-wrap';
 
 /** The side menu: the hotel's logo, the settings row, the menu groups, social links and the foot line. */
 @Component({
@@ -18,8 +19,9 @@ export class SideMenuComponent implements OnInit {
   private closer: MenuCloser | null = null;
 
   ngOnInit(): void {
-    const menu = this.host.nativeElement.closest('ion-menu') as ClosableMenu | null;
+    const menu = this.host.nativeElement.closest<HTMLElement & ClosableMenu>('ion-menu');
     this.closer = menu && new MenuCloser(menu);
+    menu?.addEventListener('keydown', (event) => wrapTab(menu, event));
   }
 
   /** Every entry's tap closes the menu around it. */
