@@ -7,7 +7,8 @@ const requestPaths = require('./eslint-rules/request-path-values');
 /**
  * Ionic's NgModule entry registers every component behind its lazy loader, and its package root
  * gathers them all, which puts every component's code in one chunk with the launch's. Components and
- * controllers come from their own entry points, so that each arrives with the chunk that uses it.
+ * controllers come from their own entry points, so that each arrives with the chunk that uses it; the
+ * modal controller is loaded only by the app's modal opener.
  */
 const ionicEntries = {
   paths: [
@@ -16,6 +17,12 @@ const ionicEntries = {
       allowTypeImports: true,
       message:
         "Import each Ionic component or controller from its own entry, as '@ionic/angular/ion-button' (README, 'Working on the app'); types may come from the root.",
+    },
+    {
+      name: '@ionic/angular/modal-controller',
+      allowTypeImports: true,
+      message:
+        "Open and close modals through ModalOpener (src/app/services/modal-opener/), which loads Ionic's modal controller with the first modal.",
     },
   ],
   patterns: [

@@ -1,12 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize } from '@ionic/core/components';
 
 /**
- * Ionic's root set-up as `provideIonicAngular` makes it, without its popover controller: no screen opens
- * a popover of its own, and the select controls bring the popover they open with them.
+ * Ionic's root set-up as `provideIonicAngular` makes it, without its modal and popover controllers: no
+ * screen opens a popover of its own, the select controls bring the popover they open with them, and
+ * the modals open through `ModalOpener`, which loads the modal controller with the first modal.
  */
 export function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +18,5 @@ export function provideIonic(): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

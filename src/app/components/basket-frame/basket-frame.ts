@@ -1,6 +1,5 @@
 import { computed, inject, Injectable, OnDestroy, QueryList, signal } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -9,6 +8,7 @@ import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { ApiService } from '../../services/api/api.service';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -64,7 +64,7 @@ export class BasketFrame implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly events = inject(KxEventService);
   private readonly notify = inject(KxNotifyService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOpener);
   private readonly page = inject(KxPageService);
 
   readonly pageLanguageContent = signal<PageTextContent<BasketLabel> | null>(null);

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { BASKET_MODAL_PAGES, BasketModalPages, ModalPageLoader } from './basket-modal-pages';
 
@@ -13,7 +13,7 @@ export class BasketOpener {
   private readonly opening = new OneWrite();
 
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     @Inject(BASKET_MODAL_PAGES) private readonly basketPages: BasketModalPages,
   ) {}
 

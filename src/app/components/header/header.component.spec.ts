@@ -1,11 +1,11 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FixedTextPipe } from '../../pipes/fixed-text.pipe';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { CartLine, ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { BASKET_MODAL_PAGES, BasketModalPages } from './basket-modal-pages';
 import { HeaderComponent } from './header.component';
@@ -83,7 +83,7 @@ describe('HeaderComponent', () => {
       providers: [
         { provide: KxPageService, useValue: pages },
         { provide: ShoppingCartService, useValue: cartService },
-        { provide: ModalController, useValue: { create: createModal } },
+        { provide: ModalOpener, useValue: { create: createModal } },
         ...(basketPages ? [{ provide: BASKET_MODAL_PAGES, useValue: basketPages }] : []),
       ],
     });

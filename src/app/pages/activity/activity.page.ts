@@ -1,7 +1,6 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, eyeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -18,6 +17,7 @@ import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
 import { dayjs } from '../../services/utility/dayjs';
 import { CalendarResult } from '../../services/pickers/calendar-result';
@@ -70,7 +70,7 @@ export class ActivityPage implements OnInit {
     private readonly storage: KxStorageService,
     private readonly activities: ActivityService,
     private readonly notify: KxNotifyService,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly router: Router,
   ) {
     addIcons({ calendarOutline, eyeOutline });

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 
 import { ApiService } from '../../services/api/api.service';
@@ -8,6 +7,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { OrderHandOffService } from '../../services/order-hand-off/order-hand-off.service';
 import { CartLine } from '../../services/shopping-cart/shopping-cart.service';
 import { BasketPage } from './basket.page';
@@ -51,7 +51,7 @@ describe('BasketPage', () => {
         { provide: KxPageService, useValue: page },
         { provide: KxNotifyService, useValue: notify },
         { provide: OrderHandOffService, useValue: handOff },
-        { provide: ModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
+        { provide: ModalOpener, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
       ],
     });
     const storage = TestBed.inject(KxStorageService);

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { defaultForm } from '../../services/calendar-day/calendar-day';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { Callendar2ModalPage } from '../callendar2-modal/callendar2-modal.page';
 import { CallendarModalPage } from './callendar-modal.page';
 
@@ -19,7 +19,7 @@ function setUp(shortLangCode = 'tr') {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: KxPageService, useValue: { shortLangCode, mobileSettings: { sytemDate: startUp } } },
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalOpener, useValue: { dismiss } },
     ],
   });
   return { dismiss, storage: TestBed.inject(KxStorageService) };

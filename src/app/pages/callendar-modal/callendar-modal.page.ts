@@ -1,5 +1,4 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -7,6 +6,7 @@ import { LanguageContent } from '../../interfaces/LanguageContent';
 import { defaultForm, pickerDay, shownDay, weekdayName } from '../../services/calendar-day/calendar-day';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { CalendarResult, pickedValue } from '../../services/pickers/calendar-result';
@@ -31,7 +31,7 @@ export class CallendarModalPage implements OnInit {
   constructor(
     readonly page: KxPageService,
     private readonly storage: KxStorageService,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
   ) {
     addIcons({ close });
   }

@@ -1,11 +1,11 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { defaultForm, monthStep, pickerDay, shownDay } from '../../services/calendar-day/calendar-day';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { CalendarResult, pickedValue } from '../../services/pickers/calendar-result';
 
@@ -29,7 +29,7 @@ export class Callendar2ModalPage implements OnInit {
 
   constructor(
     readonly page: KxPageService,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
   ) {
     addIcons({ chevronBack, chevronForward });
   }

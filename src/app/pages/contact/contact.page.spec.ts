@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -9,6 +8,7 @@ import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
 import { ContactTexts } from './contact-form';
@@ -80,7 +80,7 @@ describe('ContactPage', () => {
       providers: [
         provideRouter([]),
         ...adapterProviders,
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ModalOpener, useValue: { create: vi.fn() } },
         { provide: ApiService, useValue: api },
         {
           provide: KxNotifyService,

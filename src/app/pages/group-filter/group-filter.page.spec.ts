@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
@@ -10,6 +9,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { City, Country, District } from '../../interfaces/AddressTree';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { GroupFilterPage, RANDOM_TOKEN_KEY } from './group-filter.page';
 
 const ADDRESS_URL = `${Config.Api.url}/Owners/address/${Config.Api.OwnerGroupID}`;
@@ -63,7 +63,7 @@ describe('GroupFilterPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: KxNotifyService, useValue: notify },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalOpener, useValue: { dismiss } },
         { provide: DeviceInfo, useValue: { preferredLanguage: () => Promise.resolve('en-US') } },
       ],
     });
@@ -86,7 +86,7 @@ describe('GroupFilterPage', () => {
       TestBed.inject(ApiService),
       storage,
       TestBed.inject(KxNotifyService),
-      TestBed.inject(ModalController),
+      TestBed.inject(ModalOpener),
       TestBed.inject(DeviceInfo),
     );
     page.ngOnInit();

@@ -1,5 +1,4 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { firstValueFrom } from 'rxjs';
 import { close as closeIcon, refresh, saveOutline } from 'ionicons/icons';
@@ -11,6 +10,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LanguageChoice } from '../../interfaces/LanguageChoice';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import {
   defaultPageLanguage,
   devicePageLanguage,
@@ -68,7 +68,7 @@ export class GroupFilterPage implements OnInit {
     private readonly api: ApiService,
     private readonly storage: KxStorageService,
     private readonly notify: KxNotifyService,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly device: DeviceInfo,
   ) {
     addIcons({ close: closeIcon, refresh, saveOutline });

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Navigation, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { DeviceInfo } from '../../native/device/device-info';
@@ -16,6 +15,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
 import { GroupFilterResult } from '../../interfaces/AddressTree';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { GroupHotelsPage } from './group-hotels.page';
@@ -58,7 +58,7 @@ describe('GroupHotelsPage', () => {
         provideHttpClientTesting(),
         { provide: KxNotifyService, useValue: notify },
         { provide: SplashScreenAdapter, useValue: { hide: vi.fn(() => Promise.resolve()) } },
-        { provide: ModalController, useValue: modals },
+        { provide: ModalOpener, useValue: modals },
         { provide: Router, useValue: router },
       ],
     });
@@ -81,7 +81,7 @@ describe('GroupHotelsPage', () => {
           TestBed.inject(HotelChoiceService),
           TestBed.inject(KxNotifyService),
           TestBed.inject(SplashScreenAdapter),
-          TestBed.inject(ModalController),
+          TestBed.inject(ModalOpener),
           {
             id: () => Promise.resolve('device'),
             preferredLanguage: () => Promise.resolve('en-GB'),

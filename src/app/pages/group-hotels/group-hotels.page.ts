@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -18,6 +17,7 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LaunchFailureService } from '../../services/launch-failure/launch-failure.service';
 import { GroupFilterResult } from '../../interfaces/AddressTree';
 import { ActiveHotel, OwnersAnswer } from '../../interfaces/ActiveHotel';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 
 const HOME_PATH = '/home';
 
@@ -52,7 +52,7 @@ export class GroupHotelsPage implements OnInit {
     private readonly hotelChoice: HotelChoiceService,
     private readonly notify: KxNotifyService,
     private readonly splash: SplashScreenAdapter,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly device: DeviceInfo,
     readonly launchFailure: LaunchFailureService,
   ) {}

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { HourModalPage } from './hour-modal.page';
 
 describe('HourModalPage', () => {
@@ -20,7 +20,7 @@ describe('HourModalPage', () => {
     TestBed.configureTestingModule({
       declarations: [HourModalPage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [{ provide: ModalController, useValue: { dismiss } }],
+      providers: [{ provide: ModalOpener, useValue: { dismiss } }],
     });
     const storage = TestBed.inject(KxStorageService);
     if (stored) await storage.set('hour_modal_current_data', stored);

@@ -1,8 +1,8 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { defaultForm, shownDay } from '../../services/calendar-day/calendar-day';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { dayjs } from '../../services/utility/dayjs';
 import { pickedValue } from '../../services/pickers/calendar-result';
 
@@ -37,7 +37,7 @@ export class HourModalPage implements OnInit {
 
   constructor(
     private readonly storage: KxStorageService,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
   ) {}
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { InfoRecord } from './info-record';
 import { InfoDetailPage } from './info-detail.page';
 
@@ -12,7 +12,7 @@ export interface FocusReturn {
 /** Opens the consent text modal for the disclosure text that the sign-in texts name. */
 @Injectable({ providedIn: 'root' })
 export class InfoDetailModalService {
-  constructor(private readonly modals: ModalController) {}
+  constructor(private readonly modals: ModalOpener) {}
 
   /**
    * Completes once the modal is presented; the sign-in reads nothing of its closing. A tapped box

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -13,6 +12,7 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { htmlToPlainText } from '../../services/kxPage/plain-text';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { InfoDetailModalService } from './info-detail-modal.service';
 import { InfoDetailPage } from './info-detail.page';
 import { InfoDetailAnswer, InfoRecord } from './info-record';
@@ -71,7 +71,7 @@ describe('InfoDetailPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: KxPageService, useValue: doubles.page },
-        { provide: ModalController, useValue: doubles.modal },
+        { provide: ModalOpener, useValue: doubles.modal },
         { provide: ApiService, useValue: doubles.api },
         { provide: KxNotifyService, useValue: doubles.notify },
         { provide: MarginHeaderService, useValue: { setMargin: vi.fn() } },
@@ -206,7 +206,7 @@ describe('InfoDetailModalService', () => {
     const setData = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { create } },
+        { provide: ModalOpener, useValue: { create } },
         { provide: KxPageService, useValue: { setData } },
       ],
     });
@@ -225,7 +225,7 @@ describe('InfoDetailModalService', () => {
     const onDidDismiss = () => new Promise<void>((resolve) => (closed = resolve));
     const create = vi.fn(() => Promise.resolve({ present: () => Promise.resolve(), onDidDismiss }));
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { create } }],
+      providers: [{ provide: ModalOpener, useValue: { create } }],
     });
     const box = { setFocus: vi.fn(() => Promise.resolve()) };
 

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, shareSocialOutline } from 'ionicons/icons';
 
@@ -9,6 +8,7 @@ import { ApiService } from '../../services/api/api.service';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { bottomOffset, underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
@@ -35,7 +35,7 @@ export class InfoDetailPage implements OnInit {
 
   constructor(
     readonly page: KxPageService,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly storage: KxStorageService,
     private readonly api: ApiService,
     private readonly notify: KxNotifyService,

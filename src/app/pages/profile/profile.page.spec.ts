@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -13,6 +12,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { ProfilePage } from './profile.page';
 import { ProfileTextsAnswer } from './profile-texts';
 
@@ -146,7 +146,7 @@ describe('ProfilePage', () => {
       lastOrders as unknown as GetUserLastService,
       account as unknown as AccountService,
       camera as unknown as PhotoCamera,
-      modals as unknown as ModalController,
+      modals as unknown as ModalOpener,
     );
   }
 

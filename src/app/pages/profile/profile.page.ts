@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 
@@ -15,6 +14,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
@@ -70,7 +70,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     private readonly lastOrders: GetUserLastService,
     private readonly account: AccountService,
     private readonly camera: PhotoCamera,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
   ) {
     addIcons(profileIcons);
     this.guestChanges = events.subscribe(Config.Keys.userData_refresh, (guest) => {

@@ -1,13 +1,12 @@
-import { ModalController } from '@ionic/angular/modal-controller';
-
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 
 export const RANDOM_CAMPAIGN_MODAL_CLASS = 'special-random-campaign-modal';
 
 /** Shows the pop-up for one campaign; its page is loaded only when it is first shown. */
 export async function presentRandomCampaign(
-  modals: ModalController,
+  modals: ModalOpener,
   data: PopUpCampaign,
   langContent: LanguageContent,
 ): Promise<HTMLIonModalElement> {

@@ -1,9 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { clearedStore, settle } from '../../services/kxPage/page-service-doubles.spec-helpers';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { presentRandomCampaign } from './random-campaign-modal';
 import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
 import { RandomCampaignPage } from './random-campaign.page';
@@ -47,7 +47,7 @@ describe('RandomCampaignPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: KxPageService, useValue: pageService },
-        { provide: ModalController, useValue: modal },
+        { provide: ModalOpener, useValue: modal },
       ],
     });
     const storage = await clearedStore();
@@ -120,7 +120,7 @@ describe('presentRandomCampaign', () => {
   it('opens the page as a modal with its style class and inputs', async () => {
     const modal = { present: vi.fn(() => Promise.resolve()) };
     const create = vi.fn(() => Promise.resolve(modal));
-    const shown = await presentRandomCampaign({ create } as unknown as ModalController, CAMPAIGN, TEXTS);
+    const shown = await presentRandomCampaign({ create } as unknown as ModalOpener, CAMPAIGN, TEXTS);
     expect(create).toHaveBeenCalledWith({
       component: RandomCampaignPage,
       componentProps: { data: CAMPAIGN, langContent: TEXTS },

@@ -1,5 +1,4 @@
 import { Component, Input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
@@ -7,6 +6,7 @@ import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 
 /** The pop-up's campaign over the home screen, with a way to its detail page. */
 @Component({
@@ -23,7 +23,7 @@ export class RandomCampaignPage {
   readonly fonts = signal<Partial<FontSettings>>({});
 
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly pageService: KxPageService,
     storage: KxStorageService,
   ) {

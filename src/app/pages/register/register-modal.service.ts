@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 
 /** Opens the registration form over the sign-in, as a modal of its own. */
 @Injectable({ providedIn: 'root' })
 export class RegisterModalService {
-  constructor(private readonly modals: ModalController) {}
+  constructor(private readonly modals: ModalOpener) {}
 
   /**
    * Completes once the modal is presented; the form is loaded only when it is first opened.

@@ -1,4 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -7,6 +6,7 @@ import { City } from '../../interfaces/AddressTree';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { StartupService } from '../../services/startup/startup.service';
 import { UtilityService } from '../../services/utility/utility.service';
 import { Country, RegisterPage } from './register.page';
@@ -77,7 +77,7 @@ class Doubles {
   /** A form whose start has run its requests through. */
   async page(): Promise<RegisterPage> {
     const page = new RegisterPage(
-      this.modal as unknown as ModalController,
+      this.modal as unknown as ModalOpener,
       this.api as unknown as ApiService,
       this.startup as unknown as StartupService,
       this.notify as unknown as KxNotifyService,

@@ -1,5 +1,4 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import { City } from '../../interfaces/AddressTree';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { StartupService } from '../../services/startup/startup.service';
 import { dayjs } from '../../services/utility/dayjs';
@@ -61,7 +61,7 @@ export class RegisterPage implements OnInit {
   readonly textsSettled = signal(false);
 
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly api: ApiService,
     private readonly startup: StartupService,
     private readonly notify: KxNotifyService,

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { SelectChangeEventDetail } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -15,6 +14,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { REFUSED_ADDRESS_LOG } from '../../services/outside-address/outside-address';
 import { hostileAddresses } from '../../services/outside-address/outside-address.spec-helpers';
 import { SettingsPageModule } from './settings.module';
@@ -118,7 +118,7 @@ describe('SettingsPage', () => {
       imports: [SettingsPageModule],
       providers: [
         provideRouter([]),
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ModalOpener, useValue: { create: vi.fn() } },
         { provide: ApiService, useValue: api },
         { provide: KxNotifyService, useValue: { simpleAlertShow: alerts } },
         { provide: KxPageService, useFactory: () => (pages = new PageState(TestBed.inject(KxEventService))) },

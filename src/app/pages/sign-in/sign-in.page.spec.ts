@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { isSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { buildSettings } from '../../app.settings';
@@ -13,6 +12,7 @@ import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { matchesPasswordDigest } from '../../services/password-digest/password-digest';
 import { InfoDetailModalService } from '../info-detail/info-detail-modal.service';
 import { RegisterModalService } from '../register/register-modal.service';
@@ -165,7 +165,7 @@ describe('SignInPage', () => {
         { provide: PlatformNames, useValue: doubles.platform },
         { provide: DeviceInfo, useValue: doubles.device },
         { provide: PushClient, useValue: doubles.push },
-        { provide: ModalController, useValue: doubles.modal },
+        { provide: ModalOpener, useValue: doubles.modal },
         { provide: KxNotifyService, useValue: doubles.notify },
         { provide: KxPageService, useValue: doubles.page },
         { provide: InfoDetailModalService, useValue: doubles.consentText },

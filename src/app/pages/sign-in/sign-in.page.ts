@@ -1,5 +1,4 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertInput } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -15,6 +14,7 @@ import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { UtilityService } from '../../services/utility/utility.service';
 import { FocusReturn, InfoDetailModalService } from '../info-detail/info-detail-modal.service';
@@ -77,7 +77,7 @@ export class SignInPage implements OnInit {
   readonly sending = new OneWrite();
 
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly page: KxPageService,
     private readonly storage: KxStorageService,
     private readonly api: ApiService,

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { of, throwError } from 'rxjs';
 
 import { ApiService } from '../../services/api/api.service';
@@ -8,6 +7,7 @@ import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { CartLine, ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { SpaBasketPage } from './spa-basket.page';
 
@@ -46,7 +46,7 @@ describe('SpaBasketPage', () => {
         { provide: ApiService, useValue: api },
         { provide: KxPageService, useValue: page },
         { provide: KxNotifyService, useValue: notify },
-        { provide: ModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
+        { provide: ModalOpener, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
       ],
     });
     const storage = TestBed.inject(KxStorageService);

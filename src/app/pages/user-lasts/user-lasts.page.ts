@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -9,6 +8,7 @@ import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { LastOrderCard, lastOrderCard } from './last-order-card';
 
 /** The signed-in guest's last orders, one card each; opened as a modal by the profile. */
@@ -26,7 +26,7 @@ export class UserLastsPage implements OnInit {
   readonly userLastData = signal<LastOrderEntry[] | undefined>(undefined);
 
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly storage: KxStorageService,
     private readonly lastOrders: GetUserLastService,
     private readonly pages: KxPageService,

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -10,6 +9,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { makePasswordDigest, matchesPasswordDigest } from '../../services/password-digest/password-digest';
 import { UserOptionsPage } from './user-options.page';
 
@@ -66,7 +66,7 @@ describe('UserOptionsPage', () => {
 
   async function openModal(): Promise<UserOptionsPage> {
     const page = new UserOptionsPage(
-      modal as unknown as ModalController,
+      modal as unknown as ModalOpener,
       storage,
       { post } as unknown as ApiService,
       notify as unknown as KxNotifyService,

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -12,6 +11,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { makePasswordDigest } from '../../services/password-digest/password-digest';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
@@ -44,7 +44,7 @@ export class UserOptionsPage implements OnInit {
   readonly userData = signal<GuestRecord | null | undefined>(undefined);
 
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly storage: KxStorageService,
     private readonly api: ApiService,
     private readonly notify: KxNotifyService,

@@ -1,5 +1,3 @@
-import type { ModalController } from '@ionic/angular';
-
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
 import { PushNoticeData } from '../../native/push/push-client';
 import {
@@ -48,7 +46,7 @@ export interface TopicPayloads {
   /** The data of a push notice acted on; nobody follows it. */
   notification: PushNoticeData | null | undefined;
   /** The sign-in modal just created; nobody follows it. */
-  'modalSignIn:added': Awaited<ReturnType<ModalController['create']>>;
+  'modalSignIn:added': HTMLIonModalElement;
 }
 
 export type Topic = keyof TopicPayloads;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KxStorageService } from '../KxStorage/kx-storage.service';
+import { ModalOpener } from '../modal-opener/modal-opener.service';
 import { dayjs } from '../utility/dayjs';
 
 const DAY_OF_USE = 'YYYY-MM-DDTHH:mm:ss';
@@ -15,7 +15,7 @@ const HOUR_CHANGE_DONE = 'hour-change-done';
 @Injectable({ providedIn: 'root' })
 export class PickersService {
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly storage: KxStorageService,
   ) {}
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SignInPage } from '../../pages/sign-in/sign-in.page';
 import { KxEventService } from '../KxEvent/kx-event.service';
+import { ModalOpener } from '../modal-opener/modal-opener.service';
 import { SignInModalService, SignInResult } from './sign-in-modal.service';
 
 function fakeModal(result: { data?: SignInResult }) {
@@ -16,7 +16,7 @@ describe('SignInModalService', () => {
   function service(result: { data?: SignInResult }) {
     const modal = fakeModal(result);
     create = vi.fn().mockResolvedValue(modal);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalOpener, useValue: { create } }] });
     const events = TestBed.inject(KxEventService);
     published = [];
     events.subscribe('modalSignIn:added', (value) => published.push(value));

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Config } from '../../app.const';
 import { KxEventService } from '../KxEvent/kx-event.service';
+import { ModalOpener } from '../modal-opener/modal-opener.service';
 
 /** What the sign-in modal hands back when it closes; `userSign` is true after a sign-in. */
 export interface SignInResult {
@@ -14,7 +14,7 @@ export interface SignInResult {
 @Injectable({ providedIn: 'root' })
 export class SignInModalService {
   constructor(
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
     private readonly events: KxEventService,
   ) {}
 

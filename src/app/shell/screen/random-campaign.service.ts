@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
@@ -9,6 +8,7 @@ import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 
 /** The home page's campaign pop-up: one campaign drawn at random, never shown twice on a device. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +16,7 @@ export class RandomCampaignService {
   constructor(
     private readonly storage: KxStorageService,
     private readonly campaigns: CompCampaignService,
-    private readonly modals: ModalController,
+    private readonly modals: ModalOpener,
   ) {}
 
   /** One attempt; drawing a campaign already shown ends it without a second draw. */

@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -27,6 +26,7 @@ import { KxNetworkService, NetworkChange } from '../../services/KxNetwork/kx-net
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
 import { SurveyService } from '../../services/survey/survey.service';
 import { HOME_VARIANT_PREFETCH } from '../start-up/home-variant-prefetch';
@@ -242,7 +242,7 @@ export class ShellDoubles {
       { provide: KxPageService, useValue: this.page },
       { provide: SurveyService, useValue: this.survey },
       { provide: OpenPageService, useValue: this.openPage },
-      { provide: ModalController, useValue: this.modals },
+      { provide: ModalOpener, useValue: this.modals },
       { provide: NavController, useValue: this.nav },
       { provide: HOME_VARIANT_PREFETCH, useValue: this.homeVariantPrefetch },
     ];
