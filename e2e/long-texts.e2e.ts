@@ -170,17 +170,13 @@ test.describe('with 20 000-character titles and texts', () => {
     await checkAccessibility(page);
   });
 
-  // Known fault: an opened product card many screens tall (a 20 000-character description) loses its
-  // place in the virtual list when the guest scrolls far into it, and the card leaves the page.
-  test.fail(
-    'an opened product card with a long description keeps its controls in reach',
-    async ({ page }) => {
-      const card = await firstLongProductCard(page);
-      await card.locator('.card-toggle').click();
-      await expect(card.locator('.add-button')).toBeVisible();
-      await expectEverythingInReach(page, card);
-    },
-  );
+  test('an opened product card with a long description keeps its controls in reach', async ({ page }) => {
+    const card = await firstLongProductCard(page);
+    await card.locator('.card-toggle').click();
+    await expect(card.locator('.add-button')).toBeVisible();
+    await expectEverythingInReach(page, card);
+    await checkAccessibility(page);
+  });
 
   test('a campaign card keeps its controls in reach', async ({ page }) => {
     await withLongTexts(page, `TilvoCampaigns/${hotelCampaignCardsId}`);

@@ -27,13 +27,13 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.observer = new ResizeObserver((entries) => this.measured(entries));
+    this.rowOf.forEach((_, element) => this.observer?.observe(element));
     this.onDataLengthChanged();
   }
 
   detach(): void {
     this.observer?.disconnect();
     this.observer = null;
-    this.rowOf.clear();
     this.viewport = null;
   }
 
@@ -47,23 +47,25 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     this.draw();
   }
 
-  /** The drawn rows may be other elements now: each is observed, which also measures it. */
+  /** The drawn rows say themselves which rows they draw (`drawsRow`), so nothing follows from a render. */
   onContentRendered(): void {
-    const viewport = this.viewport;
-    const observer = this.observer;
-    if (!viewport || !observer) {
-      return;
-    }
-    observer.disconnect();
-    this.rowOf.clear();
-    const wrapper = viewport
-      .getElementRef()
-      .nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
-    const start = viewport.getRenderedRange().start;
-    Array.from(wrapper?.children ?? []).forEach((row, position) => {
-      this.rowOf.set(row, start + position);
-      observer.observe(row);
-    });
+    return;
+  }
+
+  /**
+   * `element` draws the row at `index` from now on. It is observed afresh, which measures it even
+   * where it is as tall as the row it drew before.
+   */
+  drawsRow(element: Element, index: number): void {
+    this.rowOf.set(element, index);
+    this.observer?.unobserve(element);
+    this.observer?.observe(element);
+  }
+
+  /** `element` left the list for good. */
+  forgetRow(element: Element): void {
+    this.rowOf.delete(element);
+    this.observer?.unobserve(element);
   }
 
   /** The offset of the drawn rows comes from the sizes, so nothing follows from its change. */

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 
 import { GridRow } from './grid-rows';
+import { MeasuredRowDirective } from './measured-row.directive';
 import { MeasuredSizeStrategy } from './measured-size-strategy';
 
 /** What the row template is given: the row, whose `indexes` name the entries it draws. */
@@ -33,11 +34,12 @@ export interface GridRowContext {
   selector: 'app-virtual-grid',
   templateUrl: './virtual-grid.component.html',
   styleUrls: ['./virtual-grid.component.scss'],
-  imports: [ScrollingModule, NgTemplateOutlet],
+  imports: [ScrollingModule, NgTemplateOutlet, MeasuredRowDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: VIRTUAL_SCROLLABLE, useExisting: VirtualGridComponent },
-    { provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredSizeStrategy() },
+    { provide: MeasuredSizeStrategy, useFactory: () => new MeasuredSizeStrategy() },
+    { provide: VIRTUAL_SCROLL_STRATEGY, useExisting: MeasuredSizeStrategy },
   ],
 })
 export class VirtualGridComponent extends CdkVirtualScrollable {
