@@ -9,6 +9,7 @@ import {
 import { contactTexts } from '../demo-platform/seed/contact';
 import { freeServiceListAnswer } from '../demo-platform/seed/free-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
+import { pastOrderAlertTexts } from '../demo-platform/seed/order-groups';
 import { detailServices, spaCards } from '../demo-platform/seed/paid-services';
 import {
   productCategoriesAnswer,
@@ -16,10 +17,10 @@ import {
   skinCareProducts,
   staff,
 } from '../demo-platform/seed/personal-care';
-import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { FixedTextName, fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset, seededHotel, setClock } from './support/demo-platform';
-import { openSignedIn, seededGuest } from './support/guest-session';
+import { openProfile, openSignedIn, seededGuest } from './support/guest-session';
 import {
   addToCart,
   openBasket,
@@ -27,8 +28,9 @@ import {
   openTile,
   orderingGuestRecord,
 } from './support/paid-services';
-import { launchToHome, shown, storedValue } from './support/shell-launch';
+import { indicatorSettled, launchToHome, shown, storedValue } from './support/shell-launch';
 import { addProduct, openCategory, openProductBasket, openProductCategories } from './support/spa';
+import { bookingPageReady, openDayList, openPlace, seaStar } from './support/table-booking';
 import { expect, test } from './support/test';
 
 const guest = seededGuest(10101);
@@ -57,12 +59,15 @@ async function hintPlayed(page: Page): Promise<void> {
 }
 
 /**
- * Each write: how the guest gets to its button, the tap, the platform path it posts to, and what
- * the app keeps after the lost answer.
+ * Each write: how the guest gets to its button, the tap, the platform path it goes to (by POST unless
+ * named), the app's words for a refusal of it (that nothing was ordered unless named), and what the
+ * app keeps after the lost answer.
  */
 const writes: {
   name: string;
   path: string;
+  method?: 'PUT';
+  refusal?: FixedTextName;
   reach: (page: Page) => Promise<void>;
   tap: (page: Page) => Promise<void>;
   kept?: (page: Page) => Promise<void>;
@@ -188,6 +193,49 @@ const writes: {
     tap: (page) =>
       shown(page, 'app-contact').getByRole('button', { name: contactTexts.languageContent.tr.Send }).click(),
   },
+  {
+    name: 'the table booking',
+    path: '/gateway/v1/RestorantPost',
+    refusal: 'BookingUnreachable',
+    reach: async (page) => {
+      await setClock('2027-03-07T10:30:00');
+      await page.clock.setSystemTime(new Date('2027-03-07T10:30:00'));
+      await openSignedIn(page, guest, orderingGuestRecord(guest));
+      await openDayList(page, 'A la Carte');
+      const detail = await openPlace(page, seaStar.tr.title);
+      await detail.locator('.booking-button').click();
+      const booking = await bookingPageReady(page);
+      const table = booking.locator('.table-card', { hasText: '19:00' });
+      await table.click();
+      await expect(table).toHaveAttribute('aria-pressed', 'true');
+      await expect(booking.locator('.booking-button')).not.toHaveAttribute('aria-disabled', 'true');
+    },
+    tap: (page) => shown(page, 'app-alacarte-pavilion-reservation').locator('.booking-button').click(),
+  },
+  {
+    name: 'the order cancel',
+    path: '/api/TilvoOrders',
+    method: 'PUT',
+    refusal: 'CancelNotDone',
+    reach: async (page) => {
+      await openProfile(page, guest, orderingGuestRecord(guest));
+      await page.locator('app-profile .menu-row', { hasText: 'Ücretli Hizmetlerim' }).click();
+      const card = shown(page, 'app-my-paid-services').locator('.order-card').first();
+      await expect(card).toBeVisible();
+      await indicatorSettled(page);
+      await card.evaluate((element) => (element as HTMLIonItemSlidingElement).open('start'));
+      await card.locator('.cancel-option').click();
+      await page
+        .locator('ion-alert', { hasText: pastOrderAlertTexts.tr.deleteMessage })
+        .locator('button', { hasText: pastOrderAlertTexts.tr.deleteSuccessButton })
+        .click();
+    },
+    tap: (page) =>
+      page
+        .locator('ion-alert', { has: page.locator('textarea') })
+        .locator('button', { hasText: pastOrderAlertTexts.tr.deleteSuccessButton })
+        .click(),
+  },
 ];
 
 test.describe('a write whose answer is lost', () => {
@@ -201,13 +249,16 @@ test.describe('a write whose answer is lost', () => {
     test(`${write.name}: the platform takes it, the guest reads that the result is not known`, async ({
       page,
     }) => {
+      const method = write.method ?? 'POST';
       await write.reach(page);
-      await fail({ method: 'POST', path: write.path, dropAnswer: true });
+      await fail({ method, path: write.path, dropAnswer: true });
       await write.tap(page);
       const unknown = page.locator('ion-alert', { hasText: fixedText('ResultUnknown', 'tr') });
       await expect(unknown).toBeVisible();
-      await expect(page.locator('ion-alert', { hasText: fixedText('OrderNotPlaced', 'tr') })).toHaveCount(0);
-      expect((await requests({ path: write.path, method: 'POST' })).length).toBeGreaterThan(0);
+      await expect(
+        page.locator('ion-alert', { hasText: fixedText(write.refusal ?? 'OrderNotPlaced', 'tr') }),
+      ).toHaveCount(0);
+      expect((await requests({ path: write.path, method })).length).toBeGreaterThan(0);
       await checkAccessibility(page);
       await write.kept?.(page);
     });
