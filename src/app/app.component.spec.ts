@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppComponent } from './app.component';
+import { ChoiceFocusService } from './shell/screen/choice-focus.service';
 import { PageReachService } from './shell/screen/page-reach.service';
 import { Config } from './app.const';
 import { KxEventService } from './services/KxEvent/kx-event.service';
@@ -36,6 +37,7 @@ describe('AppComponent', () => {
       TestBed.inject(ShellScreenService),
       TestBed.inject(ShoppingCartService),
       TestBed.inject(PageReachService),
+      TestBed.inject(ChoiceFocusService),
     );
   }
 

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { Config } from './app.const';
 import { KxEventService } from './services/KxEvent/kx-event.service';
 import { ShoppingCartService } from './services/shopping-cart/shopping-cart.service';
+import { ChoiceFocusService } from './shell/screen/choice-focus.service';
 import { PageReachService } from './shell/screen/page-reach.service';
 import { ShellScreenService } from './shell/screen/shell-screen.service';
 import { PhoneScreenService } from './shell/start-up/phone-screen.service';
@@ -26,8 +27,10 @@ export class AppComponent implements OnInit {
     readonly screen: ShellScreenService,
     private readonly cart: ShoppingCartService,
     pageReach: PageReachService,
+    choiceFocus: ChoiceFocusService,
   ) {
     pageReach.start();
+    choiceFocus.start();
     phone.hideStatusBar();
     events.subscribe(Config.Keys.ActiveHotel_Refresh, () => startUp.appStartConfiguration());
     startUp.launch();
