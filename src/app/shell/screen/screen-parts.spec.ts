@@ -14,7 +14,7 @@ describe('the shell screen', () => {
   let state: ShellState;
   let screen: Record<string, ReturnType<typeof vi.fn>>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     screen = {
       OpenPage: vi.fn(),
       openSocialMedia: vi.fn(),
@@ -23,10 +23,12 @@ describe('the shell screen', () => {
       openWhatsApp: vi.fn(),
     };
     TestBed.configureTestingModule({
-      imports: [ShellModule],
+      imports: [ShellModule, SideMenuComponent],
       // The module's test hooks follow the router and the page data.
       providers: [...new ShellDoubles().providers(), { provide: ShellScreenService, useValue: screen }],
     });
+    // The side menu's groups come through a deferred block.
+    await TestBed.compileComponents();
     state = TestBed.inject(ShellState);
     state.MenuList = menuAnswer();
   });
@@ -34,6 +36,13 @@ describe('the shell screen', () => {
   function render<T>(component: Type<T>): ComponentFixture<T> {
     const fixture = TestBed.createComponent(component);
     fixture.detectChanges();
+    return fixture;
+  }
+
+  /** The side menu, once the groups that load with its first opening have come. */
+  async function renderMenu(): Promise<ComponentFixture<SideMenuComponent>> {
+    const fixture = render(SideMenuComponent);
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -46,13 +55,13 @@ describe('the shell screen', () => {
     );
 
   describe('side menu', () => {
-    it('draws its settings row at once, its groups and foot line from its first opening on', () => {
-      const fixture = render(SideMenuComponent);
+    it('draws its settings row at once, its groups and foot line from its first opening on', async () => {
+      const fixture = await renderMenu();
       expect(texts(fixture, '.settings-entry')).toHaveLength(menuAnswer().settingMenu.length);
       expect(texts(fixture, '.group-heading')).toEqual([]);
       expect(texts(fixture, '.version')).toEqual([]);
       state.menuDrawn = true;
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(texts(fixture, '.group-heading')).toEqual(['Otelimiz', 'M']);
       expect(texts(fixture, '.version')).toEqual(['v6.0.9']);
     });
@@ -71,23 +80,23 @@ describe('the shell screen', () => {
     describe('once opened', () => {
       beforeEach(() => (state.menuDrawn = true));
 
-      it('heads each group with its title, and a group without texts with an invisible "M"', () => {
-        const fixture = render(SideMenuComponent);
+      it('heads each group with its title, and a group without texts with an invisible "M"', async () => {
+        const fixture = await renderMenu();
         expect(texts(fixture, '.group-heading')).toEqual(['Otelimiz', 'M']);
         expect(texts(fixture, '.group-heading.blank')).toEqual(['M']);
         expect(texts(fixture, '.menu-entry ion-label')).toEqual(['Hakkımızda', 'Otel Değiştir']);
       });
 
-      it('shows the entries in the guest’s language and hands a tapped one on', () => {
+      it('shows the entries in the guest’s language and hands a tapped one on', async () => {
         state.shortUniLang = 'en';
-        const fixture = render(SideMenuComponent);
+        const fixture = await renderMenu();
         expect(texts(fixture, '.group-heading')[0]).toBe('');
         (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.menu-entry')[1].click();
         expect(screen['OpenPage']).toHaveBeenCalledWith(state.MenuList.mainMenu[1].children[0]);
       });
 
-      it('ends with the version and the credit line', () => {
-        const fixture = render(SideMenuComponent);
+      it('ends with the version and the credit line', async () => {
+        const fixture = await renderMenu();
         expect(texts(fixture, '.version')).toEqual(['v6.0.9']);
         (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.credit')!.click();
         expect(screen['openVerat']).toHaveBeenCalled();
