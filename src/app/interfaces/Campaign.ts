@@ -1,5 +1,5 @@
 import { ContentRecord } from '../components/content-frame/content-record';
-import { LanguageContent } from './LanguageContent';
+import { CampaignTexts } from '../services/campaign-join/campaign-texts';
 import { MenuItemSettings } from './MenuItem';
 
 /** A campaign or a campaign tile, as the campaign lists and the campaign detail send it. */
@@ -32,11 +32,11 @@ export interface Campaign extends ContentRecord {
 /** An own campaign list: `TilvoCampaigns/{id}`. */
 export interface CampaignList {
   campaigns?: unknown;
-  languageContent?: LanguageContent;
+  languageContent?: CampaignTexts;
 }
 
 /** One campaign: `TilvoCampaigns/detail/{id}`. */
 export interface CampaignDetail {
   campaign?: Campaign;
-  languageContent?: LanguageContent;
+  languageContent?: CampaignTexts;
 }

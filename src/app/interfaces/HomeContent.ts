@@ -1,4 +1,6 @@
+import { CampaignTexts } from '../services/campaign-join/campaign-texts';
 import { LanguageContent } from './LanguageContent';
+import { PageTextContent } from './PageTexts';
 import { MenuItem } from './MenuItem';
 
 /** A home tile: a menu item with its width in twelfths of the screen. */
@@ -7,9 +9,12 @@ export interface HomeTile extends MenuItem {
   isTitleInfo?: boolean;
 }
 
+/** The labels of the home content's texts. */
+export type HomeLabel = 'Explore';
+
 /** The answer of `TilvoHomePages`. */
 export interface HomeContent {
-  pageLanguageContent?: LanguageContent;
+  pageLanguageContent?: PageTextContent<HomeLabel>;
   homePages?: HomeTile[] | null;
 }
 
@@ -24,11 +29,11 @@ export interface SliderRecord {
 /** The answer of `TilvoCampaigns/{id}`. */
 export interface CampaignListAnswer {
   campaigns?: SliderRecord[] | null;
-  languageContent?: LanguageContent;
+  languageContent?: CampaignTexts;
 }
 
 /** The answer of `TilvoCampaigns/detail/{id}`, handed whole to the campaign detail page. */
 export interface CampaignDetailAnswer {
   campaign?: SliderRecord;
-  languageContent?: LanguageContent;
+  languageContent?: CampaignTexts;
 }

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
 import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { ActivityService } from '../../services/activity/activity.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
@@ -18,6 +18,7 @@ import { OrderWindowService } from '../../services/order-window/order-window.ser
 import {
   ActivityDetail,
   ActivityDetailAnswer,
+  ActivityDetailLabel,
   activityOrder,
   attendanceDay,
   attendanceTime,
@@ -39,7 +40,7 @@ export class ActivityDetailPage implements OnInit {
   /** The page data the opener left: a list row, a notice's activity or a push notice. */
   readonly record = signal<ActivityDetailRecord>({});
   readonly activity = signal<ActivityDetail | null>(null);
-  readonly pageTexts = signal<LanguageContent | null>(null);
+  readonly pageTexts = signal<PageTextContent<ActivityDetailLabel> | null>(null);
   readonly title = signal('');
   readonly remaining = computed(() => remainingCount(this.activity()));
   readonly sending = new OneWrite();
@@ -77,7 +78,7 @@ export class ActivityDetailPage implements OnInit {
     void this.frame.load.run(() => this.load());
   }
 
-  get texts(): Record<string, string> | undefined {
+  get texts(): PageTexts<ActivityDetailLabel> | undefined {
     return this.pageTexts()?.[this.page.shortLangCode];
   }
 
@@ -137,7 +138,7 @@ export class ActivityDetailPage implements OnInit {
     }
     const title = activity?.languageContent?.[this.page.shortLangCode]?.title ?? '';
     this.events.publish(Config.Keys.pageTitle, { title, page: this.host });
-    this.pageTexts.set(recordIn<LanguageContent>(answer?.pageLanguageContent));
+    this.pageTexts.set(recordIn<PageTextContent<ActivityDetailLabel>>(answer?.pageLanguageContent));
     this.title.set(title);
     this.frame.setMargin();
     this.useDate = attendanceTime(

@@ -1,6 +1,8 @@
 import { ContentRecord } from '../../components/content-frame/content-record';
 import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
+import { OrderPostLabel } from '../../services/order-post/order-post.service';
+import { OrderWindowLabel } from '../../services/order-window/order-window.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { dayjs } from '../../services/utility/dayjs';
 
@@ -17,9 +19,18 @@ export interface ActivityDetail extends ContentRecord {
   pointType?: unknown;
 }
 
+/** The labels of the activity detail's texts. */
+export type ActivityDetailLabel =
+  | OrderWindowLabel
+  | OrderPostLabel
+  | 'TheNumberOfParticipants'
+  | 'RemainingNumberOfParticipants'
+  | 'Join'
+  | 'Successful';
+
 export interface ActivityDetailAnswer {
   activity?: ActivityDetail;
-  pageLanguageContent?: LanguageContent;
+  pageLanguageContent?: PageTextContent<ActivityDetailLabel>;
 }
 
 /** A minute of slack: the start counts as reached from 59 seconds before it. */

@@ -8,7 +8,6 @@ import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
 import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { ActivityService } from '../../services/activity/activity.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
@@ -21,7 +20,11 @@ import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
 import { dayjs } from '../../services/utility/dayjs';
 import { CalendarResult } from '../../services/pickers/calendar-result';
-import { CALENDAR_TEXTS_KEY, CallendarModalPage } from '../callendar-modal/callendar-modal.page';
+import {
+  CALENDAR_TEXTS_KEY,
+  CalendarTexts,
+  CallendarModalPage,
+} from '../callendar-modal/callendar-modal.page';
 import {
   ActivityRow,
   categoryIdOf,
@@ -57,7 +60,7 @@ export class ActivityPage implements OnInit {
   readonly title = signal('');
   readonly shownDay = computed(() => shownDay(this.selectedDate() || undefined));
 
-  private pageLanguageContent: LanguageContent | null = null;
+  private pageLanguageContent: CalendarTexts | null = null;
   /** The selected day of the rows on screen. */
   private loadedDate = '';
   private loading?: Subscription;
@@ -188,7 +191,7 @@ export class ActivityPage implements OnInit {
           }
           this.notify.hide();
           this.pageLanguageContent =
-            recordIn<{ pageLanguageContent?: LanguageContent }>(answer)?.pageLanguageContent ?? null;
+            recordIn<{ pageLanguageContent?: CalendarTexts }>(answer)?.pageLanguageContent ?? null;
           this.loadedDate = day;
           this.activityData.set(rows);
           this.calcNearHour(rows);

@@ -2,7 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { defaultForm, pickerDay, shownDay, weekdayName } from '../../services/calendar-day/calendar-day';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -12,6 +12,10 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { CalendarResult, pickedValue } from '../../services/pickers/calendar-result';
 
 export const CALENDAR_TEXTS_KEY = 'callendar-lang-data';
+
+/** The labels of the activity list's texts that the day picker reads. */
+export type CalendarLabel = 'List';
+export type CalendarTexts = PageTextContent<CalendarLabel>;
 
 /** A day picker that stays open for several picks; its close mark and list button return the last. */
 @Component({
@@ -23,7 +27,7 @@ export const CALENDAR_TEXTS_KEY = 'callendar-lang-data';
 export class CallendarModalPage implements OnInit {
   readonly thisDate = signal('');
   readonly weekDay = signal('');
-  readonly pageLangContent = signal<LanguageContent | null>(null);
+  readonly pageLangContent = signal<CalendarTexts | null>(null);
   /** The picker's value and earliest day: the server's start-up time. */
   readonly calendar = { currentDate: '', earliestDay: '' };
   selectedDate?: string;
@@ -42,7 +46,7 @@ export class CallendarModalPage implements OnInit {
     this.calendar.earliestDay = pickerDay(this.calendar.currentDate);
     this.showDay(this.calendar.currentDate);
     this.storage
-      .get<LanguageContent>(CALENDAR_TEXTS_KEY)
+      .get<CalendarTexts>(CALENDAR_TEXTS_KEY)
       .then((texts) => this.pageLangContent.set(texts))
       .catch(() => undefined);
   }

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, linkButtonOf, textsOf } from '../../components/content-frame/content-frame';
 import { Campaign, CampaignDetail } from '../../interfaces/Campaign';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTexts } from '../../interfaces/PageTexts';
 import { ApiService } from '../../services/api/api.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
 import {
@@ -13,6 +13,7 @@ import {
   remainingCount,
   showsRemaining,
 } from '../../services/campaign-join/campaign-join';
+import { CampaignLabel, CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
@@ -40,7 +41,7 @@ interface CampaignDetailItem extends Campaign {
 export class CampaignDetailPage implements OnInit {
   readonly title = signal('');
   readonly campaign = signal<Campaign | null>(null);
-  readonly pageTexts = signal<LanguageContent | null>(null);
+  readonly pageTexts = signal<CampaignTexts | null>(null);
   readonly remaining = signal(0);
   /**
    * False while the page holds a menu entry rather than a campaign: until the dispatcher's road has
@@ -67,7 +68,7 @@ export class CampaignDetailPage implements OnInit {
     void this.frame.readStored();
     const item = this.page.getData<CampaignDetailItem>(Config.Keys.item) ?? {};
     this.title.set(textsOf(item, this.page.shortLangCode)?.title ?? '');
-    this.show(recordIn<Campaign>(item.campaign) ?? item, recordIn<LanguageContent>(item.languageContent));
+    this.show(recordIn<Campaign>(item.campaign) ?? item, recordIn<CampaignTexts>(item.languageContent));
     if (item.isSpecialDetail === true) {
       this.isCampaign.set(false);
       this.loadDetail(item.parametrId).catch(() => console.error('The campaign could not be shown.'));
@@ -75,7 +76,7 @@ export class CampaignDetailPage implements OnInit {
     this.notify.hide();
   }
 
-  get texts(): Record<string, string> | undefined {
+  get texts(): PageTexts<CampaignLabel> | undefined {
     return this.pageTexts()?.[this.page.shortLangCode];
   }
 
@@ -103,7 +104,7 @@ export class CampaignDetailPage implements OnInit {
     this.frame.viewPhoto(this.campaign()?.imageUrl);
   }
 
-  private show(campaign: Campaign, texts: LanguageContent | null): void {
+  private show(campaign: Campaign, texts: CampaignTexts | null): void {
     this.campaign.set(campaign);
     this.pageTexts.set(texts);
     this.remaining.set(remainingCount(campaign));
@@ -122,7 +123,7 @@ export class CampaignDetailPage implements OnInit {
     }
     const campaign = recordIn<Campaign>(answer?.campaign);
     if (campaign) {
-      this.show(campaign, recordIn<LanguageContent>(answer?.languageContent));
+      this.show(campaign, recordIn<CampaignTexts>(answer?.languageContent));
     }
   }
 

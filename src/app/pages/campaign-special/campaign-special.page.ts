@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
 import { Campaign, CampaignList } from '../../interfaces/Campaign';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTexts } from '../../interfaces/PageTexts';
 import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import {
@@ -22,6 +22,7 @@ import {
   remainingCount,
   showsRemaining,
 } from '../../services/campaign-join/campaign-join';
+import { CampaignLabel, CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { campaignListId, CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { GlobalAlignment, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
@@ -46,7 +47,7 @@ import { cardLinkOf, priceLine, wordsCapitalised } from './campaign-cards';
 export class CampaignSpecialPage implements OnInit {
   readonly title = signal('');
   readonly data = signal<Campaign[]>([]);
-  readonly pageLanguageContent = signal<LanguageContent | null>(null);
+  readonly pageLanguageContent = signal<CampaignTexts | null>(null);
   // Per card, by position; every load sets them anew.
   readonly openedData = signal<boolean[]>([]);
   readonly campaignCount = signal<number[]>([]);
@@ -84,12 +85,12 @@ export class CampaignSpecialPage implements OnInit {
     this.enter().catch(() => console.error('The campaigns could not be shown.'));
   }
 
-  get texts(): Record<string, string> | undefined {
+  get texts(): PageTexts<CampaignLabel> | undefined {
     return this.pageLanguageContent()?.[this.page.shortLangCode];
   }
 
   get goDetailLabel(): string {
-    return wordsCapitalised(String(this.texts?.['GoDetail'] ?? ''), this.page.shortLangCode);
+    return wordsCapitalised(this.texts?.['GoDetail'] ?? '', this.page.shortLangCode);
   }
 
   label(name: 'Share' | 'Close'): string {
@@ -188,7 +189,7 @@ export class CampaignSpecialPage implements OnInit {
   }
 
   private takeTexts(answer: unknown): void {
-    this.pageLanguageContent.set(recordIn<LanguageContent>(recordIn<CampaignList>(answer)?.languageContent));
+    this.pageLanguageContent.set(recordIn<CampaignTexts>(recordIn<CampaignList>(answer)?.languageContent));
   }
 
   private show(rows: Campaign[]): void {

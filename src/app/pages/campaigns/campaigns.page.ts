@@ -6,8 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
 import { Campaign, CampaignList } from '../../interfaces/Campaign';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
+import { CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { campaignListId, CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { GlobalAlignment, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -33,7 +33,7 @@ export class CampaignsPage implements OnInit {
   readonly title = signal('');
   /** Null until a list has arrived. */
   readonly tiles = signal<Campaign[] | null>(null);
-  readonly pageTexts = signal<LanguageContent | null>(null);
+  readonly pageTexts = signal<CampaignTexts | null>(null);
   readonly exploreButton = signal(true);
   readonly butonDetailText = signal(true);
   readonly band = signal<BandColours>({});
@@ -73,7 +73,7 @@ export class CampaignsPage implements OnInit {
   }
 
   get exploreLabel(): string {
-    return String(this.pageTexts()?.[this.page.shortLangCode]?.['explore'] ?? '');
+    return this.pageTexts()?.[this.page.shortLangCode]?.['explore'] ?? '';
   }
 
   goDetail(tile: Campaign): void {
@@ -119,7 +119,7 @@ export class CampaignsPage implements OnInit {
         firstValueFrom(this.campaigns.GetCampaignList(0)),
       ]);
       if (top.status === 'fulfilled') {
-        this.pageTexts.set(recordIn<LanguageContent>(recordIn<CampaignList>(top.value)?.languageContent));
+        this.pageTexts.set(recordIn<CampaignTexts>(recordIn<CampaignList>(top.value)?.languageContent));
       }
       if (list.status === 'rejected') {
         return false;
@@ -128,7 +128,7 @@ export class CampaignsPage implements OnInit {
       return this.tiles() !== null;
     }
     const answer: unknown = await firstValueFrom(this.campaigns.GetCampaignList(id));
-    this.pageTexts.set(recordIn<LanguageContent>(recordIn<CampaignList>(answer)?.languageContent));
+    this.pageTexts.set(recordIn<CampaignTexts>(recordIn<CampaignList>(answer)?.languageContent));
     this.tiles.set(listIn<Campaign>(answer, 'campaigns')?.filter((tile) => recordIn(tile) !== null) ?? null);
     return this.tiles() !== null;
   }

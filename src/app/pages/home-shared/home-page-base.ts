@@ -5,6 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
 import { PushClient } from '../../native/push/push-client';
 import { SplashScreenAdapter } from '../../native/splash-screen/splash-screen-adapter';
@@ -28,6 +29,7 @@ import {
   CampaignDetailAnswer,
   CampaignListAnswer,
   HomeContent,
+  HomeLabel,
   HomeTile,
   SliderRecord,
 } from '../../interfaces/HomeContent';
@@ -57,7 +59,7 @@ export abstract class HomePageBase {
   readonly homeData = signal<HomeTile[]>([]);
   /** The tiles failed to load, or came in no list: the screen offers to try again. */
   readonly tilesFailed = signal(false);
-  readonly pageLanguageContent = signal<LanguageContent>({});
+  readonly pageLanguageContent = signal<PageTextContent<HomeLabel>>({});
   readonly langCode = signal<string>(Config.Defaults.LongLanguageCode);
   readonly shortLangCode = signal<string>(Config.Defaults.ShortLanguageCode);
   readonly globalSettings = signal<GlobalSettings | undefined>(undefined);
@@ -139,8 +141,8 @@ export abstract class HomePageBase {
   }
 
   /** A label of the home content's texts. */
-  label(name: string): string {
-    return String(this.pageLanguageContent()?.[this.lang]?.[name] ?? '');
+  label(name: HomeLabel): string {
+    return this.pageLanguageContent()?.[this.lang]?.[name] ?? '';
   }
 
   async getHomeData(): Promise<void> {
@@ -163,7 +165,7 @@ export abstract class HomePageBase {
       this.tellDrawn();
       return;
     }
-    this.pageLanguageContent.set(recordIn<LanguageContent>(answer?.pageLanguageContent) ?? {});
+    this.pageLanguageContent.set(recordIn<PageTextContent<HomeLabel>>(answer?.pageLanguageContent) ?? {});
     this.homeData.set(tiles.filter((tile) => recordIn(tile) !== null));
     this.scheduleHeaderSpacing();
     this.tellDrawn();

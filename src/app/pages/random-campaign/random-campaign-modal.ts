@@ -1,5 +1,5 @@
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
+import { CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 
 export const RANDOM_CAMPAIGN_MODAL_CLASS = 'special-random-campaign-modal';
@@ -8,7 +8,7 @@ export const RANDOM_CAMPAIGN_MODAL_CLASS = 'special-random-campaign-modal';
 export async function presentRandomCampaign(
   modals: ModalOpener,
   data: PopUpCampaign,
-  langContent: LanguageContent,
+  langContent: CampaignTexts,
 ): Promise<HTMLIonModalElement> {
   const { RandomCampaignPage } = await import('./random-campaign.page');
   const modal = await modals.create({

@@ -1,8 +1,8 @@
 import { Component, Input, signal } from '@angular/core';
 
 import { Config } from '../../app.const';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
+import { CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -18,7 +18,7 @@ import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 export class RandomCampaignPage {
   @Input() data: PopUpCampaign = {};
   /** The list's page texts, with `Close` and `GoDetail`. */
-  @Input() langContent: LanguageContent = {};
+  @Input() langContent: CampaignTexts = {};
 
   readonly fonts = signal<Partial<FontSettings>>({});
 
@@ -43,7 +43,7 @@ export class RandomCampaignPage {
   }
 
   label(name: 'Close' | 'GoDetail'): string {
-    return String(this.langContent?.[this.pageService.shortLangCode]?.[name] ?? '');
+    return this.langContent?.[this.pageService.shortLangCode]?.[name] ?? '';
   }
 
   async close(): Promise<void> {

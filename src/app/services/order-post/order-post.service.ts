@@ -2,12 +2,16 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
+import { PageTexts } from '../../interfaces/PageTexts';
 import { fixedText } from '../fixed-texts/fixed-texts';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { refusalText, writeFailureText } from '../order-refusal/order-refusal';
 
+/** The labels the order post reads of a content page's texts. */
+export type OrderPostLabel = 'Ok' | 'Warning';
+
 /** The page texts of a content page, under one language. */
-export type OrderTexts = Record<string, string> | undefined;
+export type OrderTexts = PageTexts<OrderPostLabel> | undefined;
 
 /** The hotel's Ok, or the app's own while the hotel's texts have none. */
 export function okText(texts: OrderTexts, shortLangCode: string): string {

@@ -1,4 +1,5 @@
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { CampaignTexts } from '../campaign-join/campaign-texts';
 
 /** The data of a survey push notice; only `id`, the survey's id, is read. */
 export interface SurveyNotice {
@@ -62,6 +63,6 @@ export interface SurveyOrder {
 /** The answer of `TilvoCampaigns/detail/{id}`, handed whole to the campaign detail page. */
 export interface CampaignDetailAnswer {
   campaign?: { languageContent?: LanguageContent; [field: string]: unknown };
-  languageContent?: LanguageContent;
+  languageContent?: CampaignTexts;
   [field: string]: unknown;
 }

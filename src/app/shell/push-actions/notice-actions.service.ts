@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/LanguageContent';
+import { CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { AppExit } from '../../native/app-exit/app-exit';
 import { AppStoreOpener } from '../../native/app-store/app-store-opener';
 import { PushNoticeData } from '../../native/push/push-client';
@@ -29,7 +30,7 @@ interface NoticeDetail {
 
 interface CampaignDetail {
   campaign?: NoticeDetail;
-  languageContent?: LanguageContent;
+  languageContent?: CampaignTexts;
   [field: string]: unknown;
 }
 

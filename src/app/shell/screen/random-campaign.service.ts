@@ -3,8 +3,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { CampaignListAnswer } from '../../interfaces/HomeContent';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PopUpCampaign } from '../../interfaces/PopUpCampaign';
+import { CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
@@ -48,7 +48,7 @@ export class RandomCampaignService {
   }
 
   /** The shell does not wait for the pop-up's result. The pop-up's code loads with its first showing. */
-  async openRandomCamp(campaign: PopUpCampaign, labels: LanguageContent): Promise<void> {
+  async openRandomCamp(campaign: PopUpCampaign, labels: CampaignTexts): Promise<void> {
     const { presentRandomCampaign } = await import('../../pages/random-campaign/random-campaign-modal');
     await presentRandomCampaign(this.modals, campaign, labels);
   }
