@@ -1,5 +1,5 @@
 import { ContentRecord } from '../components/content-frame/content-record';
-import { LanguageContent } from './LanguageContent';
+import { PageTextContent } from './PageTexts';
 import { MenuItemSettings } from './MenuItem';
 
 /** A node of the hotel's information tree: a tile of a level, or a record fetched on its own. */
@@ -22,11 +22,13 @@ export interface InformationRecord extends ContentRecord {
   webPageUrl?: string | null;
 }
 
+/** The labels of an information level's texts. */
+export type InformationLevelLabel = 'Explore' | 'Paid';
+
 /** The answer of `TilvoInfos/{id}`: one level of the tree. */
 export interface InformationLevelAnswer {
   tilvoInfos?: unknown;
-  /** The labels `Explore` and `Paid` by short language code. */
-  pageLanguageContent?: LanguageContent;
+  pageLanguageContent?: PageTextContent<InformationLevelLabel>;
 }
 
 /** The answer of `TilvoInfos/detail/{id}`. */

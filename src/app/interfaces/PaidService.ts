@@ -1,5 +1,6 @@
 import { HandOffData } from './HandOffData';
 import { LanguageContent } from './LanguageContent';
+import { PageTextContent } from './PageTexts';
 
 /** An entry of a paid-service level: a category tile (`hasChild`) or a service card. */
 export interface PaidService {
@@ -26,8 +27,8 @@ export interface PaidService {
   [field: string]: unknown;
 }
 
-/** The answer of `TilvoPaidServices/{id}`. */
-export interface PaidServicesAnswer {
-  pageLanguageContent?: LanguageContent;
+/** The answer of `TilvoPaidServices/{id}`, with the labels of the page that asks. */
+export interface PaidServicesAnswer<Label extends string> {
+  pageLanguageContent?: PageTextContent<Label>;
   paids?: PaidService[];
 }

@@ -1,4 +1,5 @@
 import { LanguageContent } from './LanguageContent';
+import { PageTextContent } from './PageTexts';
 
 /** A product category of `PersonalCareProductCategories`. */
 export interface PersonalCareProductCategory {
@@ -39,8 +40,8 @@ export interface PersonalCareProduct {
   [field: string]: unknown;
 }
 
-/** The answer of `PersonalCareProductCategories/{id}/products`. */
-export interface PersonalCareProductsAnswer {
-  pageLanguageContent?: LanguageContent;
+/** The answer of `PersonalCareProductCategories/{id}/products`, with the labels of the page that asks. */
+export interface PersonalCareProductsAnswer<Label extends string> {
+  pageLanguageContent?: PageTextContent<Label>;
   products?: PersonalCareProduct[];
 }

@@ -5,7 +5,6 @@ import { chevronForward } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent } from '../../interfaces/PageTexts';
 import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
@@ -89,7 +88,8 @@ export class AlacartePavilionDetailPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.item.set(this.pages.getData<AlacarteRecord>(Config.Keys.item) ?? {});
     this.reservationType = this.pages.getData<string>(Config.Keys.reservationType);
-    this.pageLanguageContent = this.pages.getData<LanguageContent>(Config.Keys.pageLanguageContent) ?? {};
+    this.pageLanguageContent =
+      this.pages.getData<PageTextContent<TableBookingLabel>>(Config.Keys.pageLanguageContent) ?? {};
     void this.titleArea.ownTitleRow().then((own) => this.ownTitleRow.set(own));
     const fonts = await this.storage.get<FontSettings>(Config.Keys.fontSettings).catch(() => null);
     this.fonts.set(fonts ?? {});

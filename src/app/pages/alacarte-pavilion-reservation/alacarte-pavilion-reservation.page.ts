@@ -5,7 +5,6 @@ import { addOutline, personOutline, removeOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent } from '../../interfaces/PageTexts';
 import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { ReservationInfo } from '../../interfaces/ReservationInfo';
@@ -93,7 +92,8 @@ export class AlacartePavilionReservationPage implements OnInit {
       .then((settings) => this.topLogo.set(settings?.topLogo || undefined));
     void this.titleArea.ownTitleRow().then((own) => this.ownTitleRow.set(own));
     this.item = this.pages.getData<AlacarteRecord>(Config.Keys.item) ?? {};
-    this.pageLanguageContent = this.pages.getData<LanguageContent>(Config.Keys.pageLanguageContent) ?? {};
+    this.pageLanguageContent =
+      this.pages.getData<PageTextContent<TableBookingLabel>>(Config.Keys.pageLanguageContent) ?? {};
     this.reservationType = this.pages.getData<string>(Config.Keys.reservationType);
     this.mode = bookingMode(this.reservationType, this.item.isPax);
     await this.getTableWithUrl();

@@ -7,7 +7,7 @@ import { Config } from '../../app.const';
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { ReservationDate } from '../../interfaces/ReservationDate';
 import { ApiService } from '../../services/api/api.service';
@@ -16,6 +16,7 @@ import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
+import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { firstWeekday, reservationDates, weekdayOf } from './day-strip';
 import { pathSegment } from '../../services/path-segment/path-segment';
@@ -23,7 +24,7 @@ import { pathSegment } from '../../services/path-segment/path-segment';
 /** The answer of `TilvoAlaCartes/{list}/{weekday}`. */
 export interface AlacarteDayAnswer {
   alaCartes?: AlacarteRecord[] | null;
-  pageLanguageContent?: LanguageContent;
+  pageLanguageContent?: PageTextContent<TableBookingLabel>;
 }
 
 /**
@@ -44,7 +45,7 @@ export class AlacartePavilionPage implements OnInit {
   readonly sDateIndex = signal(0);
   /** The places of the last answer; undefined before it and after an answer without a list. */
   readonly data = signal<AlacarteRecord[] | undefined>(undefined);
-  readonly pageLanguageContent = signal<LanguageContent>({});
+  readonly pageLanguageContent = signal<PageTextContent<TableBookingLabel>>({});
   readonly makeReservationText = computed(
     () => this.pageLanguageContent()[this.pages.shortLangCode]?.['MakeReservation'] ?? '',
   );

@@ -1,4 +1,4 @@
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
 
 /** An information record as `TilvoInfos/detail/{id}` gives it, or the opener's stand-in record. */
 export interface InfoRecord {
@@ -14,7 +14,7 @@ export interface InfoRecord {
 export interface InfoDetailAnswer {
   info?: InfoRecord;
   /** The modal's labels by short language code. */
-  languageContent?: LanguageContent;
+  languageContent?: PageTextContent<'Confirmation'>;
 }
 
 /** What the modal closes with; the same shape as the sign-in's closing data. */

@@ -1,4 +1,4 @@
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { MenuItem } from '../../interfaces/MenuItem';
 
 /** The door-key content: the `info` of the detail answer. */
@@ -14,7 +14,7 @@ export interface DoorContent {
 export interface DoorContentAnswer {
   info?: DoorContent;
   /** The page's own labels by short language code. */
-  languageContent?: LanguageContent;
+  languageContent?: PageTextContent<DoorLabel>;
 }
 
 /** The page's labels that its answer carries. */

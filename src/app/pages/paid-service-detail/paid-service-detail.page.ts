@@ -6,7 +6,6 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, linkButtonOf } from '../../components/content-frame/content-frame';
 import { HandOffData } from '../../interfaces/HandOffData';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { PaidService } from '../../interfaces/PaidService';
@@ -38,7 +37,7 @@ import { pathSegment } from '../../services/path-segment/path-segment';
 const READ_BACK_MS = 500;
 
 interface DetailAnswer {
-  pageLanguageContent?: LanguageContent;
+  pageLanguageContent?: PageTextContent<PaidServiceDetailLabel>;
   paids?: PaidService;
 }
 
@@ -93,7 +92,9 @@ export class PaidServiceDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const received = this.page.getData<PaidService & { item?: PaidService }>(Config.Keys.item);
+    const received = this.page.getData<
+      PaidService & { item?: PaidService; pageLanguageContent?: PageTextContent<PaidServiceDetailLabel> }
+    >(Config.Keys.item);
     this.title.set(String(received?.languageContent?.[this.page.shortLangCode]?.['title'] ?? ''));
     void this.frame.readStored();
     const shown = received?.item ?? received ?? null;
@@ -101,7 +102,7 @@ export class PaidServiceDetailPage implements OnInit {
     if (received?.['isSpecialDetail'] === true) {
       void this.load(received.parametrId);
     } else {
-      this.pageLanguageContent.set((received?.['pageLanguageContent'] as LanguageContent) ?? null);
+      this.pageLanguageContent.set(received?.pageLanguageContent ?? null);
     }
   }
 

@@ -166,7 +166,9 @@ export class PaidServicesSecondPage implements OnInit {
   private async getCategories(parentID: number): Promise<void> {
     try {
       const answer = await firstValueFrom(
-        this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(parentID)}`),
+        this.api.get<PaidServicesAnswer<PaidServicesSecondLabel>>(
+          `${Config.Api.TilvoPaidServices}/${pathSegment(parentID)}`,
+        ),
       );
       const categories = listIn<PaidService>(answer, 'paids');
       if (this.destroyed || categories === null) {
@@ -187,11 +189,13 @@ export class PaidServicesSecondPage implements OnInit {
     const request = ++this.listRequest;
     await this.notify.show().catch(() => undefined);
     const answered = firstValueFrom(
-      this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`),
+      this.api.get<PaidServicesAnswer<PaidServicesSecondLabel>>(
+        `${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`,
+      ),
     );
     this.notify.hide();
     let records: PaidService[] | null;
-    let answer: PaidServicesAnswer | undefined;
+    let answer: PaidServicesAnswer<PaidServicesSecondLabel> | undefined;
     try {
       answer = await answered;
       records = listIn<PaidService>(answer, 'paids');

@@ -218,7 +218,9 @@ export class PaidServicesPage implements OnInit {
   /** False when the answer holds no list of services. */
   private async load(nodeId: unknown): Promise<boolean> {
     const answer = await firstValueFrom(
-      this.api.get<PaidServicesAnswer>(`${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`),
+      this.api.get<PaidServicesAnswer<PaidServicesLabel>>(
+        `${Config.Api.TilvoPaidServices}/${pathSegment(nodeId)}`,
+      ),
     );
     const entries = listIn<PaidService>(answer, 'paids');
     if (entries === null) {

@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { Config } from '../../app.const';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent } from '../../interfaces/PageTexts';
 import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { ReservationInfo } from '../../interfaces/ReservationInfo';
@@ -28,7 +27,8 @@ export class ReservationCompletedPage implements OnInit {
 
   ngOnInit(): void {
     this.reservationInfo = this.pages.getData<ReservationInfo>(Config.Keys.reservationInfo);
-    this.pageLanguageContent = this.pages.getData<LanguageContent>(Config.Keys.pageLanguageContent) ?? {};
+    this.pageLanguageContent =
+      this.pages.getData<PageTextContent<TableBookingLabel>>(Config.Keys.pageLanguageContent) ?? {};
   }
 
   label(name: TableBookingLabel): string {

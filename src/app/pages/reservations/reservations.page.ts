@@ -5,7 +5,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame } from '../../components/content-frame/content-frame';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTextContent } from '../../interfaces/PageTexts';
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
@@ -15,10 +16,6 @@ import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { GatewayAnswer, GatewayReservation } from '../../services/table-booking/gateway-records';
 import { TableBookingService } from '../../services/table-booking/table-booking.service';
 import { cardColour, cardDate } from './reservation-card';
-
-interface StaticTextsAnswer {
-  languageContent?: LanguageContent;
-}
 
 /** The signed-in guest's table bookings as the hotel gateway knows them; read-only. */
 @Component({
@@ -33,7 +30,8 @@ export class ReservationsPage implements OnInit {
   readonly cardDate = cardDate;
   readonly cardColour = cardColour;
 
-  private pageLanguageContent: LanguageContent = {};
+  /** The profile's static texts, of which the list reads only its Ok. */
+  private pageLanguageContent: PageTextContent<'Ok'> = {};
   protected readonly frame = inject(ContentFrame);
   private readonly pages = inject(KxPageService);
   private readonly api = inject(ApiService);
@@ -48,7 +46,7 @@ export class ReservationsPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     void firstValueFrom(
-      this.api.get<StaticTextsAnswer>(
+      this.api.get<StaticPageAnswer<PageTextContent<'Ok'>>>(
         `${Config.Api.StaticPageMobileLanguages}/${Config.PageNames.MobilProfile}`,
       ),
     )

@@ -166,7 +166,7 @@ export class SpaPage implements OnInit {
   private async load(categoryId: number): Promise<boolean> {
     await this.notify.show();
     const answered = firstValueFrom(
-      this.api.get<PersonalCareProductsAnswer>(
+      this.api.get<PersonalCareProductsAnswer<SpaLabel>>(
         `${Config.Api.PersonalCareProductCategories}/${pathSegment(categoryId)}/products`,
       ),
     );

@@ -6,9 +6,10 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
 import { FreeService } from '../../interfaces/FreeService';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { PageTexts } from '../../interfaces/PageTexts';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
+import { FreeServiceLabel, FreeServiceTexts } from '../../services/freeService/free-service-texts';
 import { FreeServiceService } from '../../services/freeService/free-service.service';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -38,7 +39,7 @@ export class TilvoFreeServicesDetailPage implements OnInit {
   /** The guest's note; null until typed. */
   note: string | null = null;
 
-  private pageTexts: LanguageContent | null = null;
+  private pageTexts: FreeServiceTexts | null = null;
   private guest: GuestRecord | null = null;
 
   protected readonly frame = inject(ContentFrame);
@@ -65,11 +66,11 @@ export class TilvoFreeServicesDetailPage implements OnInit {
     this.item.set(item);
     this.title.set(textsOf(item, this.page.shortLangCode)?.title ?? '');
     this.guest = this.page.userData ?? null;
-    this.pageTexts = this.page.getData<LanguageContent>(Config.Keys.pageLanguageContent) ?? null;
+    this.pageTexts = this.page.getData<FreeServiceTexts>(Config.Keys.pageLanguageContent) ?? null;
     this.readStored().catch(() => console.error('The free service could not start.'));
   }
 
-  get texts(): Record<string, string> | undefined {
+  get texts(): PageTexts<FreeServiceLabel> | undefined {
     return this.pageTexts?.[this.page.shortLangCode];
   }
 

@@ -7,9 +7,9 @@ import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
 import { ContentRecord } from '../../components/content-frame/content-record';
 import { FreeService } from '../../interfaces/FreeService';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
+import { FreeServiceTexts } from '../../services/freeService/free-service-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
@@ -24,7 +24,7 @@ import {
 
 interface FreeServiceListAnswer {
   freeServices?: unknown;
-  languageContent?: LanguageContent;
+  languageContent?: FreeServiceTexts;
 }
 
 /** One level of the hotel's free services as a grid of tiles: groups open the next level. */
@@ -38,7 +38,7 @@ interface FreeServiceListAnswer {
 export class TilvoFreeServicesPage implements OnInit {
   readonly title = signal('');
   readonly freeServices = signal<FreeService[]>([]);
-  readonly pageTexts = signal<LanguageContent | null>(null);
+  readonly pageTexts = signal<FreeServiceTexts | null>(null);
   readonly columnsOf = columnsOf;
   readonly isFullWidth = isFullWidth;
   readonly showsExplore = showsExplore;
@@ -99,7 +99,9 @@ export class TilvoFreeServicesPage implements OnInit {
       return false;
     }
     this.freeServices.set(tiles);
-    this.pageTexts.set(recordIn<LanguageContent>(recordIn<FreeServiceListAnswer>(received)?.languageContent));
+    this.pageTexts.set(
+      recordIn<FreeServiceTexts>(recordIn<FreeServiceListAnswer>(received)?.languageContent),
+    );
     return true;
   }
 }

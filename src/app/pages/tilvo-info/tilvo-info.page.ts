@@ -5,8 +5,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
-import { InformationLevelAnswer, InformationRecord } from '../../interfaces/InformationRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import {
+  InformationLevelAnswer,
+  InformationLevelLabel,
+  InformationRecord,
+} from '../../interfaces/InformationRecord';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
@@ -49,7 +53,7 @@ export class TilvoInfoPage implements OnInit {
 
   readonly title = signal('');
   readonly tiles = signal<InformationRecord[]>([]);
-  readonly pageTexts = signal<LanguageContent | null>(null);
+  readonly pageTexts = signal<PageTextContent<InformationLevelLabel> | null>(null);
   readonly globalSettings = signal<GlobalSettings | null>(null);
   /** The hotel's layout switches, followed while the page is open. */
   readonly textLayout = computed(() => this.page.globalAlignment?.butonDetailText === true);
@@ -91,7 +95,7 @@ export class TilvoInfoPage implements OnInit {
     return showsExplore(tile, this.page.shortLangCode, this.exploreAllowed());
   }
 
-  label(name: 'Explore' | 'Paid'): string {
+  label(name: InformationLevelLabel): string {
     return this.pageTexts()?.[this.page.shortLangCode]?.[name] ?? '';
   }
 
@@ -141,7 +145,9 @@ export class TilvoInfoPage implements OnInit {
     }
     this.tiles.set(tiles);
     this.pageTexts.set(
-      recordIn<LanguageContent>(recordIn<InformationLevelAnswer>(received)?.pageLanguageContent),
+      recordIn<PageTextContent<InformationLevelLabel>>(
+        recordIn<InformationLevelAnswer>(received)?.pageLanguageContent,
+      ),
     );
     return true;
   }

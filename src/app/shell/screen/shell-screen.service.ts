@@ -4,11 +4,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { buildSettings } from '../../app.settings';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { FreeService } from '../../interfaces/FreeService';
 import { MenuItem } from '../../interfaces/MenuItem';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { ApiService } from '../../services/api/api.service';
+import { FreeServiceTexts } from '../../services/freeService/free-service-texts';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -30,7 +31,7 @@ const HEALTH_PARTNER_PAGE = 'QZM';
 
 interface FreeServiceDetail {
   freeServices?: FreeService;
-  languageContent?: LanguageContent;
+  languageContent?: FreeServiceTexts;
 }
 
 /**
@@ -153,9 +154,11 @@ export class ShellScreenService {
 
   /** This build has no route for the health-partner page, so the router keeps the home page. */
   async openQZM(): Promise<void> {
-    let answer: StaticPageAnswer;
+    let answer: StaticPageAnswer<PageTextContent<string>>;
     try {
-      answer = await firstValueFrom(this.staticTexts.GetStartUpLanguage(HEALTH_PARTNER_PAGE));
+      answer = await firstValueFrom(
+        this.staticTexts.GetStartUpLanguage<PageTextContent<string>>(HEALTH_PARTNER_PAGE),
+      );
     } catch {
       return;
     }
