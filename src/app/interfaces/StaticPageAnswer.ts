@@ -1,9 +1,7 @@
-import { LanguageContent } from './LanguageContent';
-
 /**
  * A static page's texts, `StaticPageMobileLanguages/{name}`: labels by short language code, or
  * for the page "MobileLanguages" the list of the group's languages.
  */
-export interface StaticPageAnswer<T = LanguageContent> {
+export interface StaticPageAnswer<T> {
   languageContent?: T | null;
 }

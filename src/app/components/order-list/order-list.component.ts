@@ -8,7 +8,8 @@ import { firstValueFrom } from 'rxjs';
 import { ContentFrame } from '../content-frame/content-frame';
 import { closeOpenRows } from '../sliding-rows/close-open-rows';
 import { Config } from '../../app.const';
-import { LanguageContent, LanguageEntry } from '../../interfaces/LanguageContent';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
+import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { CancelReason, PastOrder, PastOrderGroup } from '../../interfaces/PastOrder';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
@@ -19,7 +20,14 @@ import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { OneWrite } from '../../services/one-write/one-write';
 import { StartupService } from '../../services/startup/startup.service';
-import { cancelRequest, cardColour, getUseDate, orderGroupsPath, OrderListConfig } from './order-list';
+import {
+  cancelRequest,
+  cardColour,
+  getUseDate,
+  OrderCancelLabel,
+  orderGroupsPath,
+  OrderListConfig,
+} from './order-list';
 
 const HINT_START_MS = 1000;
 const HINT_OPEN_MS = 1000;
@@ -51,7 +59,7 @@ export class OrderListComponent implements OnInit {
   @ViewChildren(IonItemSliding) slidings?: QueryList<IonItemSliding>;
 
   readonly groups = signal<PastOrderGroup[]>([]);
-  readonly AlertLangData = signal<LanguageContent | null>(null);
+  readonly AlertLangData = signal<PageTextContent<OrderCancelLabel> | null>(null);
   /** One cancellation at a time: its alerts and its request, from the tap to the end. */
   readonly cancelling = new OneWrite();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -128,8 +136,12 @@ export class OrderListComponent implements OnInit {
 
   private async loadCancelTexts(): Promise<void> {
     try {
-      const texts = recordIn<{ languageContent?: LanguageContent }>(
-        await firstValueFrom(this.startup.GetStartUpLanguage(Config.PageNames.PastOrderAlertLang)),
+      const texts = recordIn<StaticPageAnswer<PageTextContent<OrderCancelLabel>>>(
+        await firstValueFrom(
+          this.startup.GetStartUpLanguage<PageTextContent<OrderCancelLabel>>(
+            Config.PageNames.PastOrderAlertLang,
+          ),
+        ),
       );
       this.AlertLangData.set(texts?.languageContent ?? null);
     } catch {
@@ -138,7 +150,7 @@ export class OrderListComponent implements OnInit {
   }
 
   /** The cancel texts in the guest's language, asked for again when they are not here. */
-  private async cancelTexts(): Promise<LanguageEntry | undefined> {
+  private async cancelTexts(): Promise<PageTexts<OrderCancelLabel> | undefined> {
     if (!this.AlertLangData()?.[this.page.shortLangCode]) {
       await this.loadCancelTexts();
     }
@@ -164,11 +176,7 @@ export class OrderListComponent implements OnInit {
     }
     if (!texts || !reasons || reasons.length === 0) {
       await this.notify
-        .simpleAlertShow(
-          '',
-          fixedText('CancelUnavailable', code),
-          String(texts?.['Ok'] ?? '') || fixedText('Ok', code),
-        )
+        .simpleAlertShow('', fixedText('CancelUnavailable', code), texts?.['Ok'] || fixedText('Ok', code))
         .catch(() => undefined);
       return;
     }
@@ -182,7 +190,7 @@ export class OrderListComponent implements OnInit {
       return;
     }
     const note = await this.ask<Record<string, string>>(texts, [
-      { type: 'textarea', name: 'description', placeholder: String(texts['deletePlaceholder'] ?? '') },
+      { type: 'textarea', name: 'description', placeholder: texts['deletePlaceholder'] ?? '' },
     ]);
     if (!note.confirmed) {
       return;
@@ -196,27 +204,25 @@ export class OrderListComponent implements OnInit {
         .simpleAlertShow(
           '',
           writeFailureText(failure, code, fixedText('CancelNotDone', code)),
-          String(texts['Ok'] ?? '') || fixedText('Ok', code),
+          texts['Ok'] || fixedText('Ok', code),
         )
         .catch(() => undefined);
       return;
     }
     await this.notify
-      .confirm2('', String(texts['deleteSuccessful'] ?? ''), String(texts['Ok'] ?? ''), () =>
-        this.page.goBack(),
-      )
+      .confirm2('', texts['deleteSuccessful'] ?? '', texts['Ok'] ?? '', () => this.page.goBack())
       .catch(() => undefined);
   }
 
-  private ask<T>(texts: LanguageEntry, inputs: AlertInput[]): Promise<AlertAnswer<T>> {
+  private ask<T>(texts: PageTexts<OrderCancelLabel>, inputs: AlertInput[]): Promise<AlertAnswer<T>> {
     return new Promise((resolve) => {
       this.notify
         .customInputAlert(
-          String(texts['deleteTitle'] ?? ''),
-          String(texts['deleteMessage'] ?? ''),
-          String(texts['deleteCancelButton'] ?? ''),
+          texts['deleteTitle'] ?? '',
+          texts['deleteMessage'] ?? '',
+          texts['deleteCancelButton'] ?? '',
           () => resolve({ confirmed: false }),
-          String(texts['deleteSuccessButton'] ?? ''),
+          texts['deleteSuccessButton'] ?? '',
           (values: T) => resolve({ confirmed: true, values }),
           inputs,
         )

@@ -3,6 +3,16 @@ import { OrderCancelRequest, PastOrder } from '../../interfaces/PastOrder';
 import { pathSegment } from '../../services/path-segment/path-segment';
 import { dayjs } from '../../services/utility/dayjs';
 
+/** The labels of the cancel texts, the static page that every order list reads. */
+export type OrderCancelLabel =
+  | 'Ok'
+  | 'deleteTitle'
+  | 'deleteMessage'
+  | 'deletePlaceholder'
+  | 'deleteCancelButton'
+  | 'deleteSuccessButton'
+  | 'deleteSuccessful';
+
 /** What tells one of the guest's order lists from another. */
 export interface OrderListConfig {
   /** The order-table code of the list (`Config.OrderTable`). */

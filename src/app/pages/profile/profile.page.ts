@@ -4,7 +4,6 @@ import { firstValueFrom, Observable, Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ActiveHotel } from '../../interfaces/ActiveHotel';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PhotoCamera } from '../../native/camera/photo-camera';
 import { AccountService } from '../../services/account/account.service';
 import { ApiService } from '../../services/api/api.service';
@@ -29,7 +28,7 @@ import {
   menuTitle,
   profileMenuRows,
 } from './profile-menu';
-import { ProfileMenuEntry, ProfileTextsAnswer, labelOf } from './profile-texts';
+import { labelOf, ProfileLabel, ProfileMenuEntry, ProfileTexts, ProfileTextsAnswer } from './profile-texts';
 import { pathSegment } from '../../services/path-segment/path-segment';
 
 export const PROFILE_MODAL_CLASS = 'special-random-campaign-modal';
@@ -48,7 +47,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   readonly sending = new OneWrite();
   readonly userData = signal<GuestRecord | null | undefined>(undefined);
   readonly profileMenus = signal<Partial<Record<string, ProfileMenuEntry>> | undefined>(undefined);
-  readonly pageLanguageContent = signal<LanguageContent | undefined>(undefined);
+  readonly pageLanguageContent = signal<ProfileTexts | undefined>(undefined);
   readonly userPointData = signal<unknown>(0);
   /** Fetched at the start; the last-orders modal fetches and shows its own copy. */
   readonly userLastData = signal<LastOrderEntry[] | undefined>(undefined);
@@ -105,7 +104,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     this.guestChanges.unsubscribe();
   }
 
-  label(name: string): string {
+  label(name: ProfileLabel): string {
     return labelOf(this.pageLanguageContent(), this.pages.shortLangCode, name);
   }
 
@@ -136,7 +135,11 @@ export class ProfilePage implements OnInit, OnDestroy {
     } catch {
       // The platform did not keep the photo, so the guest record keeps the old one.
       this.notify.hide();
-      await this.notify.simpleAlertShow('', this.text('PhotoNotSaved'), this.text('Okey'));
+      await this.notify.simpleAlertShow(
+        '',
+        fixedText('PhotoNotSaved', this.pages.shortLangCode),
+        this.text('Okey'),
+      );
       return;
     }
     if (this.userData()) {
@@ -268,7 +271,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   /** A label of the texts, or the app's own wording while the texts are not there. */
-  private text(name: FixedTextName): string {
+  private text(name: ProfileLabel & FixedTextName): string {
     return this.label(name) || fixedText(name, this.pages.shortLangCode);
   }
 }

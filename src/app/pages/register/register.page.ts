@@ -113,7 +113,9 @@ export class RegisterPage implements OnInit {
   /** The form's own wording stands in for texts that fail. */
   private async loadTexts(): Promise<void> {
     try {
-      const answer = await firstValueFrom(this.startup.GetStartUpLanguage(Config.PageNames.RegisterPage));
+      const answer = await firstValueFrom(
+        this.startup.GetStartUpLanguage<Record<string, RegisterTexts>>(Config.PageNames.RegisterPage),
+      );
       this.pageStaticLang.set(answer?.languageContent ?? {});
     } catch {
       console.error('The registration texts could not be loaded.');

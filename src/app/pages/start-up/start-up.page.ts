@@ -125,7 +125,9 @@ export class StartUpPage implements OnInit, OnDestroy {
     }
     this.showLogos(await this.storage.get<GlobalSettings>(Config.Keys.globalSettings));
     try {
-      const answer = await firstValueFrom(this.startup.GetStartUpLanguage(START_UP_PAGE_NAME));
+      const answer = await firstValueFrom(
+        this.startup.GetStartUpLanguage<Record<string, StartUpWords>>(START_UP_PAGE_NAME),
+      );
       this.startUpWords.set(answer?.languageContent ?? {});
     } catch {
       // The page falls back to its own words.

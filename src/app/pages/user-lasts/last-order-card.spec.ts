@@ -1,8 +1,8 @@
-import { LanguageContent } from '../../interfaces/LanguageContent';
+import { ProfileTexts } from '../profile/profile-texts';
 import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
 import { lastOrderCard } from './last-order-card';
 
-const texts: LanguageContent = {
+const texts: ProfileTexts = {
   tr: { LoyalityPoint: 'Sadakat Puanı', Pax: 'Kişi' },
   en: { LoyalityPoint: 'Loyalty Points', Pax: 'Pax' },
 };

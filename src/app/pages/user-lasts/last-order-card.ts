@@ -1,7 +1,6 @@
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
 import { MomentFormatterPipe } from '../../pipes/moment-formatter.pipe';
-import { labelOf } from '../profile/profile-texts';
+import { labelOf, ProfileTexts } from '../profile/profile-texts';
 
 /** What one card of the last-orders list shows. */
 export interface LastOrderCard {
@@ -20,7 +19,7 @@ const dateFormatter = new MomentFormatterPipe();
 
 export function lastOrderCard(
   entry: LastOrderEntry,
-  texts: LanguageContent | undefined,
+  texts: ProfileTexts | undefined,
   code: string,
 ): LastOrderCard {
   const hasPrice = entry.price !== null && entry.price !== undefined && Number(entry.price) !== 0;
@@ -28,7 +27,7 @@ export function lastOrderCard(
     cancelled: Number(entry.orderStatus) === CANCELLED_STATUS,
     date: dateFormatter.transform(entry.useDate, 'YYYY-MM-DDTHH:mm:ss', 'DD/MM/YYYY HH:mm:ss'),
     points: `${labelOf(texts, code, 'LoyalityPoint')}: ${entry.point ?? ''}`,
-    title: labelOf(entry.languageContent, code, 'title'),
+    title: String(entry.languageContent?.[code]?.['title'] ?? ''),
     pax: `${labelOf(texts, code, 'Pax')}:${entry.pax ?? ''}`,
     ...(hasPrice && { price: String(entry.price) }),
   };

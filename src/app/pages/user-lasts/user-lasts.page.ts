@@ -2,13 +2,13 @@ import { Component, Input, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { GetUserLastService } from '../../services/GetUserLast/get-user-last.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { LastOrderEntry } from '../../interfaces/LastOrderEntry';
 import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
+import { ProfileTexts } from '../profile/profile-texts';
 import { LastOrderCard, lastOrderCard } from './last-order-card';
 
 /** The signed-in guest's last orders, one card each; opened as a modal by the profile. */
@@ -20,7 +20,7 @@ import { LastOrderCard, lastOrderCard } from './last-order-card';
 })
 export class UserLastsPage implements OnInit {
   /** The profile's texts; `LoyalityPoint` and `Pax` are read here. */
-  @Input() pageLanguageContent?: LanguageContent;
+  @Input() pageLanguageContent?: ProfileTexts;
   @Input() title = '';
 
   readonly userLastData = signal<LastOrderEntry[] | undefined>(undefined);

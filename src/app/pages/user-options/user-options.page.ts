@@ -2,7 +2,6 @@ import { Component, Input, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { ResetMailAndPassword } from '../../interfaces/ResetMailAndPassword';
 import { AccountService } from '../../services/account/account.service';
 import { ApiService } from '../../services/api/api.service';
@@ -16,7 +15,7 @@ import { OneWrite } from '../../services/one-write/one-write';
 import { makePasswordDigest } from '../../services/password-digest/password-digest';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
 import { askPasswordReminder } from '../../services/password-reminder/password-reminder';
-import { labelOf } from '../profile/profile-texts';
+import { labelOf, ProfileLabel, ProfileTexts } from '../profile/profile-texts';
 import { PasswordRefusal, passwordChangeRefusal } from './password-change-check';
 
 /**
@@ -33,7 +32,7 @@ export class UserOptionsPage implements OnInit {
   /** Keeps a second tap from sending the write again while the first one runs. */
   readonly sending = new OneWrite();
   /** The profile's texts. */
-  @Input() langContent?: LanguageContent;
+  @Input() langContent?: ProfileTexts;
   @Input() title = '';
 
   oldPassword?: string;
@@ -57,7 +56,7 @@ export class UserOptionsPage implements OnInit {
     this.userData.set(await this.storage.get<GuestRecord>(Config.Keys.userData));
   }
 
-  label(name: string): string {
+  label(name: ProfileLabel): string {
     return labelOf(this.langContent, this.pages.shortLangCode, name);
   }
 

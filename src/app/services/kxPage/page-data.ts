@@ -6,8 +6,8 @@ import { FramePageData } from '../../interfaces/FramePageData';
 import { FreeService } from '../../interfaces/FreeService';
 import { CampaignDetailAnswer } from '../../interfaces/HomeContent';
 import { InformationRecord } from '../../interfaces/InformationRecord';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { MenuItem } from '../../interfaces/MenuItem';
+import { PageTextContent } from '../../interfaces/PageTexts';
 import { PaidService } from '../../interfaces/PaidService';
 import { PersonalCareProductCategory } from '../../interfaces/PersonalCareProduct';
 import { ReservationInfo } from '../../interfaces/ReservationInfo';
@@ -31,7 +31,8 @@ export type PageItem =
 export interface PageDataSlots {
   item: PageItem;
   pageTitle: string | undefined;
-  pageLanguageContent: LanguageContent | null | undefined;
+  /** A page's texts for the next; the reader names its label set. */
+  pageLanguageContent: PageTextContent<string> | null | undefined;
   framePageData: FramePageData;
   reservationType: string | undefined;
   reservationInfo: ReservationInfo;

@@ -3,6 +3,10 @@ import { firstValueFrom } from 'rxjs';
 import { AccountService } from '../account/account.service';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 
+/** The labels the password reminder reads of the profile's texts. */
+export type PasswordReminderLabel =
+  'ForgotPasswordPopupText' | 'Cancel' | 'Confirm' | 'ForgotPasswordSendedText' | 'Okey';
+
 /**
  * The password reminder of the profile's texts: after the guest confirms, the platform is asked to
  * send the password, and an alert says it was sent; its button then runs `afterSent`. A failed
@@ -12,7 +16,7 @@ export function askPasswordReminder(
   notify: KxNotifyService,
   account: AccountService,
   customerId: number | string | null | undefined,
-  label: (name: string) => string,
+  label: (name: PasswordReminderLabel) => string,
   afterSent: () => void = () => undefined,
 ): Promise<void> {
   return notify.confirm(
@@ -29,7 +33,7 @@ async function sendReminder(
   notify: KxNotifyService,
   account: AccountService,
   customerId: number | string | null | undefined,
-  label: (name: string) => string,
+  label: (name: PasswordReminderLabel) => string,
   afterSent: () => void,
 ): Promise<void> {
   if (customerId === undefined || customerId === null) {
