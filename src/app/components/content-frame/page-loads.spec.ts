@@ -17,6 +17,12 @@ import { CampaignsPage } from '../../pages/campaigns/campaigns.page';
 import { CampaignsPageModule } from '../../pages/campaigns/campaigns.module';
 import { FAQPage } from '../../pages/faq/faq.page';
 import { FAQPageModule } from '../../pages/faq/faq.module';
+import { PaidServicesPage } from '../../pages/paid-services/paid-services.page';
+import { PaidServicesPageModule } from '../../pages/paid-services/paid-services.module';
+import { PaidServicesSecondPage } from '../../pages/paid-services-second/paid-services-second.page';
+import { PaidServicesSecondPageModule } from '../../pages/paid-services-second/paid-services-second.module';
+import { SpaPage } from '../../pages/spa/spa.page';
+import { SpaPageModule } from '../../pages/spa/spa.module';
 import { SpaCategoryPage } from '../../pages/spa-category/spa-category.page';
 import { SpaCategoryPageModule } from '../../pages/spa-category/spa-category.module';
 import { TilvoInfoPage } from '../../pages/tilvo-info/tilvo-info.page';
@@ -141,6 +147,58 @@ const screens: Screen[] = [
     drawn: '.category-tile',
   },
   {
+    name: 'the products',
+    module: SpaPageModule,
+    page: SpaPage,
+    data: { [Config.Keys.item]: { id: 81 } },
+    path: 'PersonalCareProductCategories/81/products',
+    answers: {
+      content: { products: [record(1)], pageLanguageContent: {} },
+      malformed: { products: 'x' },
+      empty: { products: [] },
+    },
+    drawn: '.product-card',
+  },
+  {
+    name: 'the paid-service list',
+    module: PaidServicesPageModule,
+    page: PaidServicesPage,
+    data: { [Config.Keys.item]: { id: 201, parametrId: 21 } },
+    path: 'TilvoPaidServices/21',
+    answers: {
+      content: { paids: [record(1)], pageLanguageContent: {} },
+      malformed: { paids: 'x' },
+      empty: { paids: [] },
+    },
+    drawn: '.paid-card',
+  },
+  {
+    name: 'the food tree',
+    module: PaidServicesSecondPageModule,
+    page: PaidServicesSecondPage,
+    data: { [Config.Keys.item]: { id: 230, parametrId: 91, mobilePage: 'TilvoFoodService' } },
+    path: 'TilvoPaidServices/91',
+    answers: {
+      content: { paids: [record(1)], pageLanguageContent: {} },
+      malformed: { paids: 'x' },
+      empty: { paids: [] },
+    },
+    drawn: '.second-row',
+  },
+  {
+    name: 'the second level',
+    module: PaidServicesSecondPageModule,
+    page: PaidServicesSecondPage,
+    data: { [Config.Keys.item]: { id: 9101, hasChild: true } },
+    path: 'TilvoPaidServices/9101',
+    answers: {
+      content: { paids: [record(1)], pageLanguageContent: {} },
+      malformed: { paids: 'x' },
+      empty: { paids: [] },
+    },
+    drawn: '.second-row',
+  },
+  {
     name: 'the campaign list',
     module: CampaignsPageModule,
     page: CampaignsPage,
@@ -229,7 +287,18 @@ describe('content screens after a failed load', () => {
   beforeEach(() => {
     asked = [];
     localStorage.clear();
+    // The long lists measure their rows; the test's browser has no observer for it and lays nothing out.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
   });
+
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each(cases)('%s, %s: the panel only after a failure, no record drawn', async (_, kind, screen) => {
     outcome = kind;
