@@ -1,10 +1,15 @@
 /**
- * A record's texts of one language: its title, caption, description, address and the like. Open by
- * design: templates bind them straight to text, addresses and flags. A page's labels are a typed
- * label set instead (`PageTexts`).
+ * A record's texts of one language: its title, caption, description, address and what else its
+ * kind carries. A page's labels are a typed label set instead (`PageTexts`).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LanguageEntry = Record<string, any>;
+export interface LanguageEntry {
+  title?: string;
+  titleInfo?: string | null;
+  /** Markup. */
+  description?: string | null;
+  webPageUrl?: string;
+  [field: string]: unknown;
+}
 
-/** Texts keyed by short language code ("tr", "en", ...). */
+/** A record's texts keyed by short language code ("tr", "en", ...). */
 export type LanguageContent = Record<string, LanguageEntry>;

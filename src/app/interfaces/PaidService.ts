@@ -1,3 +1,4 @@
+import { LinkButtonTexts } from '../components/content-frame/content-record';
 import { HandOffData } from './HandOffData';
 import { LanguageContent } from './LanguageContent';
 import { PageTextContent } from './PageTexts';
@@ -12,7 +13,7 @@ export interface PaidService {
   imageUrl?: string | null;
   showImage?: boolean;
   languageContent?: LanguageContent;
-  buttonContent?: LanguageContent | null;
+  buttonContent?: Record<string, LinkButtonTexts> | null;
   isWebButtonInOut?: boolean;
   isJoin?: boolean;
   isjoinUnlimited?: boolean;

@@ -10,7 +10,8 @@ import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { MarginHeaderService } from '../../services/margin-header/margin-header.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
 import { TitleAreaService } from '../title-row/title-area.service';
-import { ContentRecord, ContentTexts, LinkButtonTexts } from './content-record';
+import { LanguageEntry } from '../../interfaces/LanguageContent';
+import { ContentRecord, LinkButtonTexts } from './content-record';
 import { PageLoad } from './page-load';
 
 /** The style class of each kind of text; empty adds none. */
@@ -22,7 +23,7 @@ export const NO_TEXT_ROLES: TextRoles = { title: '', titleInfo: '', header: '', 
 export function textsOf(
   record: ContentRecord | null | undefined,
   shortLangCode: string,
-): ContentTexts | undefined {
+): LanguageEntry | undefined {
   return record?.languageContent?.[shortLangCode] ?? undefined;
 }
 

@@ -1,12 +1,4 @@
-/** One language's texts of a content record. */
-export interface ContentTexts {
-  title?: string;
-  titleInfo?: string | null;
-  /** Markup. */
-  description?: string | null;
-  webPageUrl?: string;
-  [field: string]: unknown;
-}
+import { LanguageContent } from '../../interfaces/LanguageContent';
 
 /** One language's link button of a content record. */
 export interface LinkButtonTexts {
@@ -20,7 +12,7 @@ export interface LinkButtonTexts {
 /** The fields that the shared pieces of the content pages read of an activity, service, campaign or info. */
 export interface ContentRecord {
   id?: number | string;
-  languageContent?: Record<string, ContentTexts>;
+  languageContent?: LanguageContent;
   imageUrl?: string | null;
   buttonContent?: Record<string, LinkButtonTexts> | null;
   /** True: the link opens in the in-app browser; otherwise in the frame page. */

@@ -5,7 +5,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { ContentFrame, linkButtonOf, textsOf } from '../../components/content-frame/content-frame';
-import { ContentRecord, ContentTexts, LinkButtonTexts } from '../../components/content-frame/content-record';
+import { ContentRecord, LinkButtonTexts } from '../../components/content-frame/content-record';
+import { LanguageEntry } from '../../interfaces/LanguageContent';
 import { NoticeFrame } from '../../components/content-frame/notice-frame';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { listIn } from '../../services/answer-shape/answer-shape';
@@ -46,7 +47,7 @@ export class AnnouncementsPage implements OnInit {
     this.enter().catch(() => console.error('The notices could not be shown.'));
   }
 
-  texts(notice: ContentRecord): ContentTexts | undefined {
+  texts(notice: ContentRecord): LanguageEntry | undefined {
     return textsOf(notice, this.page.shortLangCode);
   }
 
