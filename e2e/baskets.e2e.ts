@@ -102,6 +102,34 @@ for (const basket of baskets) {
     expect(await orderPosts()).toHaveLength(1);
   });
 
+  test(`${basket.name}: the head tops the modal page, the lines fill what is left, the confirm button its foot`, async ({
+    page,
+  }) => {
+    const box = await basket.open(page);
+    await expect(box.locator('ion-header .basket-title')).toHaveText(texts.MyOrders);
+    // One reading of every part, so that the modal's entrance cannot move one part between two readings.
+    const parts = await box.evaluate((basketPage) => {
+      const edges = (selector: string) => {
+        const part = basketPage.querySelector(selector);
+        const { top, bottom, width } = (part ?? basketPage).getBoundingClientRect();
+        return part ? { top, bottom, width } : null;
+      };
+      const { top, bottom, width } = basketPage.getBoundingClientRect();
+      return {
+        page: { top, bottom, width },
+        header: edges('ion-header'),
+        content: edges('ion-content'),
+        footer: edges('ion-footer'),
+      };
+    });
+    expect(parts.header?.top).toBeCloseTo(parts.page.top, 0);
+    expect(parts.header?.width).toBeCloseTo(parts.page.width, 0);
+    expect(parts.content?.top).toBeCloseTo(parts.header?.bottom ?? Number.NaN, 0);
+    expect(parts.content?.bottom).toBeCloseTo(parts.footer?.top ?? Number.NaN, 0);
+    expect(parts.footer?.bottom).toBeCloseTo(parts.page.bottom, 0);
+    await checkAccessibility(page);
+  });
+
   test(`${basket.name}: the confirm button takes one tap while the order is on its way`, async ({ page }) => {
     const box = await basket.open(page);
     await fail({ method: 'POST', path: basket.orderPath, delayMs: 2000, times: 1 });

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, QueryList, ViewChildren } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { addIcons } from 'ionicons';
-import { add, close, remove, trash } from 'ionicons/icons';
+import { add, remove, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { BasketFrame } from '../../components/basket-frame/basket-frame';
@@ -48,7 +48,7 @@ export class BasketPage implements OnInit {
   readonly lineTotal = (line: CartLine) => shownAmount(lineTotal(line));
 
   constructor() {
-    addIcons({ add, close, remove, trash });
+    addIcons({ add, remove, trash });
   }
 
   ngOnInit(): void {

@@ -1,8 +1,6 @@
 import { Component, inject, OnInit, QueryList, signal, ViewChildren } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import type { AlertInput } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { BasketFrame, BasketLabel } from '../../components/basket-frame/basket-frame';
@@ -38,10 +36,6 @@ export class SpaBasketPage implements OnInit {
   /** Each line's day of use as "DD.MM.YYYY", held by the open basket only; null for none. */
   readonly days = signal<(string | null)[]>([]);
   readonly keepsTabBarRoom = underTabBar;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.frame.start({
