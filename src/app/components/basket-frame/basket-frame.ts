@@ -4,7 +4,6 @@ import { firstValueFrom, Subscription } from 'rxjs';
 
 import { Config } from '../../app.const';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { ApiService } from '../../services/api/api.service';
 import { fixedText } from '../../services/fixed-texts/fixed-texts';
@@ -15,7 +14,7 @@ import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { cartTotal, shownAmount } from '../../services/paid-service-order/paid-service-order';
-import { CartLine } from '../../services/shopping-cart/shopping-cart.service';
+import { CartLine, lineTitle } from '../../services/shopping-cart/shopping-cart.service';
 import { closeOpenRows } from '../sliding-rows/close-open-rows';
 
 const HINT_START_MS = 1000;
@@ -114,9 +113,7 @@ export class BasketFrame implements OnDestroy {
   }
 
   titleOf(line: CartLine): string {
-    return String(
-      (line['languageContent'] as LanguageContent | undefined)?.[this.page.shortLangCode]?.['title'] ?? '',
-    );
+    return lineTitle(line, this.page.shortLangCode);
   }
 
   label(name: 'Close' | 'Increase' | 'Decrease' | 'Delete'): string {

@@ -1,7 +1,6 @@
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { wholePax } from '../../services/paid-service-order/paid-service-order';
-import { CartLine } from '../../services/shopping-cart/shopping-cart.service';
+import { CartLine, lineTitle } from '../../services/shopping-cart/shopping-cart.service';
 import { dayjs } from '../../services/utility/dayjs';
 
 /** A day of use as the basket shows it. */
@@ -60,9 +59,7 @@ export function personalCareOrder(
   return lines.map((line, index) => ({
     customerId: guest.tilvoCustomersId,
     orderId: line['id'],
-    orderName: String(
-      (line['languageContent'] as LanguageContent | undefined)?.[shortLangCode]?.['title'] ?? '',
-    ),
+    orderName: lineTitle(line, shortLangCode),
     pax: wholePax(line.pax),
     point: line['point'],
     pointType: line['pointType'],

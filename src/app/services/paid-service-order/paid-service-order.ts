@@ -1,9 +1,8 @@
 import { HandOffData } from '../../interfaces/HandOffData';
-import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PaidServiceOrderLine } from '../../interfaces/PaidServiceOrderLine';
 import { GuestRecord } from '../kxPage/page-state.models';
 import { HandOffRequest } from '../order-hand-off/order-hand-off';
-import { CartLine } from '../shopping-cart/shopping-cart.service';
+import { CartLine, lineTitle } from '../shopping-cart/shopping-cart.service';
 import { dayjs } from '../utility/dayjs';
 
 const POSTED_DATE = 'YYYY-MM-DD HH:mm:ss';
@@ -39,9 +38,7 @@ export function paidServiceOrderLines(
     birthDate: String(guest.birthDate ?? null),
     roomNo: guest.roomNo,
     orderId: line['id'],
-    orderName: String(
-      (line['languageContent'] as LanguageContent | undefined)?.[shortLangCode]?.['title'] ?? '',
-    ),
+    orderName: lineTitle(line, shortLangCode),
     pax: wholePax(line.pax),
     point: line['point'],
     pointType: line['pointType'],

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { Config } from '../../app.const';
+import { LanguageContent } from '../../interfaces/LanguageContent';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 
@@ -12,7 +13,13 @@ export interface CartLine {
   sednaContent?: unknown;
   note?: string;
   employeeId?: number | null;
+  languageContent?: LanguageContent;
   [field: string]: unknown;
+}
+
+/** A line's title in the guest's language, as the basket shows it and the order names it. */
+export function lineTitle(line: CartLine, shortLangCode: string): string {
+  return String(line.languageContent?.[shortLangCode]?.title ?? '');
 }
 
 /** The screens within which a back step keeps the cart: the paid services, where it is filled. */
