@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -15,7 +14,6 @@ import { GroupHotelsPage } from './group-hotels.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonContent,
     IonFab,
     IonFabButton,

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -11,16 +10,7 @@ import { HomeIconsPageRoutingModule } from './home-icons-routing.module';
 import { HomeIconsPage } from './home-icons.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonRow,
-    HomeSharedModule,
-    HomeIconsPageRoutingModule,
-  ],
+  imports: [CommonModule, IonCol, IonContent, IonGrid, IonRow, HomeSharedModule, HomeIconsPageRoutingModule],
   declarations: [HomeIconsPage],
 })
 export class HomeIconsPageModule {}

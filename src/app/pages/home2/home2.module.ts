@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -15,7 +14,6 @@ import { Home2Page } from './home2.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonCol,
     IonContent,
     IonGrid,

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components.module';
@@ -12,7 +11,6 @@ import { Home3Page } from './home3.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonContent,
     ComponentsModule,
     PipesModule,

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,16 +10,7 @@ import { OpenQrPageRoutingModule } from './open-qr-routing.module';
 import { OpenQrPage } from './open-qr.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonInput,
-    OpenQrPageRoutingModule,
-    FixedTextPipe,
-  ],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, IonInput, OpenQrPageRoutingModule, FixedTextPipe],
   declarations: [OpenQrPage],
 })
 export class OpenQrPageModule {}

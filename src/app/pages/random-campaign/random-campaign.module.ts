@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -8,7 +7,7 @@ import { RandomCampaignPageRoutingModule } from './random-campaign-routing.modul
 import { RandomCampaignPage } from './random-campaign.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, RandomCampaignPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, RandomCampaignPageRoutingModule],
   declarations: [RandomCampaignPage],
 })
 export class RandomCampaignPageModule {}

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
@@ -8,7 +7,7 @@ import { StartUpPageRoutingModule } from './start-up-routing.module';
 import { StartUpPage } from './start-up.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonIcon, StartUpPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, StartUpPageRoutingModule],
   declarations: [StartUpPage],
 })
 export class StartUpPageModule {}
