@@ -1,4 +1,6 @@
-import { DestroyRef, Directive, ElementRef, inject, input, effect } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
+
+import { PictureViewWatch } from './picture-view-watch';
 
 /**
  * Gives an image its address only once it comes into view, so a long list loads the pictures of
@@ -6,33 +8,27 @@ import { DestroyRef, Directive, ElementRef, inject, input, effect } from '@angul
  * beyond the screen; where there is no IntersectionObserver the address is set at once.
  */
 @Directive({ selector: 'img[appLazyPicture]' })
-export class LazyPictureDirective {
+export class LazyPictureDirective implements OnChanges {
   /** The picture's address; none leaves the image empty. */
   readonly appLazyPicture = input<string | null | undefined>();
 
   private readonly image = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
-  private observer: IntersectionObserver | null = null;
   private inView = typeof IntersectionObserver === 'undefined';
 
   constructor() {
     if (!this.inView) {
-      this.observer = new IntersectionObserver((entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          this.inView = true;
-          this.observer?.disconnect();
-          this.observer = null;
-          this.show(this.appLazyPicture());
-        }
+      const stop = inject(PictureViewWatch).watch(this.image, () => {
+        this.inView = true;
+        this.show(this.appLazyPicture());
       });
-      this.observer.observe(this.image);
+      inject(DestroyRef).onDestroy(stop);
     }
-    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
-    effect(() => {
-      const address = this.appLazyPicture();
-      if (this.inView) {
-        this.show(address);
-      }
-    });
+  }
+
+  ngOnChanges(): void {
+    if (this.inView) {
+      this.show(this.appLazyPicture());
+    }
   }
 
   private show(address: string | null | undefined): void {
