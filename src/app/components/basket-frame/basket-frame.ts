@@ -6,7 +6,7 @@ import { Config } from '../../app.const';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { ApiService } from '../../services/api/api.service';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, okText } from '../../services/fixed-texts/fixed-texts';
 import { ModalOpener } from '../../services/modal-opener/modal-opener.service';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
@@ -160,7 +160,7 @@ export class BasketFrame implements OnDestroy {
 
   /** The basket's one-button alert, with the hotel's Ok or the app's own. */
   alert(message: string): Promise<void> {
-    const ok = this.text('Ok') || fixedText('Ok', this.page.shortLangCode);
+    const ok = okText(this.texts, this.page.shortLangCode);
     return this.notify
       .simpleAlertShow('', message, ok)
       .catch(() => console.error('The basket alert did not open.'));

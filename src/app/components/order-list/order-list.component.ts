@@ -13,7 +13,7 @@ import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { CancelReason, PastOrder, PastOrderGroup } from '../../interfaces/PastOrder';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, okText } from '../../services/fixed-texts/fixed-texts';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -176,7 +176,7 @@ export class OrderListComponent implements OnInit {
     }
     if (!texts || !reasons || reasons.length === 0) {
       await this.notify
-        .simpleAlertShow('', fixedText('CancelUnavailable', code), texts?.['Ok'] || fixedText('Ok', code))
+        .simpleAlertShow('', fixedText('CancelUnavailable', code), okText(texts, code))
         .catch(() => undefined);
       return;
     }
@@ -204,7 +204,7 @@ export class OrderListComponent implements OnInit {
         .simpleAlertShow(
           '',
           writeFailureText(failure, code, fixedText('CancelNotDone', code)),
-          texts['Ok'] || fixedText('Ok', code),
+          okText(texts, code),
         )
         .catch(() => undefined);
       return;

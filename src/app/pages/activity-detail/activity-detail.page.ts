@@ -8,12 +8,13 @@ import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { ActivityService } from '../../services/activity/activity.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
+import { okText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { GuestRecord } from '../../services/kxPage/page-state.models';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
-import { okText, OrderPostService } from '../../services/order-post/order-post.service';
+import { OrderPostService } from '../../services/order-post/order-post.service';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import {
   ActivityDetail,

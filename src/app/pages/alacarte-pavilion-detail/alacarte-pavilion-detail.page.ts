@@ -5,10 +5,10 @@ import { chevronForward } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
-import { PageTextContent } from '../../interfaces/PageTexts';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, okText } from '../../services/fixed-texts/fixed-texts';
 import { FontSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -95,8 +95,12 @@ export class AlacartePavilionDetailPage implements OnInit {
     this.fonts.set(fonts ?? {});
   }
 
+  get texts(): PageTexts<TableBookingLabel> | undefined {
+    return this.pageLanguageContent[this.pages.shortLangCode];
+  }
+
   label(name: TableBookingLabel): string {
-    return this.pageLanguageContent[this.pages.shortLangCode]?.[name] ?? '';
+    return this.texts?.[name] ?? '';
   }
 
   makeRezervation(): void {
@@ -105,7 +109,7 @@ export class AlacartePavilionDetailPage implements OnInit {
       void this.notify.simpleAlertShow(
         this.label('Warning'),
         this.label('ReservationHourRestrictionText'),
-        this.okText(),
+        okText(this.texts, this.pages.shortLangCode),
       );
       return;
     }
@@ -131,7 +135,7 @@ export class AlacartePavilionDetailPage implements OnInit {
     } catch (failure) {
       this.notify.hide();
       const message = failureMessage(failure) || fixedText('BookingUnreachable', this.pages.shortLangCode);
-      void this.notify.simpleAlertShow('', message, this.okText());
+      void this.notify.simpleAlertShow('', message, okText(this.texts, this.pages.shortLangCode));
       return;
     }
     this.notify.hide();
@@ -146,15 +150,19 @@ export class AlacartePavilionDetailPage implements OnInit {
           message,
           this.label('Cancel'),
           () => this.pages.goBack(),
-          this.okText(),
+          okText(this.texts, this.pages.shortLangCode),
           () => this.goReservation(),
         );
         break;
       case 3:
-        void this.notify.confirm3('', message, this.okText(), () => this.goReservation());
+        void this.notify.confirm3('', message, okText(this.texts, this.pages.shortLangCode), () =>
+          this.goReservation(),
+        );
         break;
       case 4:
-        void this.notify.confirm3('', message, this.okText(), () => this.pages.goBack());
+        void this.notify.confirm3('', message, okText(this.texts, this.pages.shortLangCode), () =>
+          this.pages.goBack(),
+        );
         break;
     }
   }
@@ -188,10 +196,6 @@ export class AlacartePavilionDetailPage implements OnInit {
 
   private entry() {
     return this.item().languageContent?.[this.pages.shortLangCode];
-  }
-
-  private okText(): string {
-    return this.label('Ok') || fixedText('Ok', this.pages.shortLangCode);
   }
 
   /** A booking that waits for this sign-in goes on without a second tap; a sign-out runs nothing. */

@@ -5,11 +5,11 @@ import { addOutline, personOutline, removeOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { TitleAreaService } from '../../components/title-row/title-area.service';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
-import { PageTextContent } from '../../interfaces/PageTexts';
+import { PageTextContent, PageTexts } from '../../interfaces/PageTexts';
 import { TableBookingLabel } from '../../services/table-booking/table-booking-texts';
 import { ReservationInfo } from '../../interfaces/ReservationInfo';
 import { listIn } from '../../services/answer-shape/answer-shape';
-import { FixedTextName, fixedText } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, FixedTextName, okText } from '../../services/fixed-texts/fixed-texts';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -99,8 +99,12 @@ export class AlacartePavilionReservationPage implements OnInit {
     await this.getTableWithUrl();
   }
 
+  get texts(): PageTexts<TableBookingLabel> | undefined {
+    return this.pageLanguageContent[this.pages.shortLangCode];
+  }
+
   label(name: TableBookingLabel): string {
-    return this.pageLanguageContent[this.pages.shortLangCode]?.[name] ?? '';
+    return this.texts?.[name] ?? '';
   }
 
   fixed(name: FixedTextName): string {
@@ -221,7 +225,7 @@ export class AlacartePavilionReservationPage implements OnInit {
           message,
           this.label('Cancel') || this.fixed('Cancel'),
           () => this.reservationCompleted(summary),
-          this.okText(),
+          okText(this.texts, this.pages.shortLangCode),
           () => void this.getTableWithUrl(),
         );
         break;
@@ -268,12 +272,8 @@ export class AlacartePavilionReservationPage implements OnInit {
     return failureMessage(failure) || this.fixed('BookingUnreachable');
   }
 
-  private okText(): string {
-    return this.label('Ok') || this.fixed('Ok');
-  }
-
   /** A one-button alert whose action also runs when it is dismissed beside its button. */
   private alert(message: string, action: () => void): void {
-    void this.notify.confirm3('', message, this.okText(), action);
+    void this.notify.confirm3('', message, okText(this.texts, this.pages.shortLangCode), action);
   }
 }

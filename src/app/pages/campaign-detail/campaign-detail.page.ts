@@ -14,10 +14,11 @@ import {
   showsRemaining,
 } from '../../services/campaign-join/campaign-join';
 import { CampaignLabel, CampaignTexts } from '../../services/campaign-join/campaign-texts';
+import { okText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { OneWrite } from '../../services/one-write/one-write';
-import { okText, OrderPostService } from '../../services/order-post/order-post.service';
+import { OrderPostService } from '../../services/order-post/order-post.service';
 import { pathSegment } from '../../services/path-segment/path-segment';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 

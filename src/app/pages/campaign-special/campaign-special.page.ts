@@ -24,14 +24,14 @@ import {
 } from '../../services/campaign-join/campaign-join';
 import { CampaignLabel, CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { campaignListId, CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, okText } from '../../services/fixed-texts/fixed-texts';
 import { GlobalAlignment, GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
 import { OneWrite } from '../../services/one-write/one-write';
 import { COMP_CAMP_STATUS } from '../../services/open-page/open-page.service';
-import { okText, OrderPostService } from '../../services/order-post/order-post.service';
+import { OrderPostService } from '../../services/order-post/order-post.service';
 import { OrderWindowService } from '../../services/order-window/order-window.service';
 import { UtilityService } from '../../services/utility/utility.service';
 import { cardLinkOf, priceLine, wordsCapitalised } from './campaign-cards';

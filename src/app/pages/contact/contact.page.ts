@@ -9,7 +9,7 @@ import { Contact, GuestContactsAnswer } from '../../interfaces/Contact';
 import { GuestContact } from '../../interfaces/GuestContact';
 import { ApiService } from '../../services/api/api.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { okText } from '../../services/fixed-texts/fixed-texts';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -92,7 +92,7 @@ export class ContactPage implements OnInit {
     return this.notify.simpleAlertShow(
       this.label('Warning'),
       text,
-      this.label('Ok') || fixedText('Ok', this.page.shortLangCode),
+      okText(this.texts(), this.page.shortLangCode),
     );
   }
 

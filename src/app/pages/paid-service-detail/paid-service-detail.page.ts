@@ -11,7 +11,7 @@ import { MenuItem } from '../../interfaces/MenuItem';
 import { PaidService } from '../../interfaces/PaidService';
 import { ApiService } from '../../services/api/api.service';
 import { recordIn } from '../../services/answer-shape/answer-shape';
-import { fixedText, FixedTextName } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, FixedTextName, okText } from '../../services/fixed-texts/fixed-texts';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { KxEventService } from '../../services/KxEvent/kx-event.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -214,20 +214,16 @@ export class PaidServiceDetailPage implements OnInit {
     const message = outcome === 'passedOn' ? this.text('Successful') : this.label('OrderNotPassedOn');
     if (road === 'quvo' && outcome === 'passedOn') {
       await this.notify
-        .confirm2('', message, this.okText(), () => this.page.goBack())
+        .confirm2('', message, okText(this.texts, this.page.shortLangCode), () => this.page.goBack())
         .catch(() => console.error('The order alert did not open.'));
       return;
     }
     await this.alert(message);
   }
 
-  private okText(): string {
-    return this.text('Ok') || this.label('Ok');
-  }
-
   private alert(message: string): Promise<void> {
     return this.notify
-      .simpleAlertShow('', message, this.okText())
+      .simpleAlertShow('', message, okText(this.texts, this.page.shortLangCode))
       .catch(() => console.error('The order alert did not open.'));
   }
 

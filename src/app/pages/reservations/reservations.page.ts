@@ -9,7 +9,7 @@ import { PageTextContent } from '../../interfaces/PageTexts';
 import { StaticPageAnswer } from '../../interfaces/StaticPageAnswer';
 import { ApiService } from '../../services/api/api.service';
 import { listIn, recordIn } from '../../services/answer-shape/answer-shape';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { okText } from '../../services/fixed-texts/fixed-texts';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { underTabBar } from '../../services/tab-bar/tab-bar';
@@ -85,8 +85,8 @@ export class ReservationsPage implements OnInit {
 
   /** A tap beside the alert closes it and leaves the guest on the page. */
   private alertThenBack(message: string): void {
-    const ok =
-      this.pageLanguageContent[this.pages.shortLangCode]?.['Ok'] || fixedText('Ok', this.pages.shortLangCode);
+    const code = this.pages.shortLangCode;
+    const ok = okText(this.pageLanguageContent[code], code);
     void this.notify.confirm2('', message, ok, () => this.pages.goBack());
   }
 }

@@ -15,7 +15,7 @@ import {
 import { listIn } from '../../services/answer-shape/answer-shape';
 import { ApiService } from '../../services/api/api.service';
 import { campaignItemAnchor, foldAddress, toggled, withFolds } from '../../services/card-folds/card-folds';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, okText } from '../../services/fixed-texts/fixed-texts';
 import { GlobalSettings } from '../../services/hotel-settings/hotel-settings';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
@@ -154,7 +154,7 @@ export class SpaPage implements OnInit {
 
   private alert(message: string): void {
     this.notify
-      .simpleAlertShow('', message, this.text('Ok') || fixedText('Ok', this.page.shortLangCode))
+      .simpleAlertShow('', message, okText(this.texts, this.page.shortLangCode))
       .catch(() => console.error('The product alert did not open.'));
   }
 

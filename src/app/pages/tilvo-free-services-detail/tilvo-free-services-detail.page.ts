@@ -7,7 +7,7 @@ import { Config } from '../../app.const';
 import { ContentFrame, textsOf } from '../../components/content-frame/content-frame';
 import { FreeService } from '../../interfaces/FreeService';
 import { PageTexts } from '../../interfaces/PageTexts';
-import { fixedText } from '../../services/fixed-texts/fixed-texts';
+import { fixedText, okText } from '../../services/fixed-texts/fixed-texts';
 import { writeFailureText } from '../../services/order-refusal/order-refusal';
 import { FreeServiceLabel, FreeServiceTexts } from '../../services/freeService/free-service-texts';
 import { FreeServiceService } from '../../services/freeService/free-service.service';
@@ -137,7 +137,7 @@ export class TilvoFreeServicesDetailPage implements OnInit {
 
   /** Every outcome's one button steps back off the page. */
   private alert(header: string, message: string): Promise<void> {
-    const ok = this.texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
+    const ok = okText(this.texts, this.page.shortLangCode);
     return this.notify.confirm2(header, message, ok, () => this.page.goBack());
   }
 }

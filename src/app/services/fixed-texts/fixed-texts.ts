@@ -1,3 +1,5 @@
+import { PageTexts } from '../../interfaces/PageTexts';
+
 /**
  * The app's own wording, for the moments the hotel's texts have nothing to say: before they have
  * arrived, for failures that the platform gives no message for, and for the names of icon-only
@@ -111,4 +113,9 @@ export type FixedTextName = keyof (typeof fixedTexts)['tr'];
 /** Turkish for Turkish, English for every other language. */
 export function fixedText(name: FixedTextName, shortLangCode: string): string {
   return (shortLangCode === 'tr' ? fixedTexts.tr : fixedTexts.en)[name];
+}
+
+/** A page's Ok, or the app's own while the page's texts have none. */
+export function okText(texts: PageTexts<'Ok'> | null | undefined, shortLangCode: string): string {
+  return texts?.Ok || fixedText('Ok', shortLangCode);
 }

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { PageTexts } from '../../interfaces/PageTexts';
-import { fixedText } from '../fixed-texts/fixed-texts';
+import { fixedText, okText } from '../fixed-texts/fixed-texts';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { refusalText, writeFailureText } from '../order-refusal/order-refusal';
 
@@ -12,11 +12,6 @@ export type OrderPostLabel = 'Ok' | 'Warning';
 
 /** The page texts of a content page, under one language. */
 export type OrderTexts = PageTexts<OrderPostLabel> | undefined;
-
-/** The hotel's Ok, or the app's own while the hotel's texts have none. */
-export function okText(texts: OrderTexts, shortLangCode: string): string {
-  return texts?.['Ok'] || fixedText('Ok', shortLangCode);
-}
 
 /**
  * The order of a content page (an activity or campaign join): one post, and the Warning alert when

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { PageTextContent } from '../../interfaces/PageTexts';
-import { fixedText } from '../fixed-texts/fixed-texts';
+import { okText } from '../fixed-texts/fixed-texts';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { KxPageService } from '../kxPage/kx-page.service';
 import { insideOrderWindow } from './order-window';
@@ -26,9 +26,10 @@ export class OrderWindowService {
     if (insideOrderWindow(this.page.mobileSettings?.sytemDate, texts)) {
       return true;
     }
-    const okText = texts?.['Ok'] || fixedText('Ok', this.page.shortLangCode);
     this.notify
-      .confirm2('', texts?.['TimeWarning'] ?? '', okText, () => this.page.goBack())
+      .confirm2('', texts?.['TimeWarning'] ?? '', okText(texts, this.page.shortLangCode), () =>
+        this.page.goBack(),
+      )
       .catch(() => console.error('The order-window alert did not open.'));
     return false;
   }
