@@ -6,9 +6,18 @@ import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import { boxesOf } from './support/boxes';
 import { demoPlatformUrl, reset, seededHotel } from './support/demo-platform';
-import { guestRecord, openProfile, seededGuest } from './support/guest-session';
-import { homePage } from './support/shell-launch';
-import { consentText, launch, openSignIn, profileButton, signInModal } from './support/sign-in-flow';
+import { guestRecord, openProfile, openSignedIn, seededGuest } from './support/guest-session';
+import { openPaidServices, openTile, paidPage } from './support/paid-services';
+import { homePage, hotelList, shown } from './support/shell-launch';
+import { deniz } from './support/sign-in-checks';
+import {
+  consentText,
+  launch,
+  openSignIn,
+  profileButton,
+  signInModal,
+  signInThroughModal,
+} from './support/sign-in-flow';
 import { expect, test } from './support/test';
 
 /** What a screen reader would call the focused control: its label, else its text. */
@@ -58,6 +67,70 @@ async function expectAtLeast44(controls: Locator[]): Promise<void> {
   }
 }
 
+/** The title in the header of the shown page of `selector`. */
+const headerTitle = (page: Page, selector: string, title: string) =>
+  shown(page, selector).locator('app-header ion-title', { hasText: title });
+
+/** Roads of taps and launches, each to the place where the focus belongs on the screen it reaches. */
+const arrivals: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'the hotel list at a first launch, on its first cover',
+    async (page) => {
+      await page.goto('/');
+      return hotelList(page).locator('button.hotel').first();
+    },
+  ],
+  [
+    'the home after a tapped hotel, on its menu button',
+    async (page) => {
+      await launch(page, 'lirya-bay');
+      return homePage(page).locator('ion-menu-button');
+    },
+  ],
+  [
+    'the home at a launch with the hotel chosen before, on its menu button',
+    async (page) => {
+      const guest = seededGuest(10101);
+      await openSignedIn(page, guest, guestRecord(guest));
+      return homePage(page).locator('ion-menu-button');
+    },
+  ],
+  [
+    'a side-menu entry, on its title',
+    async (page) => {
+      await openPaidServices(page, seededGuest(10101));
+      return headerTitle(page, 'app-paid-services', 'Ücretli Hizmetler');
+    },
+  ],
+  [
+    'a tile that opens the next level, on its title',
+    async (page) => {
+      await openPaidServices(page, seededGuest(10101));
+      await openTile(page, 'Spa');
+      return headerTitle(page, 'app-paid-services', 'Spa');
+    },
+  ],
+  [
+    'a back step, on the title of the screen before',
+    async (page) => {
+      await openPaidServices(page, seededGuest(10101));
+      await openTile(page, 'Spa');
+      await headerTitle(page, 'app-paid-services', 'Spa').waitFor();
+      await paidPage(page).locator('app-header .back-button').click();
+      return headerTitle(page, 'app-paid-services', 'Ücretli Hizmetler');
+    },
+  ],
+  [
+    'the profile after a sign-in, on its title',
+    async (page) => {
+      await launch(page, 'lirya-bay');
+      await openSignIn(page);
+      await signInThroughModal(page, deniz);
+      return shown(page, 'app-profile').locator('app-header ion-title');
+    },
+  ],
+];
+
 const menu = menuAnswer(demoPlatformUrl, hotelByKey('lirya-bay')!);
 const tr = (item: { languageContent: Record<string, { title?: unknown }> }) =>
   String(item.languageContent['tr'].title);
@@ -66,6 +139,18 @@ test.describe('focus and order', () => {
   test.beforeEach(async () => {
     await reset();
   });
+
+  for (const [road, arrive] of arrivals) {
+    test(`the focus follows the guest to ${road}, with no ring while no key was pressed`, async ({
+      page,
+    }) => {
+      const place = await arrive(page);
+
+      await expect.poll(() => place.evaluate((element) => element === document.activeElement)).toBe(true);
+      await expect(place).toHaveCSS('outline-style', 'none');
+      await checkAccessibility(page);
+    });
+  }
 
   test('the tab bar is reached in its visual order, the centre button in the third place, once', async ({
     page,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppComponent } from './app.component';
+import { ScreenFocusService } from './shell/focus/screen-focus.service';
 import { ChoiceFocusService } from './shell/screen/choice-focus.service';
 import { PageReachService } from './shell/screen/page-reach.service';
 import { Config } from './app.const';
@@ -38,6 +39,7 @@ describe('AppComponent', () => {
       TestBed.inject(ShoppingCartService),
       TestBed.inject(PageReachService),
       TestBed.inject(ChoiceFocusService),
+      TestBed.inject(ScreenFocusService),
     );
   }
 

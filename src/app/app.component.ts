@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { Config } from './app.const';
 import { KxEventService } from './services/KxEvent/kx-event.service';
 import { ShoppingCartService } from './services/shopping-cart/shopping-cart.service';
+import { ScreenFocusService } from './shell/focus/screen-focus.service';
 import { ChoiceFocusService } from './shell/screen/choice-focus.service';
 import { PageReachService } from './shell/screen/page-reach.service';
 import { ShellScreenService } from './shell/screen/shell-screen.service';
@@ -28,9 +29,11 @@ export class AppComponent implements OnInit {
     private readonly cart: ShoppingCartService,
     pageReach: PageReachService,
     choiceFocus: ChoiceFocusService,
+    readonly screenFocus: ScreenFocusService,
   ) {
     pageReach.start();
     choiceFocus.start();
+    screenFocus.start();
     phone.hideStatusBar();
     events.subscribe(Config.Keys.ActiveHotel_Refresh, () => startUp.appStartConfiguration());
     startUp.launch();

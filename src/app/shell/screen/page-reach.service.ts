@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+import { OVERLAYS } from '../focus/focus-places';
 
 /**
  * Gives the pages back to assistive technology once the last covering overlay has gone. Ionic hides
