@@ -4,7 +4,7 @@ import { activityDayAnswer, activityDetailAnswer } from '../demo-platform/seed/a
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, fail, requests, reset, seededHotel, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
@@ -205,6 +205,7 @@ test.describe('activities', () => {
 
     await fail({ path: '/api/TilvoOrders/activity', delayMs: 800, times: 1 });
     await joinButton(page).dblclick();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.Successful);
     const posts = await activityPosts();
     expect(posts).toHaveLength(1);
@@ -263,6 +264,7 @@ test.describe('activities', () => {
     await openActivities(page, { server: '06:30:00', signedIn: true });
     await openDetail(page, trTitle(activities()[0]));
     await joinButton(page).click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.TimeWarning);
     await alert(page).getByRole('button', { name: texts.Ok }).click();
     await expect(page).toHaveURL(/\/activity\/41\//);
@@ -281,6 +283,7 @@ test.describe('activities', () => {
       times: 1,
     });
     await joinButton(page).click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.Warning);
     await expect(alert(page)).toContainText('Bu etkinliğe zaten katıldınız.');
     await alert(page).getByRole('button', { name: texts.Ok }).click();
@@ -302,6 +305,7 @@ test.describe('activities', () => {
     await page.clock.runFor(2600);
     await expect(page).toHaveURL(/\/activity-detail$/);
     await joinButton(page).click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.Successful);
     const [post] = await activityPosts();
     expect((post.body as { value: Record<string, unknown> }).value['useDate']).toBe(`${day}T08:00:00+00:00`);

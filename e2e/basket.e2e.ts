@@ -1,7 +1,7 @@
 import { basketAnswer } from '../demo-platform/seed/basket-texts';
 import { paidServiceCodes, spaCards } from '../demo-platform/seed/paid-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { fail, requests, reset, setClock, stored } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
@@ -49,7 +49,7 @@ test('orders the whole cart as one array and hands each line to the hotel’s sy
   await expect(badge(page)).toHaveText('3');
 
   await box.locator('.confirm-button').click();
-  await expect(alertWith(page, texts.OrderReceived)).toBeVisible();
+  await overlayShown(page, alertWith(page, texts.OrderReceived));
   await expect(basket(page)).toHaveCount(0);
   await expect(badge(page)).toHaveText('0');
   expect(await storedValue(page, 'shoppingCart')).toBeNull();
@@ -101,7 +101,7 @@ test('a failed order post keeps the cart and says that nothing was ordered', asy
   const box = await openBasket(page);
   await fail({ method: 'POST', path: '/api/TilvoOrders/paidService', status: 500, times: 1 });
   await box.locator('.confirm-button').click();
-  await expect(alertWith(page, 'hiçbir şey sipariş edilmedi')).toBeVisible();
+  await overlayShown(page, alertWith(page, 'hiçbir şey sipariş edilmedi'));
   await expect(box.locator('.basket-line')).toHaveCount(1);
   expect(await requests({ path: '/sedna/token' })).toHaveLength(0);
   expect(await storedValue(page, 'shoppingCart')).toHaveLength(1);
@@ -116,7 +116,7 @@ test('a failed trace: the order stands once, and the guest reads that it was not
   const box = await openBasket(page);
   await fail({ method: 'POST', path: '/sedna/trace', status: 500, times: 1 });
   await box.locator('.confirm-button').click();
-  await expect(alertWith(page, 'otele iletilemedi')).toBeVisible();
+  await overlayShown(page, alertWith(page, 'otele iletilemedi'));
   await expect(basket(page)).toHaveCount(0);
   await expect(badge(page)).toHaveText('0');
   expect(await orderPosts()).toHaveLength(1);
@@ -147,7 +147,7 @@ test('the guest-call road makes one call for the whole order, its address ending
   await addToCart(page, sauna.tr.title, '');
   const box = await openBasket(page);
   await box.locator('.confirm-button').click();
-  await expect(alertWith(page, texts.OrderReceived)).toBeVisible();
+  await overlayShown(page, alertWith(page, texts.OrderReceived));
 
   const calls = await requests({ path: '/gateway/v1/CagriMisafir', method: 'POST' });
   expect(calls).toHaveLength(1);
@@ -179,7 +179,7 @@ test('a hotel without a hand-off takes the order with no call to its system', as
   const box = await openBasket(page);
   await checkAccessibility(page);
   await box.locator('.confirm-button').click();
-  await expect(alertWith(page, texts.OrderReceived)).toBeVisible();
+  await overlayShown(page, alertWith(page, texts.OrderReceived));
   expect(await orderPosts()).toHaveLength(1);
   expect(await requests({ path: '/sedna/' })).toHaveLength(0);
   expect(await requests({ path: '/gateway/v1/' })).toHaveLength(0);
@@ -201,6 +201,6 @@ test('a guest call the service refuses: one order, and the guest reads that it w
     times: 1,
   });
   await box.locator('.confirm-button').click();
-  await expect(alertWith(page, 'otele iletilemedi')).toBeVisible();
+  await overlayShown(page, alertWith(page, 'otele iletilemedi'));
   expect(await orderPosts()).toHaveLength(1);
 });

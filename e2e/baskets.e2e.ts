@@ -8,7 +8,7 @@ import {
   skinCareProducts,
   staff,
 } from '../demo-platform/seed/personal-care';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { fail, requests, reset, setClock } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
 import { addToCart, openBasket, openPaidServices, openTile } from './support/paid-services';
@@ -23,6 +23,14 @@ const [massage] = spaCards;
 const [oil] = skinCareProducts;
 const skinCare =
   productCategoriesAnswer().careProductCategories[0].personalCareProductCategoryLanguageContent.tr.title;
+
+/** The swipe hint has played once the first line has slid open to its end side and back. */
+async function hintPlayed(box: Locator): Promise<Locator> {
+  const first = box.locator('.basket-line').first();
+  await expect(first).toHaveClass(/item-sliding-active-options-end/);
+  await expect(first).not.toHaveClass(/item-sliding-active-slide/);
+  return box;
+}
 
 /** What differs between the two baskets for the behaviours they share. */
 interface BasketCase {
@@ -42,10 +50,10 @@ const baskets: BasketCase[] = [
       await openPaidServices(page, guest, record);
       await openTile(page, 'Spa');
       await addToCart(page, massage.tr.title, '');
-      return openBasket(page);
+      return hintPlayed(await openBasket(page));
     },
     async ordered(page) {
-      await expect(page.locator('ion-alert', { hasText: texts.OrderReceived })).toBeVisible();
+      await overlayShown(page, page.locator('ion-alert', { hasText: texts.OrderReceived }));
     },
   },
   {
@@ -55,12 +63,7 @@ const baskets: BasketCase[] = [
       await openProductCategories(page, guest, record);
       await openCategory(page, skinCare);
       await addProduct(page, oil.tr[0], staff.elif.nameSurname, productTexts.tr, 1);
-      const box = await openProductBasket(page);
-      // The swipe hint has played once the first line has slid open to its end side and back.
-      const first = box.locator('.basket-line').first();
-      await expect(first).toHaveClass(/item-sliding-active-options-end/);
-      await expect(first).not.toHaveClass(/item-sliding-active-slide/);
-      return box;
+      return hintPlayed(await openProductBasket(page));
     },
     /** The basket stays open, empty, its button ready again. */
     async ordered(_, box) {
@@ -81,6 +84,18 @@ test.beforeEach(async ({ page }) => {
 
 for (const basket of baskets) {
   const orderPosts = () => requests({ path: basket.orderPath, method: 'POST' });
+
+  test(`${basket.name}: a line with its options uncovered, as the swipe hint leaves it, passes the check`, async ({
+    page,
+  }) => {
+    const first = (await basket.open(page)).locator('.basket-line').first();
+
+    await first.evaluate((line) => (line as HTMLIonItemSlidingElement).open('end'));
+    await expect(first).toHaveClass(/item-sliding-active-options-end/);
+    await expect(first.locator('ion-item-options[side="end"]')).toBeVisible();
+
+    await checkAccessibility(page);
+  });
 
   test(`${basket.name}: a guest signed out signs in from the basket and orders with a second tap`, async ({
     page,

@@ -9,7 +9,7 @@ import {
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   demoPlatformUrl,
@@ -98,6 +98,7 @@ test.describe('campaign detail', () => {
 
     await fail({ path: '/api/TilvoOrders/campaign', delayMs: 800, times: 1 });
     await joinButton(page).dblclick();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.Successful);
     const posts = await campaignPosts();
     expect(posts).toHaveLength(1);
@@ -138,6 +139,7 @@ test.describe('campaign detail', () => {
   }) => {
     await openWeekCampaign(page, { server: '07:30:00' });
     await joinButton(page).click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.TimeWarning);
     await alert(page).getByRole('button', { name: texts.Ok }).click();
     await expect(page).toHaveURL(/\/campaigns$/);
@@ -153,6 +155,7 @@ test.describe('campaign detail', () => {
       times: 1,
     });
     await joinButton(page).click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.Warning);
     await expect(alert(page)).toContainText('Kampanyanın kontenjanı dolu.');
     await alert(page).getByRole('button', { name: texts.Ok }).click();
@@ -167,7 +170,7 @@ test.describe('campaign detail', () => {
     const guest = guestOf(popUpHotelKey);
     await openSignedIn(page, guest, recordOf(guest));
     const popUp = page.locator('ion-modal.special-random-campaign-modal app-random-campaign');
-    await expect(popUp).toBeVisible();
+    await overlayShown(page, popUp);
     const [drawn] = (await storedValue(page, 'RandomizedCampaignList')) as {
       id: number;
       languageContent: { tr: { title: string } };
@@ -179,6 +182,7 @@ test.describe('campaign detail', () => {
     await expect(detail(page).locator('app-header')).toContainText(drawn.languageContent.tr.title);
     await checkAccessibility(page);
     await joinButton(page).click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts.Successful);
     const [post] = await campaignPosts();
     expect((post.body as { value: Record<string, unknown> }).value['orderId']).toBe(drawn.id);

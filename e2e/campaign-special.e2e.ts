@@ -10,7 +10,7 @@ import {
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset, seededGuests, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, SeededGuest } from './support/guest-session';
 import { shown } from './support/shell-launch';
@@ -104,6 +104,7 @@ test.describe('campaign cards', () => {
     await cardAt(page, lastPlace).locator('.card-picture-button').click();
     await expect(cardAt(page, lastPlace).locator('.card-price')).toHaveText(`${card.price} $`);
     await cardAt(page, lastPlace).locator('.join-button').dblclick();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts['Successful']);
     const posts = await campaignPosts();
     expect(posts).toHaveLength(1);
@@ -141,6 +142,7 @@ test.describe('campaign cards', () => {
 
     await cardAt(page, index).locator('.card-picture-button').click();
     await cardAt(page, index).locator('.join-button').click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts['Successful']);
     await alert(page).getByRole('button', { name: texts['Ok'] }).click();
     await expect(alert(page)).toHaveCount(0);
@@ -161,6 +163,7 @@ test.describe('campaign cards', () => {
       `${texts['RemainingNumberOfParticipants']} : ${left - 1}`,
     );
     await cardAt(page, index).locator('.join-button').click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts['Successful']);
     const posts = await campaignPosts();
     expect(posts.map((post) => (post.body as { value: { pax: number } }).value.pax)).toEqual([1, 1]);
@@ -183,6 +186,7 @@ test.describe('campaign cards', () => {
     await cardAt(page, 1).locator('.card-picture-button').click();
     await expect(cardAt(page, 1).locator('.card-price')).toHaveText(`${partners[1].price}`);
     await cardAt(page, 1).locator('.join-button').click();
+    await overlayShown(page, alert(page));
     await expect(alert(page)).toContainText(texts['Successful']);
     const [post] = await campaignPosts();
     expect((post.body as { value: Record<string, unknown> }).value).toMatchObject({

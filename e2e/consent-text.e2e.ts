@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, requests, reset, seededGuests } from './support/demo-platform';
 import { expect, test } from './support/test';
@@ -65,7 +65,7 @@ test.describe('the consent text modal', () => {
     await expect(modal.locator('.description script, .description [onclick]')).toHaveCount(0);
     const [request] = await requests({ path: '/api/TilvoInfos/detail/', method: 'GET' });
     expect(request.path).toBe('/api/TilvoInfos/detail/902');
-    await expect(page.locator('ion-modal.my-custom-class app-info-detail')).toBeVisible();
+    await overlayShown(page, page.locator('ion-modal.my-custom-class app-info-detail'));
 
     await checkAccessibility(page);
     await modal.locator('.confirm-button').click();

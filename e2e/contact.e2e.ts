@@ -4,7 +4,7 @@ import { contactTexts, guestContactAnswer } from '../demo-platform/seed/contact'
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { pageUrl } from '../demo-platform/seed/pictures';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { demoPlatformUrl, fail, requests, reset, seededHotel, stored } from './support/demo-platform';
 import { homePage, launchToHome, shown, storeValues } from './support/shell-launch';
@@ -48,6 +48,7 @@ async function typeMessage(page: Page, fullName: string, email: string, message:
 /** The alert with `text` is shown with the header and button of the page texts; its button closes it. */
 async function closeAlert(page: Page, text: string): Promise<void> {
   const alert = alertWith(page, text);
+  await overlayShown(page, alert);
   await expect(alert.locator('.alert-title')).toHaveText(tr.Warning);
   await alert.getByRole('button', { name: tr.Ok }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

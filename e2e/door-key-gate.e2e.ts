@@ -2,6 +2,7 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { menuAnswer } from '../demo-platform/seed/menu';
 import { menuItem } from '../demo-platform/seed/menu-item';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
+import { overlayShown } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest } from './support/guest-session';
 import { alertBox, tab } from './support/sign-in-flow';
@@ -38,6 +39,7 @@ test('a door-key entry tells the guest, once its wait for the door key has run o
   await page.clock.runFor(20_000);
 
   const alert = alertBox(page);
+  await overlayShown(page, alert);
   await expect(alert.locator('.alert-message')).toHaveText(fixedText('DoorKeyUnavailable', 'tr'));
   await indicatorSettled(page);
   expect(await requests('/gateway/v1/AssaAbloyRegister')).toEqual([]);

@@ -7,7 +7,7 @@ import {
   foodServiceTexts,
 } from '../demo-platform/seed/food-services';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { fail, requests, reset, setClock } from './support/demo-platform';
 import { openSignedIn, seededGuest } from './support/guest-session';
 import { addNote, orderingGuestRecord } from './support/paid-services';
@@ -37,6 +37,7 @@ async function openLevel(page: Page, tile: string, node: number): Promise<void> 
 
 async function quickAdd(page: Page, title: string, note: string): Promise<void> {
   await row(page, title).locator('.add-button').click();
+  await overlayShown(page, page.locator('ion-alert'));
   await expect(page.locator('ion-alert')).toContainText(foodServiceTexts.tr.YourOrderAddedBasket);
   await addNote(page, note);
 }

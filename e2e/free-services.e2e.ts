@@ -8,7 +8,7 @@ import {
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { signInAccount } from '../demo-platform/seed/sign-in-accounts';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   buildValues,
@@ -134,6 +134,7 @@ test.describe('free services', () => {
     const guest = guestOf('lirya-bay');
     await openFreeServices(page, guest);
     await requestTowels(page);
+    await overlayShown(page, alert(page));
     await expect(alert(page).locator('.alert-title')).toHaveText(texts.Warning);
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.Successful);
 
@@ -171,6 +172,7 @@ test.describe('free services', () => {
     await expect(level(page).locator('app-title-row .page-title')).toHaveText('Ücretsiz Hizmetler');
     await expect(level(page).locator('app-header')).toHaveCount(0);
     await requestTowels(page);
+    await overlayShown(page, alert(page));
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.Successful);
     await expect(alert(page).locator('.alert-title')).toHaveCount(0);
     const codes = towels().sednaContent!;
@@ -188,6 +190,7 @@ test.describe('free services', () => {
   test('a request at a hotel that hands nothing off is only posted', async ({ page }) => {
     await openFreeServices(page, guestOf('mavisu-cliff'));
     await requestTowels(page);
+    await overlayShown(page, alert(page));
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.Successful);
     expect(await dataOf('orders')).toHaveLength(1);
     expect([await dataOf('pmsTraces'), await dataOf('guestCalls')]).toEqual([[], []]);
@@ -199,6 +202,7 @@ test.describe('free services', () => {
     await openFreeServices(page, guestOf('lirya-bay'));
     await fail({ path: '/sedna/trace', status: 500 });
     await requestTowels(page);
+    await overlayShown(page, alert(page));
     await expect(alert(page).locator('.alert-message')).toHaveText(
       'Siparişiniz alındı, ancak otele iletilemedi.',
     );
@@ -213,6 +217,7 @@ test.describe('free services', () => {
     await openFreeServices(page, guestOf('lirya-bay'));
     await fail({ path: '/api/TilvoOrders/freeService', status: 500 });
     await requestTowels(page);
+    await overlayShown(page, alert(page));
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.OneErrorOccur);
     await indicatorSettled(page);
     expect(await dataOf('pmsTraces')).toEqual([]);
@@ -228,6 +233,7 @@ test.describe('free services', () => {
     await checkAccessibility(page);
     await request(page).locator('.note-box textarea').fill(note);
     await request(page).locator('.request-button').click();
+    await overlayShown(page, alert(page));
     await expect(alert(page).locator('.alert-message')).toHaveText(texts.Successful);
     const [order] = await dataOf('orders');
     expect(order['order']).toMatchObject({ orderName: 'Canlı Destek', description: note });

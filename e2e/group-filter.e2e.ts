@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { buildValues, fail, requests, reset, seededHotels } from './support/demo-platform';
 import { hotelList, indicatorSettled } from './support/shell-launch';
 import { expect, test } from './support/test';
@@ -44,6 +44,7 @@ async function openFilters(page: Page): Promise<void> {
 async function pick(page: Page, label: string, place: string): Promise<void> {
   await pickerField(page, label).click();
   const picker = page.locator('ion-modal.place-picker.show-modal');
+  await overlayShown(page, picker);
   await picker.locator('ion-item', { hasText: place }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -105,6 +106,7 @@ test.describe('hotel filter by place', () => {
     await pick(page, turkish.country, 'Türkiye');
     await pickerField(page, turkish.city).click();
     const picker = page.locator('ion-modal.place-picker.show-modal');
+    await overlayShown(page, picker);
     await picker.locator('ion-searchbar input').fill('muğ');
 
     await expect(picker.locator('ion-item')).toHaveText(['Muğla']);
@@ -150,6 +152,7 @@ test.describe('hotel filter by place', () => {
     await expect(pickerField(page, turkish.city)).toHaveText('Muğla');
     await pickerField(page, turkish.district).click();
     const picker = page.locator('ion-modal.place-picker.show-modal');
+    await overlayShown(page, picker);
     await expect(picker.locator('ion-item')).toHaveText(['Bodrum']);
     await picker.getByRole('button', { name: 'Kapat / Close' }).click();
     await filterModal(page).getByRole('button', { name: turkish.filter }).click();

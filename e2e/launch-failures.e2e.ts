@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { buildValues, clearFaults, fail, FaultRequest, reset, seededHotel } from './support/demo-platform';
 import {
   chooseHotel,
@@ -127,6 +127,7 @@ test.describe('launch screens after a failed or malformed answer', () => {
     await page.goto('/');
 
     const alert = page.locator('ion-alert');
+    await overlayShown(page, alert);
     await expect(alert).toContainText('(v6.0.9)');
     await expect(alert.getByRole('button')).toHaveCount(1);
   });

@@ -17,7 +17,7 @@ import { hotelLanguages } from '../demo-platform/seed/language';
 import { hotelNoticeListId, noticeListAnswer } from '../demo-platform/seed/notices';
 import { notificationListAnswer } from '../demo-platform/seed/notifications';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import {
   clearFaults,
   demoPlatformUrl,
@@ -188,6 +188,7 @@ const screens: FailingScreen[] = [
     open: async (page) => {
       await fromMenu(page, 'Sözlük');
       const choice = page.locator('ion-alert.select-alert');
+      await overlayShown(page, choice);
       await choice.getByRole('radio', { name: english.name }).click();
       await choice.getByRole('button', { name: fixedText('Ok', 'tr') }).click();
       await expect(choice).toHaveCount(0);

@@ -18,7 +18,7 @@ import {
   staff,
 } from '../demo-platform/seed/personal-care';
 import { FixedTextName, fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset, seededHotel, setClock } from './support/demo-platform';
 import { openProfile, openSignedIn, seededGuest } from './support/guest-session';
 import {
@@ -254,7 +254,7 @@ test.describe('a write whose answer is lost', () => {
       await fail({ method, path: write.path, dropAnswer: true });
       await write.tap(page);
       const unknown = page.locator('ion-alert', { hasText: fixedText('ResultUnknown', 'tr') });
-      await expect(unknown).toBeVisible();
+      await overlayShown(page, unknown);
       await expect(
         page.locator('ion-alert', { hasText: fixedText(write.refusal ?? 'OrderNotPlaced', 'tr') }),
       ).toHaveCount(0);

@@ -8,7 +8,7 @@ import {
 } from '../demo-platform/seed/order-groups';
 import { spaCards } from '../demo-platform/seed/paid-services';
 import { basketAnswer } from '../demo-platform/seed/basket-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { fail, requests, reset, setClock } from './support/demo-platform';
 import { openProfile, seededGuest } from './support/guest-session';
@@ -72,9 +72,11 @@ test('an order placed in the basket is listed, cancelled with a reason and a not
   await placed.evaluate((element) => (element as HTMLIonItemSlidingElement).open('start'));
   await placed.locator('.cancel-option').click();
   const reasonAlert = page.locator('ion-alert', { hasText: texts.deleteMessage });
+  await overlayShown(page, reasonAlert);
   await reasonAlert.getByRole('radio', { name: cancelReasons[1].name.tr }).click();
   await reasonAlert.locator('button', { hasText: texts.deleteSuccessButton }).click();
   const noteAlert = page.locator('ion-alert', { has: page.locator('textarea') });
+  await overlayShown(page, noteAlert);
   await noteAlert.locator('textarea').fill('Program değişti');
   await noteAlert.locator('button', { hasText: texts.deleteSuccessButton }).click();
   await page.locator('ion-alert', { hasText: texts.deleteSuccessful }).locator('button').click();
@@ -126,7 +128,7 @@ test('a failed cancellation says nothing was cancelled and keeps the order as it
     .locator('ion-alert', { has: page.locator('textarea') })
     .locator('button', { hasText: texts.deleteSuccessButton })
     .click();
-  await expect(page.locator('ion-alert', { hasText: 'hiçbir şey iptal edilmedi' })).toBeVisible();
+  await overlayShown(page, page.locator('ion-alert', { hasText: 'hiçbir şey iptal edilmedi' }));
   await expect(page).toHaveURL(/\/my-paid-services$/);
   const [put] = await requests({ path: '/api/TilvoOrders', method: 'PUT' });
   expect(put.body.kind === 'json' && 'tilvoCancelStatusId' in (put.body.value as object)).toBe(false);

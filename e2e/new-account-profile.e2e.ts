@@ -1,5 +1,5 @@
 import { hotelByKey } from '../demo-platform/seed/hotels';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { demoPlatformUrl, requests, reset, stored } from './support/demo-platform';
 import { openProfile, passwordDigestOf, seededGuest } from './support/guest-session';
 import { profile, takePhoto, typePasswords } from './support/profile-steps';
@@ -78,7 +78,7 @@ test('a guest registered in this run uploads a photo, gets a password reminder a
 
   await profile(page).locator('.change-password-entry').click();
   await typePasswords(page, account.password, NEW_PASSWORD, NEW_PASSWORD);
-  await expect(alertBox(page).filter({ hasText: 'Şifreniz değiştirildi.' })).toBeVisible();
+  await overlayShown(page, alertBox(page).filter({ hasText: 'Şifreniz değiştirildi.' }));
   await checkAccessibility(page);
   expect([await platformSignIn(NEW_PASSWORD), await platformSignIn(account.password)]).toEqual([200, 401]);
 });

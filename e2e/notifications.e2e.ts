@@ -6,7 +6,7 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { noticeDetailAnswer } from '../demo-platform/seed/notices';
 import { notificationListAnswer } from '../demo-platform/seed/notifications';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset, seededHotel, setClock } from './support/demo-platform';
 import { guestRecord, openSignedIn, seededGuest, tapMenuSetting } from './support/guest-session';
 import { bootWith, indicatorSettled, launchToHome, navigationTo, shown } from './support/shell-launch';
@@ -180,7 +180,7 @@ test.describe('notifications', () => {
     const detail = shown(page, 'app-activity-detail');
     await expect(detail.locator('.join-button')).toBeEnabled();
     await detail.locator('.join-button').click();
-    await expect(page.locator('ion-alert')).toBeVisible();
+    await overlayShown(page, page.locator('ion-alert'));
     const posts = await requests({ path: '/api/TilvoOrders/activity', method: 'POST' });
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({

@@ -5,7 +5,7 @@ import { spaCards } from '../demo-platform/seed/paid-services';
 import { productTexts, skinCareProducts, staff } from '../demo-platform/seed/personal-care';
 import { productCategoriesAnswer } from '../demo-platform/seed/personal-care';
 import { WINDOW_OPENING_MS } from '../src/app/native/in-app-browser/window-in-app-browser';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { reset, setClock } from './support/demo-platform';
 import { openSignedIn, seededGuest } from './support/guest-session';
 import {
@@ -100,7 +100,7 @@ test.describe('one tap, one action', () => {
     }) => {
       const button = await control.reach(page);
       await button.dblclick();
-      await expect(page.locator('ion-alert')).toBeVisible();
+      await overlayShown(page, page.locator('ion-alert'));
       await checkAccessibility(page);
       await addNote(page, 'Bir');
       await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -16,7 +16,7 @@ import {
   seededOrderGroups,
 } from '../demo-platform/seed/order-groups';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { boxesOf } from './support/boxes';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { clearFaults, demoPlatformUrl, fail, requests, reset, setClock } from './support/demo-platform';
@@ -110,10 +110,12 @@ async function cancelWith(page: Page, card: Locator, reason: string | null, note
   await slideOpen(card);
   await cancelOption(card).click();
   const reasons = alert(page, texts.deleteMessage).filter({ has: page.getByRole('radio') });
+  await overlayShown(page, reasons);
   await expect(reasons.getByRole('radio')).toHaveCount(cancelReasons.length);
   if (reason) await reasons.getByRole('radio', { name: reason }).click();
   await reasons.locator('button', { hasText: texts.deleteSuccessButton }).click();
   const noteDialog = page.locator('ion-alert', { has: page.locator('textarea') });
+  await overlayShown(page, noteDialog);
   await expect(noteDialog.locator('textarea')).toHaveAttribute('placeholder', texts.deletePlaceholder);
   if (note) await noteDialog.locator('textarea').fill(note);
   await noteDialog.locator('button', { hasText: texts.deleteSuccessButton }).click();
@@ -290,7 +292,7 @@ test.describe('the guest’s order lists', () => {
 
     await fail({ method: 'PUT', path: '/api/TilvoOrders', status: 500, times: 1 });
     await cancelWith(page, rows.nth(3), null, '');
-    await expect(alert(page, fixedText('CancelNotDone', 'tr'))).toBeVisible();
+    await overlayShown(page, alert(page, fixedText('CancelNotDone', 'tr')));
     await expect(page).toHaveURL(lists.campaigns.route);
     const [put] = await cancelPuts();
     expect(put.body).toEqual({

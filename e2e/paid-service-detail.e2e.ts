@@ -7,7 +7,7 @@ import {
   spaCards,
 } from '../demo-platform/seed/paid-services';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { fail, requests, reset, setClock, stored } from './support/demo-platform';
 import { openSignedIn, seededGuest, SeededGuest } from './support/guest-session';
 import {
@@ -45,6 +45,7 @@ async function openSignedInDetail(page: Page, guest: SeededGuest, record?: objec
 async function join(page: Page, note: string): Promise<void> {
   await detail(page).locator('.join-button').click();
   const dialog = page.locator('ion-alert');
+  await overlayShown(page, dialog);
   await dialog.locator('textarea').fill(note);
   await dialog.locator('button.alert-button').click();
 }

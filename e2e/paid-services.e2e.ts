@@ -1,5 +1,5 @@
 import { paidServiceTexts, spaCards } from '../demo-platform/seed/paid-services';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { basketAnswer } from '../demo-platform/seed/basket-texts';
 import { requests, reset, setClock } from './support/demo-platform';
 import { seededGuest } from './support/guest-session';
@@ -46,6 +46,7 @@ test('a service goes into the cart with the picked day, hour and note', async ({
   await expect(card.locator('.hour-row .row-value')).toHaveText('14:30');
 
   await card.locator('.order-button').click();
+  await overlayShown(page, page.locator('ion-alert'));
   await expect(page.locator('ion-alert')).toContainText(paidServiceTexts.tr.YourOrderAddedBasket);
   await addNote(page, 'Sessiz oda');
   await expect(page.locator('app-header .basket-count').last()).toHaveText('1');

@@ -11,7 +11,7 @@ import {
   setClock,
   stored,
 } from './support/demo-platform';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { box } from './support/boxes';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
@@ -197,7 +197,7 @@ test.describe('profile', () => {
     await fail({ method: 'POST', path: '/api/TilvoCustomers/addImage', status: 500 });
     await takePhoto(page);
 
-    await expect(alert(page, 'Fotoğrafınız kaydedilemedi.')).toBeVisible();
+    await overlayShown(page, alert(page, 'Fotoğrafınız kaydedilemedi.'));
     await alert(page, 'Fotoğrafınız kaydedilemedi.').getByRole('button', { name: 'Tamam' }).click();
     await expect(profile(page).locator('img.guest-photo')).toHaveCount(0);
     const record = (await storedValue(page, 'userData')) as Record<string, unknown>;
@@ -207,11 +207,11 @@ test.describe('profile', () => {
 
   test('asks before a password reminder, and tells when it has been sent', async ({ page }) => {
     await profile(page).locator('.forgot-password-entry').click();
-    await expect(alert(page, 'Şifreniz e-posta adresinize gönderilsin mi?')).toBeVisible();
+    await overlayShown(page, alert(page, 'Şifreniz e-posta adresinize gönderilsin mi?'));
     await clearRequests();
     await alert(page, 'gönderilsin mi?').getByRole('button', { name: 'Onayla' }).click();
 
-    await expect(alert(page, 'Şifreniz e-posta adresinize gönderildi.')).toBeVisible();
+    await overlayShown(page, alert(page, 'Şifreniz e-posta adresinize gönderildi.'));
     expect((await calls('GET', '/api/Account/ForgotPassword/')).map(({ path }) => path)).toEqual([
       '/api/Account/ForgotPassword/10101',
     ]);
@@ -260,7 +260,7 @@ test.describe('profile', () => {
       await expect(page.locator('app-user-options input[type="password"]')).toHaveCount(3);
       await clearRequests();
       await typePasswords(page, PRESENT_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
-      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+      await overlayShown(page, alert(page, 'Şifreniz değiştirildi.'));
       await alert(page, 'Şifreniz değiştirildi.').getByRole('button', { name: 'Tamam' }).click();
       await expect(page.locator('app-user-options')).toHaveCount(0);
 
@@ -282,12 +282,12 @@ test.describe('profile', () => {
 
       await openModal(page);
       await typePasswords(page, PRESENT_PASSWORD, THIRD_PASSWORD, THIRD_PASSWORD);
-      await expect(alert(page, 'Mevcut şifreniz hatalı.')).toBeVisible();
+      await overlayShown(page, alert(page, 'Mevcut şifreniz hatalı.'));
       await alert(page, 'Mevcut şifreniz hatalı.').getByRole('button', { name: 'Tamam' }).click();
       await expect(anyAlert(page)).toHaveCount(0);
 
       await typePasswords(page, NEW_PASSWORD, THIRD_PASSWORD, THIRD_PASSWORD);
-      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+      await overlayShown(page, alert(page, 'Şifreniz değiştirildi.'));
     });
 
     test('two taps on a slow network change the password once', async ({ page }) => {
@@ -300,7 +300,7 @@ test.describe('profile', () => {
       await fail({ method: 'POST', path: '/api/Account/resetmailandpassword', delayMs: 2000, times: 1 });
       await modal.locator('.change-button').dblclick();
 
-      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+      await overlayShown(page, alert(page, 'Şifreniz değiştirildi.'));
       expect(await calls('POST', '/api/Account/resetmailandpassword')).toHaveLength(1);
     });
 
@@ -317,7 +317,7 @@ test.describe('profile', () => {
       await expect(page.locator('app-user-options ion-input.new-password input')).toHaveValue(NEW_PASSWORD);
 
       await page.locator('app-user-options .change-button').click();
-      await expect(alert(page, 'Şifreniz değiştirildi.')).toBeVisible();
+      await overlayShown(page, alert(page, 'Şifreniz değiştirildi.'));
     });
   });
 

@@ -9,7 +9,7 @@ import { guideUrl, pageUrl } from '../demo-platform/seed/pictures';
 import { qrMenuTitle, qrMenuUrl, qrMenuViews } from '../demo-platform/seed/qr-menu';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { REFUSED_ADDRESS_LOG } from '../src/app/services/outside-address/outside-address';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { demoPlatformUrl, reset, seededHotel } from './support/demo-platform';
 import { writeBlankVideo, writeQrVideo } from './support/fake-camera';
 import { homePage, launchToHome, shown } from './support/shell-launch';
@@ -154,6 +154,7 @@ test.describe('QR-code reader', () => {
       await tapReader(page, entry);
 
       const alert = page.locator('ion-alert');
+      await overlayShown(page, alert);
       await expect(alert.locator('.alert-title')).toHaveText(fixedText('NoWebAddress', 'tr'));
       await expect(alert.locator('.alert-message')).toHaveText(text);
       await refused;
@@ -188,6 +189,7 @@ test.describe('QR-code reader', () => {
 
     await expectBackHome(page);
     const alert = page.locator('ion-alert');
+    await overlayShown(page, alert);
     await expect(alert.locator('.alert-message')).toHaveText(fixedText('CameraUnavailable', 'tr'));
     await expect(alert.getByRole('button')).toHaveCount(1);
     await checkAccessibility(page);

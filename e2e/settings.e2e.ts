@@ -4,7 +4,7 @@ import { hotelByKey } from '../demo-platform/seed/hotels';
 import { hotelRecord } from '../demo-platform/seed/owners';
 import { registerTexts } from '../demo-platform/seed/register-texts';
 import { userSettingsTexts } from '../demo-platform/seed/user-settings-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import {
   demoPlatformUrl,
@@ -82,6 +82,7 @@ async function choose(page: Page, select: string, option: string): Promise<void>
 async function saveAndClose(page: Page, message: string, ok: string): Promise<void> {
   await saveButton(page).click();
   const alert = page.locator('ion-alert');
+  await overlayShown(page, alert);
   await expect(alert).toContainText(message);
   await alert.getByRole('button', { name: ok }).click();
   await expect(alert).toHaveCount(0);
@@ -212,6 +213,7 @@ test.describe('settings', () => {
     await saveButton(page).dblclick();
 
     const alert = page.locator('ion-alert');
+    await overlayShown(page, alert);
     await expect(alert).toContainText(tr.Successful);
     await alert.getByRole('button', { name: tr.Ok }).click();
     expect(await requests({ path: '/api/MobileRegisters', method: 'POST' })).toHaveLength(1);

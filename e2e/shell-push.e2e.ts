@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { overlayShown } from './support/accessibility';
 import { reset, seededHotel } from './support/demo-platform';
 import {
   answerPlatform,
@@ -71,6 +72,7 @@ test.describe('push notices', () => {
       await tap(page, { type: '0', title: 'Havuz', subTitle: 'Havuz bugün 20:00’de kapanır.' });
 
       const alert = page.locator('ion-alert');
+      await overlayShown(page, alert);
       await expect(alert.locator('.alert-title')).toHaveText('Havuz');
       await expect(alert.locator('.alert-message')).toHaveText('Havuz bugün 20:00’de kapanır.');
       await alert.getByRole('button', { name: 'Tamam' }).click();

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { menuAnswer } from '../demo-platform/seed/menu';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { demoPlatformUrl, requests, reset, seededHotel } from './support/demo-platform';
 import {
   answerOutsidePages,
@@ -260,7 +260,7 @@ test.describe('shell screen', () => {
     await launchToHome(page, lirya);
 
     const popUp = page.locator('ion-modal.special-random-campaign-modal');
-    await expect(popUp).toBeVisible();
+    await overlayShown(page, popUp);
     await expect(popUp.locator('app-random-campaign')).toBeVisible();
     const shown = (await storedValue(page, 'RandomizedCampaignList')) as { id: number }[];
     expect(shown).toHaveLength(1);

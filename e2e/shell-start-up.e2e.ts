@@ -29,7 +29,7 @@ import {
   storedValue,
   storeValues,
 } from './support/shell-launch';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { expect, test } from './support/test';
 
 interface MenuGroup {
@@ -218,6 +218,7 @@ test.describe('start-up', () => {
       await chooseHotel(page, lirya);
 
       const alert = page.locator('ion-alert');
+      await overlayShown(page, alert);
       await expect(alert).toContainText('A new version of the app is available, please update. (v6.0.9)');
       await clearFaults();
       const storePage = page.context().waitForEvent('page');

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { clearFaults, fail, requests } from './support/demo-platform';
 import { indicatorSettled, storedValue } from './support/shell-launch';
 import {
@@ -88,6 +88,7 @@ test.describe('sign-in by e-mail and password', () => {
       const form = await emailForm(page);
       await form.locator('.recovery-button').click();
       const prompt = alertBox(page);
+      await overlayShown(page, prompt);
       await expect(prompt.locator('.alert-message')).toHaveText(texts.DescriptionPassword);
       await expect(prompt.locator('input')).toHaveAttribute('type', 'email');
       await expect(prompt.locator('input')).toHaveAttribute('placeholder', 'E-posta');
@@ -113,7 +114,7 @@ test.describe('sign-in by e-mail and password', () => {
     const form = await emailForm(page);
     await form.locator('.register-button').click();
     const registration = page.locator('ion-modal app-register');
-    await expect(registration).toBeVisible();
+    await overlayShown(page, registration);
     await page.keyboard.press('Escape');
     await expect(registration).toHaveCount(0);
     await expect(form.locator('.email-form')).toBeVisible();

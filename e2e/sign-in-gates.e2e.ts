@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { menuItem } from '../demo-platform/seed/menu-item';
 import { menuAnswer } from '../demo-platform/seed/menu';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { demoPlatformUrl, fail, requests, reset, seededGuests, stored } from './support/demo-platform';
 import { consoleOf, expectNoLeak } from './support/console-leaks';
 import { deniz } from './support/sign-in-checks';
@@ -146,6 +146,7 @@ test.describe("the survey's gate: a pushed survey", () => {
     await tapSurveyNotice(page);
     await signInThroughModal(page, deniz);
 
+    await overlayShown(page, alertBox(page));
     await expect(alertBox(page).locator('.alert-message')).toHaveText(question);
     await expect(alertBox(page).getByRole('button')).toHaveText(['Evet', 'Hayır']);
     expect(await requests({ path: '/api/TilvoSurveys/901', method: 'GET' })).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { fail, stored } from './support/demo-platform';
 import { storedValue } from './support/shell-launch';
 import {
@@ -160,6 +160,7 @@ test.describe('the password step', () => {
   }) => {
     const form = await passwordStep(page, 'zeytinlik-garden', ayse, true);
     await form.locator('.recovery-link').click();
+    await overlayShown(page, alertBox(page));
     await expect(alertBox(page).locator('.alert-message')).toHaveText(texts.PasswordSendToEmail);
     expect(await asked('/api/Account/ForgotPassword/10401')).toHaveLength(1);
     await alertBox(page).getByRole('button', { name: 'Tamam' }).click();
@@ -172,6 +173,7 @@ test.describe('the password step', () => {
     const form = await passwordStep(page, 'zeytinlik-garden', ayse, true);
     await fail({ method: 'GET', path: '/api/Account/ForgotPassword/10401', delayMs: 2000, times: 1 });
     await form.locator('.recovery-link').dblclick();
+    await overlayShown(page, alertBox(page));
     await expect(alertBox(page).locator('.alert-message')).toHaveText(texts.PasswordSendToEmail);
     expect(await asked('/api/Account/ForgotPassword/10401')).toHaveLength(1);
   });

@@ -7,7 +7,7 @@ import {
   skinCareProducts,
   staff,
 } from '../demo-platform/seed/personal-care';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { fail, requests, reset, setClock } from './support/demo-platform';
 import { openProfile, seededGuest } from './support/guest-session';
 import { orderingGuestRecord } from './support/paid-services';
@@ -72,6 +72,7 @@ async function setDay(page: Page, row: Locator, day: string): Promise<void> {
   await slideOpen(row, 'end');
   await row.locator('.edit-option').click();
   const dialog = page.locator('ion-alert', { hasText: texts.dateSelectTitle });
+  await overlayShown(page, dialog);
   await dialog.locator('input[type="date"]').fill(day);
   await dialog.locator('button.alert-button', { hasText: texts.Ok }).click();
   await expect(dialog).toHaveCount(0);
@@ -81,6 +82,7 @@ async function removeLine(page: Page, row: Locator): Promise<void> {
   await slideOpen(row, 'start');
   await row.locator('.delete-option').click();
   const question = page.locator('ion-alert', { hasText: texts.AreYouSure });
+  await overlayShown(page, question);
   await question.locator('button.alert-button', { hasText: texts.Ok }).click();
   // The question fades out for a moment: the next removal's question must not meet it.
   await expect(question).toHaveCount(0);
@@ -97,6 +99,7 @@ test('the day alert starts at today, reaches 90 years ahead, and sets the lineâ€
   await slideOpen(line(box, 0), 'end');
   await line(box, 0).locator('.edit-option').click();
   const dialog = page.locator('ion-alert', { hasText: texts.dateSelectTitle });
+  await overlayShown(page, dialog);
   await expect(dialog).toContainText(texts.dateSelect);
   const input = dialog.locator('input[type="date"]');
   await expect(input).toHaveValue('2027-01-20');

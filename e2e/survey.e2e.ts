@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { surveyById } from '../demo-platform/seed/surveys';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { fail, platformAnswer, requests, reset, seededGuests, seededHotel } from './support/demo-platform';
 import { guestRecord, openSignedIn, SeededGuest, seededGuest } from './support/guest-session';
 import {
@@ -44,6 +44,7 @@ test('the answer "not use" ends on the survey\'s campaign, passing the hotel lis
   await openSignedIn(page, guest, guestRecord(guest));
   await tapSurveyNotice(page);
   const question = alertBox(page);
+  await overlayShown(page, question);
   await expect(question.locator('.alert-message')).toHaveText(survey.languageContent.tr.description);
   const settingsDownloads = (await requests({ path: settingsPath, method: 'GET' })).length;
   const registrations = (await requests({ path: registerPath, method: 'POST' })).length;

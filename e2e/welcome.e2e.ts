@@ -11,7 +11,7 @@ import {
   reset,
   seededHotel,
 } from './support/demo-platform';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { storeValues } from './support/shell-launch';
 import { expect, test } from './support/test';
 
@@ -102,7 +102,7 @@ test.describe('welcome page', () => {
 
     await welcome(page).getByRole('button', { name: 'Giriş Yap' }).click();
     const modal = page.locator('ion-modal.my-custom-class');
-    await expect(modal.locator('app-sign-in')).toBeVisible();
+    await overlayShown(page, modal.locator('app-sign-in'));
     await modal.getByRole('button', { name: 'Kapat' }).click();
 
     await expect(modal).toHaveCount(0);

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /** The rule sets of WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -37,13 +37,35 @@ const overlayKindsChecked = new Set<string>();
 
 /**
  * Checks an open overlay, such as a modal, an alert, a choice sheet or a picker, the first time
- * this test worker meets its kind: the helpers that open overlays call it, so that every kind the
- * suite opens is checked while open, and a second one of the same kind costs no time.
+ * this test worker meets its kind, so that every kind the suite opens is checked while open and a
+ * second one of the same kind costs no time.
  */
 export async function checkOverlayOnce(page: Page, kind: string): Promise<void> {
   if (overlayKindsChecked.has(kind)) return;
   overlayKindsChecked.add(kind);
   await checkAccessibility(page, overlaySelector);
+}
+
+/**
+ * Waits until `overlay` (a modal, an alert, a sheet or a toast, or a part of one) is on screen and
+ * checks it the first time this worker meets its kind: the element, the page it holds, and the
+ * kinds of its inputs. Tests wait for the overlays they open through it.
+ */
+export async function overlayShown(page: Page, overlay: Locator): Promise<Locator> {
+  await expect(overlay).toBeVisible();
+  const kind = await overlay.evaluate((part, overlays) => {
+    const host = part.closest(overlays) ?? part;
+    const inputs = Array.from(host.querySelectorAll('input, textarea, [role="radio"], [role="checkbox"]'))
+      .map((input) => input.getAttribute('role') ?? input.getAttribute('type') ?? input.tagName)
+      .filter((input, index, all) => all.indexOf(input) === index);
+    const selectClass = Array.from(host.classList).find((name) => name.startsWith('select-'));
+    return [host.tagName, host.querySelector('.ion-page')?.tagName, selectClass, ...inputs]
+      .filter(Boolean)
+      .join(' ')
+      .toLowerCase();
+  }, overlaySelector);
+  await checkOverlayOnce(page, kind);
+  return overlay;
 }
 
 /**
