@@ -129,6 +129,11 @@ test('removing the last line asks first and closes the basket', async ({ page })
   const box = await openBasket(page);
   const line = box.locator('.basket-line');
   await line.evaluate((element) => (element as HTMLIonItemSlidingElement).open('end'));
+  // The option shows its icon alone; its name is for screen readers.
+  expect(await line.locator('.delete-option .hidden-label').boundingBox()).toMatchObject({
+    width: 1,
+    height: 1,
+  });
   await line.locator('.delete-option').click();
   await alertWith(page, texts.AreYouSure).locator('button', { hasText: texts.Ok }).click();
   await expect(basket(page)).toHaveCount(0);

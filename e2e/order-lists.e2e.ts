@@ -343,6 +343,11 @@ test.describe('the guest’s order lists', () => {
     const card = cardsOf(page, lists.activities).first();
     await hintPlayed(card);
     await slideOpen(card);
+    // The option shows its icon alone; its name is for screen readers.
+    expect(await cancelOption(card).locator('.hidden-label').boundingBox()).toMatchObject({
+      width: 1,
+      height: 1,
+    });
     await cancelOption(card).click();
 
     const refusal = alert(page, fixedText('CancelUnavailable', 'tr'));

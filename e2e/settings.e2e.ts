@@ -159,6 +159,11 @@ test.describe('settings', () => {
     await star(page, 4).click();
     await expect(lit(page)).toHaveCount(4);
     await expect(rating(page)).toHaveAccessibleName(`${tr.EvaluateOurApplication}, 4 / 5`);
+    // The value is named for screen readers only.
+    expect(await settings(page).locator('app-star-rating .br-text').boundingBox()).toMatchObject({
+      width: 1,
+      height: 1,
+    });
     await saveAndClose(page, tr.Successful, tr.Ok);
     expect(await registrations()).toEqual([
       {
