@@ -35,7 +35,10 @@ export interface CampaignList {
   languageContent?: CampaignTexts;
 }
 
-/** One campaign: `TilvoCampaigns/detail/{id}`. */
+/**
+ * One campaign: `TilvoCampaigns/detail/{id}`. The home slider, a push notice and the survey hand the
+ * answer whole to the campaign detail page.
+ */
 export interface CampaignDetail {
   campaign?: Campaign;
   languageContent?: CampaignTexts;

@@ -31,9 +31,3 @@ export interface CampaignListAnswer {
   campaigns?: SliderRecord[] | null;
   languageContent?: CampaignTexts;
 }
-
-/** The answer of `TilvoCampaigns/detail/{id}`, handed whole to the campaign detail page. */
-export interface CampaignDetailAnswer {
-  campaign?: SliderRecord;
-  languageContent?: CampaignTexts;
-}

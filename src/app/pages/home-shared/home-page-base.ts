@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { CampaignDetail } from '../../interfaces/Campaign';
 import { LanguageContent } from '../../interfaces/LanguageContent';
 import { PageTextContent } from '../../interfaces/PageTexts';
 import { PhotoViewer } from '../../native/photo-viewer/photo-viewer';
@@ -26,7 +27,6 @@ import { CarouselOptions } from './home-carousel/carousel-options';
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
 import { applyHeaderSpacing, HeaderSpacingPlan } from './header-spacing';
 import {
-  CampaignDetailAnswer,
   CampaignListAnswer,
   HomeContent,
   HomeLabel,
@@ -225,10 +225,10 @@ export abstract class HomePageBase {
   }
 
   async openCampaignDetail(campaign: SliderRecord): Promise<void> {
-    let answer: CampaignDetailAnswer;
+    let answer: CampaignDetail;
     try {
       answer = await firstValueFrom(
-        this.api.get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(campaign.id)}`),
+        this.api.get<CampaignDetail>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(campaign.id)}`),
       );
     } catch (error) {
       // Nothing opens and the slider goes; the guest is told nothing.

@@ -1,10 +1,9 @@
 import { ContentRecord } from '../../components/content-frame/content-record';
 import { ActivityDetailRecord } from '../../interfaces/ActivityDetailRecord';
 import { AlacarteRecord } from '../../interfaces/AlacarteRecord';
-import { Campaign } from '../../interfaces/Campaign';
+import { Campaign, CampaignDetail } from '../../interfaces/Campaign';
 import { FramePageData } from '../../interfaces/FramePageData';
 import { FreeService } from '../../interfaces/FreeService';
-import { CampaignDetailAnswer } from '../../interfaces/HomeContent';
 import { InformationRecord } from '../../interfaces/InformationRecord';
 import { MenuItem } from '../../interfaces/MenuItem';
 import { PageTextContent } from '../../interfaces/PageTexts';
@@ -22,7 +21,7 @@ export type PageItem =
   | InformationRecord
   | FreeService
   | Campaign
-  | CampaignDetailAnswer
+  | CampaignDetail
   | PaidService
   | PersonalCareProductCategory
   | AlacarteRecord;

@@ -1,6 +1,3 @@
-import { LanguageContent } from '../../interfaces/LanguageContent';
-import { CampaignTexts } from '../campaign-join/campaign-texts';
-
 /** The data of a survey push notice; only `id`, the survey's id, is read. */
 export interface SurveyNotice {
   id?: number | string;
@@ -58,11 +55,4 @@ export interface SurveyOrder {
   pointType: true;
   pax: 1;
   birthDate: string;
-}
-
-/** The answer of `TilvoCampaigns/detail/{id}`, handed whole to the campaign detail page. */
-export interface CampaignDetailAnswer {
-  campaign?: { languageContent?: LanguageContent; [field: string]: unknown };
-  languageContent?: CampaignTexts;
-  [field: string]: unknown;
 }

@@ -5,6 +5,7 @@ import type { AlertButton } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { CampaignDetail } from '../../interfaces/Campaign';
 import { ApiService } from '../api/api.service';
 import { HOTEL_LIST_AS_LEFT } from '../hotel-choice/hotel-list-return';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
@@ -14,14 +15,7 @@ import { pathSegment } from '../path-segment/path-segment';
 import { GuestRecord } from '../kxPage/page-state.models';
 import { SignInModalService } from '../sign-in-modal/sign-in-modal.service';
 import { dayjs } from '../utility/dayjs';
-import {
-  CampaignDetailAnswer,
-  SurveyAnswer,
-  SurveyLabels,
-  SurveyNotice,
-  SurveyOrder,
-  SurveyQuestion,
-} from './survey-question';
+import { SurveyAnswer, SurveyLabels, SurveyNotice, SurveyOrder, SurveyQuestion } from './survey-question';
 
 const QUESTION_ALERT_ID = 'dailyActSurveyAlert';
 const REASON_INPUT = 'reason';
@@ -127,7 +121,7 @@ export class SurveyService {
   notUseButton(survey: SurveyQuestion): void {
     void this.answer(survey, 3, '', () => {
       this.api
-        .get<CampaignDetailAnswer>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(survey.campaignsId)}`)
+        .get<CampaignDetail>(`${Config.Api.TilvoCampaigns_detail}/${pathSegment(survey.campaignsId)}`)
         .subscribe({
           next: (detail) => this.openCampaign(detail),
           error: () => {
@@ -200,7 +194,7 @@ export class SurveyService {
     this.notify.hide();
   }
 
-  private openCampaign(detail: CampaignDetailAnswer): void {
+  private openCampaign(detail: CampaignDetail): void {
     this.notify.hide();
     this.page.setData(Config.Keys.item, detail);
     const title = inLanguage(detail?.campaign?.languageContent, this.page.shortLangCode)?.['title'];

@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { Config } from '../../app.const';
+import { CampaignDetail } from '../../interfaces/Campaign';
 import { LanguageContent } from '../../interfaces/LanguageContent';
-import { CampaignTexts } from '../../services/campaign-join/campaign-texts';
 import { AppExit } from '../../native/app-exit/app-exit';
 import { AppStoreOpener } from '../../native/app-store/app-store-opener';
 import { PushNoticeData } from '../../native/push/push-client';
@@ -25,12 +25,6 @@ const NO_MESSAGE = 'Server Error';
 
 interface NoticeDetail {
   languageContent?: LanguageContent;
-  [field: string]: unknown;
-}
-
-interface CampaignDetail {
-  campaign?: NoticeDetail;
-  languageContent?: CampaignTexts;
   [field: string]: unknown;
 }
 
