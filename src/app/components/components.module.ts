@@ -28,6 +28,7 @@ import { ModalHeadComponent } from './modal-head/modal-head.component';
 import { MyServiceDetailComponent } from './my-service-detail/my-service-detail.component';
 import { MyServiceComponent } from './my-service/my-service.component';
 import { OrderListComponent } from './order-list/order-list.component';
+import { PictureButtonComponent } from './picture-button/picture-button.component';
 import { PopupCampComponent } from './popup-camp/popup-camp.component';
 import { TitleRowComponent } from './title-row/title-row.component';
 
@@ -39,6 +40,7 @@ const COMPONENTS = [
   MyServiceComponent,
   MyServiceDetailComponent,
   OrderListComponent,
+  PictureButtonComponent,
   PopupCampComponent,
   TitleRowComponent,
   ShareButtonComponent,

@@ -5,6 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
+import { PictureButtonComponent } from '../../components/picture-button/picture-button.component';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { indicatorSteps } from '../../services/KxNotify/notify-doubles.spec-helpers';
@@ -35,7 +36,7 @@ describe('AnnouncementsPage', () => {
 
   async function open(): Promise<HTMLElement> {
     TestBed.configureTestingModule({
-      declarations: [AnnouncementsPage],
+      declarations: [AnnouncementsPage, PictureButtonComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: KxPageService, useValue: { shortLangCode: 'tr', getData: () => item } },

@@ -5,6 +5,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ContentFrame } from '../../components/content-frame/content-frame';
 import { contentFrameDouble } from '../../components/content-frame/content-frame-doubles.spec-helpers';
+import { PictureButtonComponent } from '../../components/picture-button/picture-button.component';
 import { Campaign } from '../../interfaces/Campaign';
 import { ApiService } from '../../services/api/api.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
@@ -70,7 +71,7 @@ describe('CampaignDetailPage', () => {
 
   async function open(): Promise<void> {
     TestBed.configureTestingModule({
-      declarations: [CampaignDetailPage],
+      declarations: [CampaignDetailPage, PictureButtonComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: KxPageService, useValue: page },
