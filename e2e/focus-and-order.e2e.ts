@@ -1,13 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 
+import { basketAnswer } from '../demo-platform/seed/basket-texts';
 import { menuAnswer } from '../demo-platform/seed/menu';
+import { spaCards } from '../demo-platform/seed/paid-services';
 import { hotelByKey } from '../demo-platform/seed/hotels';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
-import { checkAccessibility } from './support/accessibility';
+import { checkAccessibility, overlayShown } from './support/accessibility';
 import { boxesOf } from './support/boxes';
-import { demoPlatformUrl, reset, seededHotel } from './support/demo-platform';
+import { demoPlatformUrl, reset, seededHotel, setClock } from './support/demo-platform';
 import { guestRecord, openProfile, openSignedIn, seededGuest } from './support/guest-session';
-import { openPaidServices, openTile, paidPage } from './support/paid-services';
+import { addToCart, openBasket, openPaidServices, openTile, paidPage } from './support/paid-services';
 import { homePage, hotelList, shown } from './support/shell-launch';
 import { deniz } from './support/sign-in-checks';
 import {
@@ -277,5 +279,28 @@ test.describe('focus and order', () => {
     await expect(modal).toHaveCount(0);
 
     await expectFocusGivenBack(page, entry);
+  });
+
+  test('the order alert gives the focus back to the basket button once the basket under it has gone', async ({
+    page,
+  }) => {
+    await setClock('2027-01-20T14:00:00');
+    await page.clock.install({ time: new Date('2027-01-20T09:00:00') });
+    await openPaidServices(page, seededGuest(10101));
+    await openTile(page, 'Spa');
+    await addToCart(page, spaCards[0].tr.title, '');
+    const box = await openBasket(page);
+    await box.locator('.confirm-button').click();
+    const received = await overlayShown(
+      page,
+      page.locator('ion-alert', { hasText: basketAnswer.pageLanguageContent.tr.OrderReceived }),
+    );
+    await expect(box).toHaveCount(0);
+    await checkAccessibility(page);
+
+    await received.getByRole('button').click();
+    await expect(received).toHaveCount(0);
+
+    await expectFocusGivenBack(page, paidPage(page).locator('app-header .basket-button'));
   });
 });

@@ -1,6 +1,9 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { OVERLAYS } from './focus-places';
+import { focusLost, focusOn, OVERLAYS, takesFocus } from './focus-places';
+
+/** More overlays than are ever open at once, as a bound on the walk down their openers. */
+const MAX_STACKED = 8;
 
 /** The control that had the focus when an overlay opened, and the overlay that held that control. */
 interface Opener {
@@ -9,8 +12,9 @@ interface Opener {
 }
 
 /**
- * Follows the focus around the overlays: the control that opened each overlay, which Ionic gives the
- * focus back to when the overlay closes, and whether the guest is on the keyboard.
+ * Gives the focus back to the control that opened an overlay when the overlay closes. Ionic does so
+ * itself while that control is still on screen; when it has gone with an overlay that closed
+ * meanwhile (the basket under its order alert), the focus goes to the control that opened that one.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayFocusService {
@@ -20,7 +24,8 @@ export class OverlayFocusService {
   private readonly returning = new Set<Element>();
   /**
    * Ionic blurs the focused control as an overlay opens, so the last control focused is kept, with
-   * the overlay that held it (an overlay that has taken the focus holds itself).
+   * the overlay that held it (an overlay that has taken the focus holds itself). A tap forgets it:
+   * a tapped control that takes no focus opens its overlay from nowhere.
    */
   private lastFocused: Opener | null = null;
   private watching = false;
@@ -32,7 +37,14 @@ export class OverlayFocusService {
     }
     this.watching = true;
     this.document.addEventListener('keydown', () => (this.keyboard = true), true);
-    this.document.addEventListener('pointerdown', () => (this.keyboard = false), true);
+    this.document.addEventListener(
+      'pointerdown',
+      () => {
+        this.keyboard = false;
+        this.lastFocused = null;
+      },
+      true,
+    );
     this.document.addEventListener('focusin', (event) => this.focused(event.target), true);
     this.document.addEventListener('willPresent', (event) => this.opening(event.target), true);
     this.document.addEventListener('didDismiss', (event) => this.closed(event.target), true);
@@ -75,7 +87,27 @@ export class OverlayFocusService {
       return;
     }
     this.returning.add(opener.control);
-    // Ionic gives the focus back once the overlay's dismissal has resolved, before this runs.
-    setTimeout(() => this.returning.delete(opener.control));
+    // Ionic gives the focus back once the overlay's dismissal has resolved; this comes after it.
+    setTimeout(() => {
+      this.returning.delete(opener.control);
+      const control = this.firstOnScreen(opener);
+      if (control && focusLost(this.document)) {
+        this.returning.add(control);
+        focusOn(control, this.keyboard);
+        this.returning.delete(control);
+      }
+    });
+  }
+
+  /** Down the overlays that were open at once, to the first opener still on screen. */
+  private firstOnScreen(opener: Opener): HTMLElement | undefined {
+    let step: Opener | undefined = opener;
+    for (let depth = 0; step && depth < MAX_STACKED; depth++) {
+      if (takesFocus(step.control)) {
+        return step.control;
+      }
+      step = step.within ? this.openers.get(step.within) : undefined;
+    }
+    return undefined;
   }
 }
