@@ -40,13 +40,17 @@ function isControl(element: HTMLElement): boolean {
   return !(Number(element.getAttribute('tabindex')) < 0) && takesFocus(element);
 }
 
+export function isHeading(element: Element): boolean {
+  return element.matches(HEADING);
+}
+
+export function headingOf(page: Element): HTMLElement | undefined {
+  return Array.from(page.querySelectorAll(HEADING)).find(shown);
+}
+
 /** Where the focus goes on arriving at `page`: its heading, else its first control, else nowhere yet. */
 export function arrivalPlace(page: Element): HTMLElement | undefined {
-  const heading = Array.from(page.querySelectorAll(HEADING)).find(shown);
-  if (heading) {
-    return heading;
-  }
-  return Array.from(page.querySelectorAll<HTMLElement>(CONTROLS)).find(isControl);
+  return headingOf(page) ?? Array.from(page.querySelectorAll<HTMLElement>(CONTROLS)).find(isControl);
 }
 
 /** The browser's own choice of a ring for a focus that a script moves can be overruled. */
@@ -60,7 +64,7 @@ interface RingFocusOptions extends FocusOptions {
  * own shadow root focuses its inner control, as Ionic's overlays do.
  */
 export function focusOn(element: HTMLElement, ring: boolean): void {
-  if (element.matches(HEADING) && !element.hasAttribute('tabindex')) {
+  if (isHeading(element) && !element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
   }
   const root = element.shadowRoot;

@@ -1,7 +1,15 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 
-import { arrivalPlace, focusLost, focusOn, OVERLAYS, overlayOpen } from './focus-places';
+import {
+  arrivalPlace,
+  focusLost,
+  focusOn,
+  headingOf,
+  isHeading,
+  OVERLAYS,
+  overlayOpen,
+} from './focus-places';
 import { OverlayFocusService } from './overlay-focus.service';
 
 /** What the router outlet tells once a page has come in and its transition has ended. */
@@ -102,8 +110,14 @@ export class ScreenFocusService {
     if (!this.following || !page || overlayOpen(this.document)) {
       return;
     }
-    const place = arrivalPlace(page);
     const active = this.document.activeElement;
+    // Once placed, only a heading coming after the first control moves the focus on: the checks
+    // that follow every burst of the page's drawing stay small.
+    const kept = active !== null && active === this.placed && active.isConnected;
+    if (kept && isHeading(active)) {
+      return;
+    }
+    const place = kept ? headingOf(page) : arrivalPlace(page);
     if (!place || place === active) {
       return;
     }
