@@ -104,6 +104,9 @@ test.describe('profile', () => {
     ]);
     await indicatorSettled(page);
     await checkAccessibility(page);
+    // Its two sections stand one level under the page's title, as the heading order wants.
+    await expect(page.locator('app-profile h2.section-heading')).toHaveCount(2);
+    await expect(page.locator('app-profile h3')).toHaveCount(0);
   });
 
   test.describe('a menu row hands the texts and its title to the page it opens', () => {

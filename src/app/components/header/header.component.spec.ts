@@ -237,6 +237,14 @@ describe('HeaderComponent', () => {
       expect(header.spaBoxItemCount()).toBe(3);
     });
 
+    it.each([
+      ['.basket-button', { isBox: true }, 'Basket 6'],
+      ['.spa-basket-button', { isSpaBox: true }, 'Basket 3'],
+    ])('are read with the name of %s, which holds the count it shows', async (button, inputs, name) => {
+      await render({ cart: [massage, sauna, cream], inputs });
+      expect(element(button)?.getAttribute('aria-label')).toBe(name);
+    });
+
     it('show 0 for an empty cart', async () => {
       await render({ inputs: { isSpaBox: true } });
       expect(text('.basket-count')).toBe('0');

@@ -117,6 +117,7 @@ describe('TitleRowComponent', () => {
       TestBed.inject(KxEventService).publish('shoppingCart:refresh', [{ id: 3, pax: 1 }]);
       fixture.detectChanges();
       expect(find(`${button} .basket-count`)?.textContent?.trim()).toBe(after);
+      expect(find(button)?.getAttribute('aria-label')).toBe(`Sepet ${after}`);
       find(button)?.click();
       expect(opener.open).toHaveBeenCalledWith(kind);
     },
