@@ -2,13 +2,11 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 
 import { homeCodeOfRun, homeVariants, loadHomeVariant, PageModuleLoader } from './home-variants';
-import { PRELOADED, PreloadAfterStartUp } from './shell/start-up/preload-after-start-up';
+import { PreloadAfterStartUp } from './shell/start-up/preload-after-start-up';
 
 export interface PageRoute {
   path: string;
   load: PageModuleLoader;
-  /** A tile, a menu entry or a control of the home screen opens the page: its code loads in the background. */
-  reachedFromHome?: true;
 }
 
 /**
@@ -26,12 +24,10 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'tilvo-info/:id',
-    reachedFromHome: true,
     load: () => import('./pages/tilvo-info/tilvo-info.module').then((m) => m.TilvoInfoPageModule),
   },
   {
     path: 'tilvo-free-services/:id',
-    reachedFromHome: true,
     load: () =>
       import('./pages/tilvo-free-services/tilvo-free-services.module').then(
         (m) => m.TilvoFreeServicesPageModule,
@@ -39,7 +35,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'tilvo-free-services-detail',
-    reachedFromHome: true,
     load: () =>
       import('./pages/tilvo-free-services-detail/tilvo-free-services-detail.module').then(
         (m) => m.TilvoFreeServicesDetailPageModule,
@@ -47,18 +42,15 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'tilvo-info-detail',
-    reachedFromHome: true,
     load: () =>
       import('./pages/tilvo-info-detail/tilvo-info-detail.module').then((m) => m.TilvoInfoDetailPageModule),
   },
   {
     path: 'frame-page',
-    reachedFromHome: true,
     load: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
   },
   {
     path: 'activity/:id/:date',
-    reachedFromHome: true,
     load: () => import('./pages/activity/activity.module').then((m) => m.ActivityPageModule),
   },
   {
@@ -68,7 +60,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'alacarte-pavilion',
-    reachedFromHome: true,
     load: () =>
       import('./pages/alacarte-pavilion/alacarte-pavilion.module').then((m) => m.AlacartePavilionPageModule),
   },
@@ -85,12 +76,10 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'settings',
-    reachedFromHome: true,
     load: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'profile',
-    reachedFromHome: true,
     load: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
@@ -102,7 +91,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'contact',
-    reachedFromHome: true,
     load: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule),
   },
   {
@@ -111,17 +99,14 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'dictionary',
-    reachedFromHome: true,
     load: () => import('./pages/dictionary/dictionary.module').then((m) => m.DictionaryPageModule),
   },
   {
     path: 'paid-services/:id',
-    reachedFromHome: true,
     load: () => import('./pages/paid-services/paid-services.module').then((m) => m.PaidServicesPageModule),
   },
   {
     path: 'paid-service-detail',
-    reachedFromHome: true,
     load: () =>
       import('./pages/paid-service-detail/paid-service-detail.module').then(
         (m) => m.PaidServiceDetailPageModule,
@@ -129,12 +114,10 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'campaigns',
-    reachedFromHome: true,
     load: () => import('./pages/campaigns/campaigns.module').then((m) => m.CampaignsPageModule),
   },
   {
     path: 'campaign-detail',
-    reachedFromHome: true,
     load: () =>
       import('./pages/campaign-detail/campaign-detail.module').then((m) => m.CampaignDetailPageModule),
   },
@@ -177,7 +160,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'announcements',
-    reachedFromHome: true,
     load: () => import('./pages/announcements/announcements.module').then((m) => m.AnnouncementsPageModule),
   },
   {
@@ -187,12 +169,10 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'tilvo-special',
-    reachedFromHome: true,
     load: () => import('./pages/tilvo-special/tilvo-special.module').then((m) => m.TilvoSpecialPageModule),
   },
   {
     path: 'announcement-detail',
-    reachedFromHome: true,
     load: () =>
       import('./pages/announcement-detail/announcement-detail.module').then(
         (m) => m.AnnouncementDetailPageModule,
@@ -200,7 +180,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'campaign-special',
-    reachedFromHome: true,
     load: () =>
       import('./pages/campaign-special/campaign-special.module').then((m) => m.CampaignSpecialPageModule),
   },
@@ -210,7 +189,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'faq',
-    reachedFromHome: true,
     load: () => import('./pages/faq/faq.module').then((m) => m.FAQPageModule),
   },
   {
@@ -223,12 +201,10 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'spa',
-    reachedFromHome: true,
     load: () => import('./pages/spa/spa.module').then((m) => m.SpaPageModule),
   },
   {
     path: 'spa-category',
-    reachedFromHome: true,
     load: () => import('./pages/spa-category/spa-category.module').then((m) => m.SpaCategoryPageModule),
   },
   {
@@ -255,7 +231,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'paid-services-second/:id',
-    reachedFromHome: true,
     load: () =>
       import('./pages/paid-services-second/paid-services-second.module').then(
         (m) => m.PaidServicesSecondPageModule,
@@ -263,7 +238,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'qr-scanner',
-    reachedFromHome: true,
     load: () => import('./pages/qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
   },
   {
@@ -285,7 +259,6 @@ export const pageRoutes: readonly PageRoute[] = [
   },
   {
     path: 'open-door',
-    reachedFromHome: true,
     load: () => import('./pages/open-door/open-door.module').then((m) => m.OpenDoorPageModule),
   },
   { path: 'home-icons', load: homeVariants.HomeIcon },
@@ -303,14 +276,7 @@ export const stayOnUnknownAddress: Route = { path: '**', canActivate: [() => fal
 
 /** The router's routes: the table's pages, in the table's order, then the unknown address. */
 export function routerConfig(table: readonly PageRoute[]): Routes {
-  return [
-    ...table.map(({ path, load, reachedFromHome }) => ({
-      path,
-      loadChildren: load,
-      ...(reachedFromHome ? { data: { [PRELOADED]: true } } : {}),
-    })),
-    stayOnUnknownAddress,
-  ];
+  return [...table.map(({ path, load }) => ({ path, loadChildren: load })), stayOnUnknownAddress];
 }
 
 @NgModule({

@@ -173,7 +173,7 @@ export abstract class HomePageBase {
 
   /** Once the tiles, or the panel in their place, are on the screen. */
   private tellDrawn(): void {
-    afterNextRender(() => this.firstScreen.drawn(), { injector: this.injector });
+    afterNextRender(() => this.firstScreen.drawn(this.homeData()), { injector: this.injector });
   }
 
   getSliderAnnouncement(id: number | string = 0): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Config } from '../../app.const';
+import { Config, PageName } from '../../app.const';
 import { FramePageData } from '../../interfaces/FramePageData';
 import { buildSettings } from '../../app.settings';
 import { MenuItem } from '../../interfaces/MenuItem';
@@ -9,6 +9,7 @@ import { KxPageService } from '../kxPage/kx-page.service';
 import { PageDataSlot } from '../kxPage/page-data';
 import { clearedStore, PageDoubles, settle } from '../kxPage/page-service-doubles.spec-helpers';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
+import { routeOfKind } from './kind-routes';
 import { OpenPageService } from './open-page.service';
 
 const WEB_ADDRESS = 'https://web.example/page?lang=tr';
@@ -176,6 +177,16 @@ describe('OpenPageService', () => {
       ];
       const handled = Object.values(Config.PageNames).filter((name) => !staticTextPages.includes(name));
       expect(kinds.map(([name]) => name).sort()).toEqual(handled.sort());
+    });
+
+    it('names the route that each kind opens, which the background loading reads', () => {
+      const pattern = (route = '-') => new RegExp(`^/${route.replace(/:\w+/g, '[^/]+')}$`);
+      const opening = kinds.filter(([, outcome]) => outcome.route && outcome.route !== '/home');
+      for (const [name, outcome] of opening) {
+        expect(outcome.route).toMatch(pattern(routeOfKind.get(name as PageName)));
+      }
+      // The door page opens behind the guest's gate, covered below.
+      expect([...routeOfKind.keys()].sort()).toEqual([...opening.map(([name]) => name), 'OpenDoor'].sort());
     });
   });
 

@@ -1,16 +1,22 @@
 import { Route } from '@angular/router';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
+import { routerConfig, pageRoutes } from '../../app-routing.module';
+import { MenuItem } from '../../interfaces/MenuItem';
+import { MenuList } from '../../interfaces/MenuList';
 import { FirstScreenService } from '../../services/first-screen/first-screen.service';
-import { PRELOADED, PreloadAfterStartUp } from './preload-after-start-up';
+import { PreloadAfterStartUp } from './preload-after-start-up';
 import { StartUpProgress } from './start-up-progress.service';
 
 describe('PreloadAfterStartUp', () => {
-  const reached = (path: string): Route => ({ path, data: { [PRELOADED]: true } });
+  const entry = (mobilePage: string): MenuItem => ({ mobilePage });
+  const tiles = [entry('TilvoInfoSSS'), entry('TilvoInfo'), entry('WebPage')];
+  const reached = (path: string): Route => ({ path });
   let idle: (() => void)[];
   let progress: StartUpProgress;
   let firstScreen: FirstScreenService;
   let router: { url: string };
+  let state: { MenuList: MenuList };
 
   beforeEach(() => {
     idle = [];
@@ -18,6 +24,13 @@ describe('PreloadAfterStartUp', () => {
     progress = new StartUpProgress();
     firstScreen = new FirstScreenService();
     router = { url: '/home' };
+    state = {
+      MenuList: {
+        mainMenu: [{ children: [entry('TilvoSettingsContact'), entry('TilvoInfo')] }],
+        settingMenu: [entry('MobilRegister'), entry('TilvoOwner')],
+        socialMediaMenu: [entry('toString')],
+      },
+    };
   });
 
   afterEach(() => vi.unstubAllGlobals());
@@ -25,7 +38,7 @@ describe('PreloadAfterStartUp', () => {
   const settle = async () => {
     for (let round = 0; round < 10; round++) await Promise.resolve();
   };
-  const strategy = () => new PreloadAfterStartUp(progress, firstScreen, router as never);
+  const strategy = () => new PreloadAfterStartUp(progress, firstScreen, router as never, state as never);
   const runIdle = async () => {
     const waiting = idle.splice(0);
     waiting.forEach((callback) => callback());
@@ -34,32 +47,49 @@ describe('PreloadAfterStartUp', () => {
 
   it('loads a page the home screen leads to once the run has landed, home has drawn its tiles and the browser is idle', async () => {
     const load = vi.fn(() => of('module'));
-    const preloaded = firstValueFrom(strategy().preload(reached('settings'), load));
+    const preloaded = firstValueFrom(strategy().preload(reached('faq'), load));
     progress.runEnded();
     await runIdle();
     expect(load).not.toHaveBeenCalled();
 
-    firstScreen.drawn();
+    firstScreen.drawn(tiles);
     await settle();
     expect(load).not.toHaveBeenCalled();
     await runIdle();
     expect(await preloaded).toBe('module');
   });
 
-  it('does not wait for the home page after a run that ended elsewhere', async () => {
+  it('loads only the pages that the tiles and the menu open, tiles first, each once, in the order shown', async () => {
+    const preloads = strategy();
+    const loaded: string[] = [];
+    const results = routerConfig(pageRoutes).map((route) =>
+      firstValueFrom(
+        preloads.preload(route, () => {
+          loaded.push(String(route.path));
+          return of(route.path);
+        }),
+      ),
+    );
+    progress.runEnded();
+    firstScreen.drawn(tiles);
+    for (let round = 0; round < 10; round++) await runIdle();
+
+    expect(loaded).toEqual(['faq', 'tilvo-info/:id', 'contact', 'settings']);
+    expect((await Promise.all(results)).filter((result) => result !== null)).toHaveLength(4);
+  });
+
+  it('loads the menu’s pages without waiting for the home page after a run that ended elsewhere', async () => {
     router.url = '/start-up';
-    const load = vi.fn(() => of('module'));
-    const preloaded = firstValueFrom(strategy().preload(reached('settings'), load));
+    const loaded: string[] = [];
+    const preloads = strategy();
+    const results = ['faq', 'contact'].map((path) =>
+      firstValueFrom(preloads.preload(reached(path), () => (loaded.push(path), of(path)))),
+    );
     progress.runEnded();
     await settle();
     await runIdle();
-    expect(await preloaded).toBe('module');
-  });
-
-  it('leaves the other pages to load when they are first opened', async () => {
-    const load = vi.fn(() => of('module'));
-    expect(await firstValueFrom(strategy().preload({ path: 'basket' }, load))).toBeNull();
-    expect(load).not.toHaveBeenCalled();
+    expect(await Promise.all(results)).toEqual([null, 'contact']);
+    expect(loaded).toEqual(['contact']);
   });
 
   it('loads one page at a time, each in an idle period of its own', async () => {
@@ -75,10 +105,10 @@ describe('PreloadAfterStartUp', () => {
         }),
     );
     const second = vi.fn(() => of('second'));
-    void firstValueFrom(preloads.preload(reached('settings'), first));
-    void firstValueFrom(preloads.preload(reached('faq'), second));
+    void firstValueFrom(preloads.preload(reached('faq'), first));
+    void firstValueFrom(preloads.preload(reached('contact'), second));
     progress.runEnded();
-    firstScreen.drawn();
+    firstScreen.drawn(tiles);
     await settle();
     await runIdle();
     expect(first).toHaveBeenCalled();
@@ -95,7 +125,7 @@ describe('PreloadAfterStartUp', () => {
     router.url = '/start-up';
     progress.runEnded();
     const failing = () => throwError(() => new Error('no home variant'));
-    const preloaded = firstValueFrom(strategy().preload(reached('settings'), failing));
+    const preloaded = firstValueFrom(strategy().preload(reached('contact'), failing));
     await settle();
     await runIdle();
     expect(await preloaded).toBeNull();

@@ -1,12 +1,11 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { catchError, finalize, from, Observable, of, switchMap } from 'rxjs';
+import { catchError, defer, finalize, from, Observable, of, switchMap } from 'rxjs';
 
 import { FirstScreenService } from '../../services/first-screen/first-screen.service';
+import { ShellState } from '../shell-state.service';
+import { preloadPlan } from './preload-plan';
 import { StartUpProgress } from './start-up-progress.service';
-
-/** The route data key that marks a page whose code loads in the background. */
-export const PRELOADED = 'preloaded';
 
 /** Without idle callbacks (Safari), a short pause instead. */
 const IDLE_FALLBACK_MS = 200;
@@ -22,34 +21,68 @@ function whenIdle(): Promise<void> {
   });
 }
 
+interface Waiting {
+  rank: number;
+  start: (done: () => void) => void;
+}
+
 /**
- * Loads the page modules that the home screen leads to in the background, one at a time, each when
- * the browser is idle, once the start-up's first run has ended and, where it landed on the home
- * page, the home page has drawn its tiles. Other pages load when they are first opened. At a launch
- * the background loading would otherwise compete with the start-up and its first page for the
- * phone's processor, and every page's code in memory would weigh on the phone.
+ * Loads the page modules that this hotel's home tiles and side-menu entries open in the background,
+ * nearest first, one at a time, each when the browser is idle, once the start-up's first run has
+ * ended and, where it landed on the home page, the home page has drawn its tiles. Other pages load
+ * when they are first opened. At a launch the background loading would otherwise compete with the
+ * start-up and its first page for the phone's processor, and pages the hotel never shows would
+ * weigh on the phone's memory.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterStartUp implements PreloadingStrategy {
-  private queue: Promise<unknown>;
+  private readonly plan: Promise<string[]>;
+  private readonly waiting: Waiting[] = [];
+  private busy = false;
 
-  constructor(progress: StartUpProgress, firstScreen: FirstScreenService, router: Router) {
-    this.queue = progress.firstRunEnded.then(() =>
-      router.url.split(/[?#;]/)[0] === '/home' ? firstScreen.homeDrawn : undefined,
-    );
+  constructor(progress: StartUpProgress, firstScreen: FirstScreenService, router: Router, state: ShellState) {
+    this.plan = progress.firstRunEnded
+      .then(() => (router.url.split(/[?#;]/)[0] === '/home' ? firstScreen.homeDrawn : []))
+      .then((tiles) => preloadPlan(tiles, state.MenuList));
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!route.data?.[PRELOADED]) {
-      return of(null);
-    }
-    const turn = this.queue.then(whenIdle);
-    let done: () => void = () => undefined;
-    this.queue = turn.then(() => new Promise<void>((resolve) => (done = resolve)));
-    return from(turn).pipe(
-      switchMap(() => load()),
-      catchError(() => of(null)),
-      finalize(() => done()),
+    return from(this.plan).pipe(
+      switchMap((plan) => {
+        const rank = plan.indexOf(route.path ?? '');
+        return rank < 0 ? of(null) : this.inTurn(rank, load);
+      }),
     );
+  }
+
+  private inTurn(rank: number, load: () => Observable<unknown>): Observable<unknown> {
+    return from(new Promise<() => void>((start) => this.queue({ rank, start }))).pipe(
+      switchMap((done) =>
+        defer(load).pipe(
+          catchError(() => of(null)),
+          finalize(done),
+        ),
+      ),
+    );
+  }
+
+  private queue(entry: Waiting): void {
+    this.waiting.push(entry);
+    this.next();
+  }
+
+  /** In the next idle period, the nearest page still waiting starts loading. */
+  private next(): void {
+    if (this.busy || this.waiting.length === 0) {
+      return;
+    }
+    this.busy = true;
+    void whenIdle().then(() => {
+      this.waiting.sort((a, b) => a.rank - b.rank);
+      this.waiting.shift()?.start(() => {
+        this.busy = false;
+        this.next();
+      });
+    });
   }
 }
