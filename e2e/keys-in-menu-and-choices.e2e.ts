@@ -27,16 +27,15 @@ test.describe('keys in the side menu', () => {
     await reset();
   });
 
-  test('the open side menu keeps the focus, Tab and Shift+Tab go round, and Escape closes it', async ({
+  test('the open side menu keeps the focus, Tab and Shift+Tab go round, and Escape closes it and gives the focus back to the menu button', async ({
     page,
   }) => {
     await launch(page, 'lirya-bay');
     const menu = page.locator('ion-menu');
     const firstEntry = menu.locator('app-side-menu .settings-entry').first();
     const firstName = (await firstEntry.getAttribute('aria-label'))!;
-    await homePage(page)
-      .getByRole('button', { name: fixedText('Menu', 'tr') })
-      .press('Enter');
+    const menuButton = homePage(page).getByRole('button', { name: fixedText('Menu', 'tr') });
+    await menuButton.press('Enter');
     await expect.poll(() => focusIsWithin(page, 'ion-menu')).toBe(true);
     await checkAccessibility(page);
 
@@ -52,6 +51,7 @@ test.describe('keys in the side menu', () => {
     await page.keyboard.press('Escape');
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(menu).toBeHidden();
+    await expect(menuButton).toBeFocused();
   });
 });
 

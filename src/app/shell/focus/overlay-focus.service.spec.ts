@@ -107,4 +107,20 @@ describe('OverlayFocusService', () => {
 
     expect(document.activeElement).toBe(document.body);
   });
+
+  it('gives the focus back to the menu button when the side menu closes with nothing chosen', async () => {
+    const menuButton = button(app);
+    menuButton.focus();
+    const menu = overlayStandIn('ion-menu', app);
+    menu.dispatchEvent(new CustomEvent('ionWillOpen', { bubbles: true }));
+    const entry = button(app);
+    entry.focus();
+    // The browser drops the focus from the menu as the menu hides.
+    entry.blur();
+
+    menu.dispatchEvent(new CustomEvent('ionDidClose', { bubbles: true }));
+    await settled();
+
+    expect(document.activeElement).toBe(menuButton);
+  });
 });

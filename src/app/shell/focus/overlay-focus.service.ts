@@ -2,6 +2,9 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { focusLost, focusOn, OVERLAYS, takesFocus } from './focus-places';
 
+/** What gives the focus back as it closes: the overlays, and the side menu under its own events. */
+const GIVES_FOCUS_BACK = `${OVERLAYS}, ion-menu`;
+
 /** More overlays than are ever open at once, as a bound on the walk down their openers. */
 const MAX_STACKED = 8;
 
@@ -48,6 +51,8 @@ export class OverlayFocusService {
     this.document.addEventListener('focusin', (event) => this.focused(event.target), true);
     this.document.addEventListener('willPresent', (event) => this.opening(event.target), true);
     this.document.addEventListener('didDismiss', (event) => this.closed(event.target), true);
+    this.document.addEventListener('ionWillOpen', (event) => this.opening(event.target), true);
+    this.document.addEventListener('ionDidClose', (event) => this.closed(event.target), true);
   }
 
   /** The guest's last act was a key, not a tap: a focus moved for them shows its ring. */
@@ -70,7 +75,7 @@ export class OverlayFocusService {
     const opener = this.lastFocused;
     if (
       overlay instanceof Element &&
-      overlay.matches(OVERLAYS) &&
+      overlay.matches(GIVES_FOCUS_BACK) &&
       opener &&
       !overlay.contains(opener.control)
     ) {
@@ -79,7 +84,7 @@ export class OverlayFocusService {
   }
 
   private closed(overlay: EventTarget | null): void {
-    if (!(overlay instanceof Element) || !overlay.matches(OVERLAYS)) {
+    if (!(overlay instanceof Element) || !overlay.matches(GIVES_FOCUS_BACK)) {
       return;
     }
     const opener = this.openers.get(overlay);
