@@ -10,6 +10,7 @@ import { boxesOf } from './support/boxes';
 import { demoPlatformUrl, reset, seededHotel, setClock } from './support/demo-platform';
 import { guestRecord, openProfile, openSignedIn, seededGuest } from './support/guest-session';
 import { addToCart, openBasket, openPaidServices, openTile, paidPage } from './support/paid-services';
+import { focusedName, focusIsWithin } from './support/keyboard';
 import { homePage, hotelList, shown } from './support/shell-launch';
 import { deniz } from './support/sign-in-checks';
 import {
@@ -21,18 +22,6 @@ import {
   signInThroughModal,
 } from './support/sign-in-flow';
 import { expect, test } from './support/test';
-
-/** What a screen reader would call the focused control: its label, else its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const focused = document.activeElement as HTMLElement | null;
-    return (focused?.getAttribute('aria-label') || focused?.textContent || '').replace(/\s+/g, ' ').trim();
-  });
-}
-
-function focusIsWithin(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((within) => !!document.activeElement?.closest(within), selector);
-}
 
 /** The names of the controls that the Tab key reaches, one after another, from the focused one. */
 async function tabbedNames(page: Page, presses: number): Promise<string[]> {

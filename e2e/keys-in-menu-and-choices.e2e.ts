@@ -5,22 +5,11 @@ import { hotelLanguages } from '../demo-platform/seed/language';
 import { fixedText } from '../src/app/services/fixed-texts/fixed-texts';
 import { checkAccessibility } from './support/accessibility';
 import { reset } from './support/demo-platform';
+import { focusedName, focusIsWithin } from './support/keyboard';
 import { checkOpenChoices, openChoices } from './support/pickers';
 import { homePage } from './support/shell-launch';
 import { launch, openSignIn, profileButton, signInModal } from './support/sign-in-flow';
 import { expect, test } from './support/test';
-
-/** What a screen reader would call the focused control: its label, else its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const focused = document.activeElement as HTMLElement | null;
-    return (focused?.getAttribute('aria-label') || focused?.textContent || '').replace(/\s+/g, ' ').trim();
-  });
-}
-
-function focusIsWithin(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((within) => !!document.activeElement?.closest(within), selector);
-}
 
 test.describe('keys in the side menu', () => {
   test.beforeEach(async () => {

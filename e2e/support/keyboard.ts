@@ -5,6 +5,14 @@ export function focusIsWithin(page: Page, selector: string): Promise<boolean> {
   return page.evaluate((within) => !!document.activeElement?.closest(within), selector);
 }
 
+/** What a screen reader would call the focused control: its label, else its text. */
+export function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return (focused?.getAttribute('aria-label') || focused?.textContent || '').replace(/\s+/g, ' ').trim();
+  });
+}
+
 export async function expectFocusWithin(page: Page, selector: string): Promise<void> {
   await expect.poll(() => focusIsWithin(page, selector), `focus within ${selector}`).toBe(true);
 }
