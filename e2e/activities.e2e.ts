@@ -100,6 +100,7 @@ test.describe('activities', () => {
     await expect(yoga.locator('ion-item')).toHaveClass(/disabled-row/);
     await slideOpen(page, rowTitled(page, trTitle(water)));
     await expect(rowTitled(page, trTitle(water))).toHaveClass(/item-sliding-active-options-end/);
+    await checkAccessibility(page);
     await slideOpen(page, yoga);
     await expect(yoga).not.toHaveClass(/item-sliding-active/);
     await yoga.locator('ion-item').click();
