@@ -1,10 +1,11 @@
 // Builds the app. KX_SETTINGS names the settings file of the build (default: settings/demo.json).
-// Every build merges the lazily loaded code into fewer chunks and preloads what every launch loads.
-import { spawnSync } from 'node:child_process';
+// Every build merges the lazily loaded code into fewer chunks and preloads what every launch loads;
+// its bundler narrows Ionic's shared index for each importer (scripts/bundling/).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
+import { runBuild } from './bundling/run-build.mjs';
 import { writeLaunchPreloads } from './launch-preloads.mjs';
 
 const args = process.argv.slice(2);
@@ -49,11 +50,8 @@ const outputPath =
   JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.options.outputPath;
 
 // The builder merges chunks only in builds whose scripts are optimised (production, browser-tests).
-const result = spawnSync('npx', ['ng', 'build', ...args], {
-  stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-});
-if (result.status !== 0) process.exit(result.status ?? 1);
+process.env.NG_BUILD_OPTIMIZE_CHUNKS = '1';
+if (!(await runBuild(resolve('.'), args))) process.exit(1);
 const preloads = writeLaunchPreloads(outputPath);
 console.log(`index.html preloads ${preloads} scripts that every launch loads.`);
 if (!keepStats) rmSync(resolve(outputPath, 'stats.json'));
