@@ -21,11 +21,12 @@ test.describe('keys in the side menu', () => {
   }) => {
     await launch(page, 'lirya-bay');
     const menu = page.locator('ion-menu');
-    const firstEntry = menu.locator('app-side-menu .settings-entry').first();
-    const firstName = (await firstEntry.getAttribute('aria-label'))!;
     const menuButton = homePage(page).getByRole('button', { name: fixedText('Menu', 'tr') });
     await menuButton.press('Enter');
     await expect.poll(() => focusIsWithin(page, 'ion-menu')).toBe(true);
+    // The menu's entries are drawn from its first opening on.
+    const firstEntry = menu.locator('app-side-menu .settings-entry').first();
+    const firstName = (await firstEntry.getAttribute('aria-label'))!;
     await checkAccessibility(page);
 
     await page.keyboard.press('Shift+Tab');

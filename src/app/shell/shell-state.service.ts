@@ -103,8 +103,8 @@ export class ShellState {
   }
 
   /**
-   * The side menu's groups and foot line are drawn from its first opening on: until then nobody
-   * sees them, and drawing their many entries would slow the launch down.
+   * The side menu's settings row, groups and foot line are drawn from its first opening on: until
+   * then nobody sees them, and drawing their many entries and icons would slow the launch down.
    */
   get menuDrawn(): boolean {
     return this.drawn.menuDrawn();

@@ -55,30 +55,28 @@ describe('the shell screen', () => {
     );
 
   describe('side menu', () => {
-    it('draws its settings row at once, its groups and foot line from its first opening on', async () => {
+    it('draws its settings row, its groups and its foot line from its first opening on', async () => {
       const fixture = await renderMenu();
-      expect(texts(fixture, '.settings-entry')).toHaveLength(menuAnswer().settingMenu.length);
+      expect(texts(fixture, '.settings-entry')).toEqual([]);
       expect(texts(fixture, '.group-heading')).toEqual([]);
       expect(texts(fixture, '.version')).toEqual([]);
       state.menuDrawn = true;
       await fixture.whenStable();
+      expect(texts(fixture, '.settings-entry')).toHaveLength(menuAnswer().settingMenu.length);
       expect(texts(fixture, '.group-heading')).toEqual(['Otelimiz', 'M']);
       expect(texts(fixture, '.version')).toEqual(['v6.0.9']);
     });
 
-    it.each([
-      [0, []],
-      [3, ['3']],
-    ])(
-      'badges the notification list, before any opening, with an unread count of %s as %j',
-      (count, badges) => {
-        state.unReadNotificationCount = count;
-        expect(texts(render(SideMenuComponent), '.unread-badge')).toEqual(badges);
-      },
-    );
-
     describe('once opened', () => {
       beforeEach(() => (state.menuDrawn = true));
+
+      it.each([
+        [0, []],
+        [3, ['3']],
+      ])('badges the notification list with an unread count of %s as %j', (count, badges) => {
+        state.unReadNotificationCount = count;
+        expect(texts(render(SideMenuComponent), '.unread-badge')).toEqual(badges);
+      });
 
       it('heads each group with its title, and a group without texts with an invisible "M"', async () => {
         const fixture = await renderMenu();
