@@ -2,8 +2,8 @@
 import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
 
-import { narrowIonicCommon } from './narrow-ionic-common.mjs';
+import { narrowIndexes } from './narrow-indexes.mjs';
 
 export default createBuilder((options, context) =>
-  buildApplication(options, context, { codePlugins: [narrowIonicCommon(context.workspaceRoot)] }),
+  buildApplication(options, context, { codePlugins: [narrowIndexes(context.workspaceRoot)] }),
 );
