@@ -1,22 +1,26 @@
-import { Route } from '@angular/router';
-import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { firstValueFrom, of } from 'rxjs';
 
 import { routerConfig, pageRoutes } from '../../app-routing.module';
 import { MenuItem } from '../../interfaces/MenuItem';
-import { MenuList } from '../../interfaces/MenuList';
 import { FirstScreenService } from '../../services/first-screen/first-screen.service';
 import { PreloadAfterStartUp } from './preload-after-start-up';
 import { StartUpProgress } from './start-up-progress.service';
 
 describe('PreloadAfterStartUp', () => {
   const entry = (mobilePage: string): MenuItem => ({ mobilePage });
-  const tiles = [entry('TilvoInfoSSS'), entry('TilvoInfo'), entry('WebPage')];
+  const tiles = [entry('TilvoInfoSSS'), entry('TilvoInfo'), entry('WebPage'), entry('TilvoInfoSSS')];
   const reached = (path: string): Route => ({ path });
+  const pageScripts = {
+    faq: ['faq.js', 'shared.js'],
+    'tilvo-info/:id': ['info.js', 'shared.js'],
+    contact: ['contact.js'],
+  };
   let idle: (() => void)[];
   let progress: StartUpProgress;
   let firstScreen: FirstScreenService;
   let router: { url: string };
-  let state: { MenuList: MenuList };
+  let list: HTMLScriptElement;
 
   beforeEach(() => {
     idle = [];
@@ -24,110 +28,101 @@ describe('PreloadAfterStartUp', () => {
     progress = new StartUpProgress();
     firstScreen = new FirstScreenService();
     router = { url: '/home' };
-    state = {
-      MenuList: {
-        mainMenu: [{ children: [entry('TilvoSettingsContact'), entry('TilvoInfo')] }],
-        settingMenu: [entry('MobilRegister'), entry('TilvoOwner')],
-        socialMediaMenu: [entry('toString')],
-      },
-    };
+    list = document.createElement('script');
+    list.type = 'application/json';
+    list.id = 'page-scripts';
+    list.textContent = JSON.stringify(pageScripts);
+    document.body.append(list);
   });
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    list.remove();
+    preloads().forEach((link) => link.remove());
+  });
 
   const settle = async () => {
     for (let round = 0; round < 10; round++) await Promise.resolve();
   };
-  const strategy = () => new PreloadAfterStartUp(progress, firstScreen, router as never, state as never);
+  const strategy = () => new PreloadAfterStartUp(progress, firstScreen, router as never, document);
   const runIdle = async () => {
     const waiting = idle.splice(0);
     waiting.forEach((callback) => callback());
     await settle();
   };
+  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+  const asked = () => preloads().map((link) => link.getAttribute('href'));
+  const finish = async (event: 'load' | 'error' = 'load') => {
+    preloads().forEach((link) => link.dispatchEvent(new Event(event)));
+    await settle();
+  };
 
-  it('loads a page the home screen leads to once the run has landed, home has drawn its tiles and the browser is idle', async () => {
-    const load = vi.fn(() => of('module'));
-    const preloaded = firstValueFrom(strategy().preload(reached('faq'), load));
+  it('fetches a tile page’s scripts once the run has landed, home has drawn its tiles and the browser is idle', async () => {
+    const preloaded = firstValueFrom(strategy().preload(reached('faq')));
     progress.runEnded();
     await runIdle();
-    expect(load).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
 
     firstScreen.drawn(tiles);
     await settle();
-    expect(load).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
     await runIdle();
-    expect(await preloaded).toBe('module');
+    expect(asked()).toEqual(['faq.js', 'shared.js']);
+    await finish();
+    expect(await preloaded).toBeNull();
   });
 
-  it('loads only the pages that the tiles and the menu open, tiles first, each once, in the order shown', async () => {
-    const preloads = strategy();
-    const loaded: string[] = [];
+  it('fetches only the scripts of the pages the tiles open, in the tiles’ order, each script once, without running any page', async () => {
+    const preloads: PreloadingStrategy = strategy();
+    const routerLoads = vi.fn(() => of('module'));
     const results = routerConfig(pageRoutes).map((route) =>
-      firstValueFrom(
-        preloads.preload(route, () => {
-          loaded.push(String(route.path));
-          return of(route.path);
-        }),
-      ),
+      firstValueFrom(preloads.preload(route, routerLoads)),
     );
     progress.runEnded();
     firstScreen.drawn(tiles);
-    for (let round = 0; round < 10; round++) await runIdle();
+    for (let round = 0; round < 5; round++) {
+      await runIdle();
+      await finish();
+    }
 
-    expect(loaded).toEqual(['faq', 'tilvo-info/:id', 'contact', 'settings']);
-    expect((await Promise.all(results)).filter((result) => result !== null)).toHaveLength(4);
+    expect(asked()).toEqual(['faq.js', 'shared.js', 'info.js']);
+    expect(routerLoads).not.toHaveBeenCalled();
+    expect(await Promise.all(results)).toEqual(results.map(() => null));
   });
 
-  it('loads the menu’s pages without waiting for the home page after a run that ended elsewhere', async () => {
-    router.url = '/start-up';
-    const loaded: string[] = [];
-    const preloads = strategy();
-    const results = ['faq', 'contact'].map((path) =>
-      firstValueFrom(preloads.preload(reached(path), () => (loaded.push(path), of(path)))),
-    );
-    progress.runEnded();
-    await settle();
-    await runIdle();
-    expect(await Promise.all(results)).toEqual([null, 'contact']);
-    expect(loaded).toEqual(['contact']);
-  });
-
-  it('loads one page at a time, each in an idle period of its own', async () => {
-    const preloads = strategy();
-    let finishFirst: () => void = () => undefined;
-    const first = vi.fn(
-      () =>
-        new Observable((subscriber) => {
-          finishFirst = () => {
-            subscriber.next('first');
-            subscriber.complete();
-          };
-        }),
-    );
-    const second = vi.fn(() => of('second'));
-    void firstValueFrom(preloads.preload(reached('faq'), first));
-    void firstValueFrom(preloads.preload(reached('contact'), second));
+  it.each([
+    ['a run that ended elsewhere', '/start-up', JSON.stringify(pageScripts)],
+    ['a build without the list of scripts', '/home', ''],
+  ])('fetches nothing after %s', async (_case, url, listed) => {
+    router.url = url;
+    list.textContent = listed;
+    const preloaded = firstValueFrom(strategy().preload(reached('faq')));
     progress.runEnded();
     firstScreen.drawn(tiles);
-    await settle();
-    await runIdle();
-    expect(first).toHaveBeenCalled();
-    await runIdle();
-    expect(second).not.toHaveBeenCalled();
-
-    finishFirst();
-    await settle();
-    await runIdle();
-    expect(second).toHaveBeenCalled();
-  });
-
-  it('drops a failed load, as the router’s background loading does', async () => {
-    router.url = '/start-up';
-    progress.runEnded();
-    const failing = () => throwError(() => new Error('no home variant'));
-    const preloaded = firstValueFrom(strategy().preload(reached('contact'), failing));
     await settle();
     await runIdle();
     expect(await preloaded).toBeNull();
+    expect(asked()).toEqual([]);
   });
+
+  it.each(['load', 'error'] as const)(
+    'fetches one page at a time, each in an idle period of its own, the next after each script’s %s',
+    async (event) => {
+      const preloads = strategy();
+      void firstValueFrom(preloads.preload(reached('tilvo-info/:id')));
+      void firstValueFrom(preloads.preload(reached('faq')));
+      progress.runEnded();
+      firstScreen.drawn(tiles);
+      await settle();
+      await runIdle();
+      expect(asked()).toEqual(['faq.js', 'shared.js']);
+      await runIdle();
+      expect(asked()).toEqual(['faq.js', 'shared.js']);
+
+      await finish(event);
+      expect(asked()).toEqual(['faq.js', 'shared.js']);
+      await runIdle();
+      expect(asked()).toEqual(['faq.js', 'shared.js', 'info.js']);
+    },
+  );
 });
