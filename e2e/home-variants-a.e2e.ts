@@ -414,14 +414,25 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
         variant.hotel.token,
       );
       const home = await launch(page, variant);
-      const badge = page.locator('ion-menu app-side-menu .unread-badge');
+      const menu = page.locator('ion-menu');
+      const badge = menu.locator('app-side-menu .unread-badge');
 
       await expect.poll(countAt).toBe(1);
       const [first] = await requests({ path: countPath, method: 'GET' });
       expect(first.headers['applicationtoken']).toBe(variant.hotel.token);
+      await homeOf(page, variant).locator('ion-menu-button').click();
+      await expect(menu).toHaveClass(/show-menu/);
       // A count of 0 shows no badge.
       await expect(badge).toHaveCount(unread > 0 ? 1 : 0);
       if (unread > 0) await expect(badge).toHaveText(String(unread));
+      // A close asked for while the menu is still opening is ignored: ask until it is closed.
+      await expect
+        .poll(() =>
+          menu.evaluate(
+            async (element: any) => (await element.close()) || !element.classList.contains('show-menu'),
+          ),
+        )
+        .toBe(true);
       await expect.poll(() => storedValue(page, 'pageCounter')).toBe(0);
       expect(await storedValue(page, 'isInfo')).toBe(false);
 
@@ -435,7 +446,7 @@ test.describe('home variants HomeHelmo, Home1 and Home2', () => {
       await expect(homeOf(page, variant).locator(variant.tile).first()).toBeVisible();
       await expect.poll(countAt).toBe(2);
       await homeOf(page, variant).locator('ion-menu-button').click();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await expect(menu).toHaveClass(/show-menu/);
       await expect(badge).toBeVisible();
       await expect(badge).toHaveText(String(unread + 4));
       // Tiles and slides are asked for once per page, not at a return.

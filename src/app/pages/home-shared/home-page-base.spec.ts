@@ -13,6 +13,7 @@ import {
   HomeStore,
   slide,
   storeHomeSettings,
+  tile,
 } from './home-page.spec-helpers';
 import { HomeSharedModule } from './home-shared.module';
 
@@ -32,8 +33,8 @@ import { HomeSharedModule } from './home-shared.module';
         ></app-home-carousel>
       }
       <div class="special-parent">
-        @for (tile of homeData(); track $index) {
-          <button class="tile" (click)="goDetail(tile)">{{ titleOf(tile) }}</button>
+        @for (tile of drawnTiles(); track $index) {
+          <button #tile class="tile" (click)="goDetail(tile)">{{ titleOf(tile) }}</button>
         }
       </div>
     }
@@ -154,6 +155,36 @@ describe('HomePageBase', () => {
       await settle();
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelectorAll('.tile')).toHaveLength(HOME_CONTENT.homePages!.length);
+    });
+
+    describe('the tiles below the first screen', () => {
+      const twelve = Array.from({ length: 12 }, (_, index) => tile(`Kutu ${index + 1}`, 6));
+      const drawn = () => fixture.nativeElement.querySelectorAll('.tile').length;
+
+      /** Every tile's bottom edge stands this far below the screen's bottom. */
+      function tilesEndBelowScreen(by: number): void {
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+          bottom: window.innerHeight + by,
+        } as DOMRect);
+      }
+
+      it.each([
+        { name: 'five tiles', homePages: HOME_CONTENT.homePages!, below: 0, atOnce: 5 },
+        { name: 'twelve tiles that leave room on the screen', homePages: twelve, below: -10, atOnce: 12 },
+        { name: 'twelve tiles whose first six fill the screen', homePages: twelve, below: 200, atOnce: 6 },
+      ])(
+        'with $name draws $atOnce at once, the others after the frame',
+        async ({ homePages, below, atOnce }) => {
+          tilesEndBelowScreen(below);
+          doubles.homeAnswer = of({ ...HOME_CONTENT, homePages });
+          await open();
+          expect(drawn()).toBe(atOnce);
+
+          await vi.advanceTimersByTimeAsync(50);
+          fixture.detectChanges();
+          expect(drawn()).toBe(homePages.length);
+        },
+      );
     });
 
     it('takes no failure for a hotel without tiles', async () => {

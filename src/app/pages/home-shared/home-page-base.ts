@@ -1,5 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Directive, Injector, ViewChild, afterNextRender, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injector,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 
@@ -46,6 +58,11 @@ const SLIDER_REVEAL_MS = 200;
 const RE_ENTRY_ADVANCE_MS = 1500;
 const SPLASH_FADE_OUT_MS = 300;
 
+/** Tiles drawn before the first frame: enough to fill a phone's screen below the header. */
+const FIRST_SCREEN_TILES = 6;
+/** How far below its final place a page can stand while its entering transition runs. */
+const ENTERING_OFFSET_PX = 48;
+
 const TILE_SPACING: HeaderSpacingPlan = { target: 'special-parent', delayMs: 1250, withoutTiles: false };
 
 /**
@@ -55,8 +72,20 @@ const TILE_SPACING: HeaderSpacingPlan = { target: 'special-parent', delayMs: 125
 @Directive()
 export abstract class HomePageBase {
   @ViewChild('homeSlider') homeSlider?: HomeCarouselComponent;
+  /** The drawn tiles' elements, each marked `#tile` in the variant's template. */
+  @ViewChildren('tile', { read: ElementRef }) private readonly tileElements?: QueryList<
+    ElementRef<HTMLElement>
+  >;
 
   readonly homeData = signal<HomeTile[]>([]);
+  /**
+   * The tiles the screen draws: the first screen's until that has been shown, then all. The tiles
+   * below the screen's edge come right after the first frame, before the guest can scroll to them.
+   */
+  readonly drawnTiles = computed(() =>
+    this.allTilesDrawn() ? this.homeData() : this.homeData().slice(0, FIRST_SCREEN_TILES),
+  );
+  private readonly allTilesDrawn = signal(false);
   /** The tiles failed to load, or came in no list: the screen offers to try again. */
   readonly tilesFailed = signal(false);
   readonly pageLanguageContent = signal<PageTextContent<HomeLabel>>({});
@@ -167,8 +196,37 @@ export abstract class HomePageBase {
     }
     this.pageLanguageContent.set(recordIn<PageTextContent<HomeLabel>>(answer?.pageLanguageContent) ?? {});
     this.homeData.set(tiles.filter((tile) => recordIn(tile) !== null));
+    this.drawRestOfTiles();
     this.scheduleHeaderSpacing();
     this.tellDrawn();
+  }
+
+  /**
+   * Once the first screen's tiles are drawn: when they leave room on the screen, the others are drawn
+   * at once, before the frame; else after the frame that shows them.
+   */
+  private drawRestOfTiles(): void {
+    if (this.allTilesDrawn()) {
+      return;
+    }
+    if (this.homeData().length <= FIRST_SCREEN_TILES) {
+      this.allTilesDrawn.set(true);
+      return;
+    }
+    afterNextRender(
+      {
+        read: () => {
+          const view = this.document.defaultView;
+          const lastBottom = this.tileElements?.last?.nativeElement.getBoundingClientRect().bottom ?? 0;
+          if (!view || lastBottom < view.innerHeight + ENTERING_OFFSET_PX) {
+            this.allTilesDrawn.set(true);
+            return;
+          }
+          view.requestAnimationFrame(() => view.setTimeout(() => this.allTilesDrawn.set(true)));
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Once the tiles, or the panel in their place, are on the screen. */
