@@ -129,7 +129,6 @@ export abstract class HomePageBase {
   private readonly splash = inject(SplashScreenAdapter);
   private readonly photoViewer = inject(PhotoViewer);
   private readonly document = inject(DOCUMENT);
-  private readonly menu = inject(MenuController);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly injector = inject(Injector);
 
@@ -312,9 +311,10 @@ export abstract class HomePageBase {
     this.pageService.goWithoutTitle('/settings');
   }
 
-  /** Bound to no control of the layouts, like the two openers below. */
+  /** Bound to no control of the layouts, like the two openers below; the launch makes no menu controller. */
   toggleMenu(): void {
-    this.menu.toggle().catch(() => console.error('The side menu did not toggle.'));
+    const menu = this.injector.get(MenuController);
+    menu.toggle().catch(() => console.error('The side menu did not toggle.'));
   }
 
   openSpa(): void {
