@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
-import { setAssetPath as setIconAssetPath } from 'ionicons/components';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 
 import { AppModule } from './app/app.module';
 import { startApp } from './app/start-app';
@@ -12,9 +12,9 @@ if (environment.production) {
 }
 
 // Icons named by the platform at run time (menu and tile icons) load from the build's svg folder;
-// every icon the app names itself is registered with addIcons where it is used. Ionic's components
-// carry their own copy of the icon element, so both copies learn where the folder is.
+// every icon the app names itself is registered with addIcons where it is used. The icon element is
+// Ionic's own build, which its components carry, defined before any other copy can be.
 setIonicAssetPath(document.baseURI);
-setIconAssetPath(document.baseURI);
+defineIonIcon();
 
 void startApp(() => platformBrowser().bootstrapModule(AppModule));

@@ -3,7 +3,10 @@ import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
 
 import { narrowIndexes } from './narrow-indexes.mjs';
+import { oneIconElement } from './one-icon-element.mjs';
 
 export default createBuilder((options, context) =>
-  buildApplication(options, context, { codePlugins: [narrowIndexes(context.workspaceRoot)] }),
+  buildApplication(options, context, {
+    codePlugins: [narrowIndexes(context.workspaceRoot), oneIconElement(context.workspaceRoot)],
+  }),
 );
