@@ -90,6 +90,23 @@ describe('PreloadAfterStartUp', () => {
     expect(await Promise.all(results)).toEqual(results.map(() => null));
   });
 
+  it('asks for no script twice when the router asks again after a later navigation', async () => {
+    const preloads = strategy();
+    const first = firstValueFrom(preloads.preload(reached('faq')));
+    progress.runEnded();
+    firstScreen.drawn(tiles);
+    await settle();
+    await runIdle();
+    await finish();
+    expect(await first).toBeNull();
+
+    const again = firstValueFrom(preloads.preload(reached('faq')));
+    await settle();
+    expect(idle).toEqual([]);
+    expect(await again).toBeNull();
+    expect(asked()).toEqual(['faq.js', 'shared.js']);
+  });
+
   it.each([
     ['a run that ended elsewhere', '/start-up', JSON.stringify(pageScripts)],
     ['a build without the list of scripts', '/home', ''],

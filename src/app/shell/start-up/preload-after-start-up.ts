@@ -55,12 +55,15 @@ export class PreloadAfterStartUp implements PreloadingStrategy {
       .then((tiles) => preloadPlan(tiles));
   }
 
-  /** The router's own loader is left uncalled: it would run the page's code and make its module. */
+  /**
+   * Asked by the router after each navigation for every route not opened yet. The router's own
+   * loader is left uncalled: it would run the page's code and make its module.
+   */
   preload(route: Route): Observable<null> {
     return from(this.plan).pipe(
       switchMap((plan) => {
         const rank = plan.indexOf(route.path ?? '');
-        const files = this.scriptsOf(route.path ?? '');
+        const files = this.scriptsOf(route.path ?? '').filter((file) => !this.asked.has(file));
         return rank < 0 || files.length === 0 ? of(null) : this.inTurn(rank, files);
       }),
     );
