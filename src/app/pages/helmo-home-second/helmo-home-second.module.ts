@@ -6,7 +6,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { PipesModule } from '../../pipes/pipes.module';
 import { HomeSharedModule } from '../home-shared/home-shared.module';
 import { HelmoHomeSecondPageRoutingModule } from './helmo-home-second-routing.module';
 import { HelmoHomeSecondPage } from './helmo-home-second.page';
@@ -19,7 +18,6 @@ import { HelmoHomeSecondPage } from './helmo-home-second.page';
     IonGrid,
     IonIcon,
     IonRow,
-    PipesModule,
     HomeSharedModule,
     HelmoHomeSecondPageRoutingModule,
   ],

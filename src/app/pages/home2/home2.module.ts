@@ -6,7 +6,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { ComponentsModule } from '../../components/components.module';
-import { PipesModule } from '../../pipes/pipes.module';
 import { HomeSharedModule } from '../home-shared/home-shared.module';
 import { Home2PageRoutingModule } from './home2-routing.module';
 import { Home2Page } from './home2.page';
@@ -18,7 +17,6 @@ import { Home2Page } from './home2.page';
     IonContent,
     IonGrid,
     IonRow,
-    PipesModule,
     ComponentsModule,
     HomeSharedModule,
     Home2PageRoutingModule,
