@@ -102,8 +102,8 @@ describe('MeasuredSizeStrategy', () => {
   const scrollLength = (host: HTMLElement) =>
     host.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer')?.style.height;
 
-  /** Five short rows, then a row many screens tall and four more. */
-  const HEIGHTS = [100, 100, 100, 100, 100, 9000, 300, 300, 300, 300];
+  /** Five short rows, then four more and a row many screens tall, all of them near the screen. */
+  const HEIGHTS = [100, 100, 100, 100, 100, 300, 300, 300, 300, 9000];
 
   it.each<[string, GridRow[]]>([
     ['the first rows come after the list was first drawn', []],
@@ -117,5 +117,21 @@ describe('MeasuredSizeStrategy', () => {
     host.rows.set(rowsOf(5, 5));
     await settled(fixture);
     expect(scrollLength(fixture.nativeElement)).toBe('10200px');
+  });
+
+  it('draws the rows in view first, and those beyond the screen once these are laid out', async () => {
+    const fixture = TestBed.createComponent(ListHostComponent);
+    const host = fixture.componentInstance;
+    const drawn = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.grid-row').length;
+    host.heights.set(Array.from({ length: 40 }, () => 320));
+    host.rows.set(rowsOf(40));
+    // The grid waits for the content's scroll element; nothing is laid out meanwhile.
+    for (let round = 0; round < 5 && drawn() === 0; round++) {
+      await fixture.whenStable();
+    }
+    // The stand-in content is as tall as the window; the reach is 600 px.
+    expect(drawn()).toBe(Math.ceil(window.innerHeight / 320));
+    await settled(fixture);
+    expect(drawn()).toBe(Math.ceil((window.innerHeight + 600) / 320));
   });
 });

@@ -6,7 +6,7 @@ import { drawnRange, meanSize } from './measured-range';
 /** A row's size before it was ever drawn, while no row is measured yet. */
 const FIRST_ESTIMATE = 320;
 
-/** Drawn beyond each edge of the visible band, so a scroll step finds its rows drawn already. */
+/** Drawn beyond each edge of the visible band, so a small scroll step finds its rows drawn already. */
 const REACH = 600;
 
 /**
@@ -23,6 +23,8 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   private sizes: (number | undefined)[] = [];
   private observer: ResizeObserver | null = null;
   private readonly rowOf = new Map<Element, number>();
+  /** The last draw took only the rows in view: those of the reach follow once these are laid out. */
+  private bandOnly = false;
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
@@ -104,7 +106,7 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
       this.sizes[index] = size;
       changed = true;
     }
-    if (!changed) {
+    if (!changed && !this.bandOnly) {
       return;
     }
     this.draw();
@@ -127,15 +129,15 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     const estimate = meanSize(this.sizes, FIRST_ESTIMATE);
     const top = viewport.measureScrollOffset();
     const height = viewport.getViewportSize() || window.innerHeight;
-    if (this.sizes.length === 0) {
-      // Rows that arrive later are drawn with the render that brings them, up to a screen and the reach.
-      viewport.setRenderedRange({ start: 0, end: Math.ceil((height + REACH) / FIRST_ESTIMATE) });
-      return;
-    }
-    const range = drawnRange(this.sizes, estimate, top, height, REACH);
+    // A step that leaves the drawn rows behind draws the rows in view first, and the reach in a render
+    // of its own, so that neither takes one long task.
+    const band = drawnRange(this.sizes, estimate, top, height, 0);
+    const drawn = viewport.getRenderedRange();
+    this.bandOnly = drawn.start > band.start || drawn.end < band.end;
+    const range = this.bandOnly ? band : drawnRange(this.sizes, estimate, top, height, REACH);
     viewport.setTotalContentSize(range.total);
     viewport.setRenderedRange({ start: range.start, end: range.end });
     viewport.setRenderedContentOffset(range.offset);
-    this.firstShown.next(drawnRange(this.sizes, estimate, top, height, 0).start);
+    this.firstShown.next(band.start);
   }
 }
