@@ -5,13 +5,13 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { ApiService } from '../api/api.service';
 import { fixedText } from '../fixed-texts/fixed-texts';
+import { DOOR_PAGE } from './door-page';
 import { GlobalSettings } from '../hotel-settings/hotel-settings';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxNotifyService } from '../KxNotify/kx-notify.service';
 import { GuestRecord } from '../kxPage/page-state.models';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 
-export const DOOR_PAGE = 'open-door';
 const DOOR_SPINNER_MS = 2000;
 const DOOR_FLAG_READ_MS = 100;
 /** About ten seconds of reads; the flag is set only by the door-key registration. */

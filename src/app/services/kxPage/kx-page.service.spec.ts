@@ -20,6 +20,8 @@ describe('KxPageService', () => {
   let events: KxEventService;
 
   beforeEach(async () => {
+    // The door-key gate is loaded at its first use: loaded here, its load settles like any promise.
+    await import('../door-key-gate/door-key-gate.service');
     vi.useFakeTimers();
     doubles = new PageDoubles();
     TestBed.configureTestingModule({ providers: doubles.providers() });
@@ -462,6 +464,7 @@ describe('KxPageService', () => {
       expect(doubles.navigations()).toEqual([]);
 
       page.goWithoutTitle('open-door');
+      await vi.advanceTimersByTimeAsync(0);
       expect(doubles.notify.show).toHaveBeenCalledTimes(2);
     });
 

@@ -5,13 +5,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/FramePageData';
 import { InAppBrowser } from '../../native/in-app-browser/in-app-browser';
-import { DOOR_PAGE, DoorKeyGateService, DoorKeyGuest } from '../door-key-gate/door-key-gate.service';
+import type { DoorKeyGuest } from '../door-key-gate/door-key-gate.service';
+import { DOOR_PAGE } from '../door-key-gate/door-page';
 import { KxEventService } from '../KxEvent/kx-event.service';
 import { KxStorageService } from '../KxStorage/kx-storage.service';
 import { addressToOpen } from '../outside-address/outside-address';
 import { ShoppingCartService } from '../shopping-cart/shopping-cart.service';
 import { SignInModalService } from '../sign-in-modal/sign-in-modal.service';
 import { bottomOffset } from '../tab-bar/tab-bar';
+import { lazyService } from '../utility/lazy-service';
 import { GlobalAlignment, GlobalSettings, MobileSettings } from '../hotel-settings/hotel-settings';
 import { PageDataSlot, PageDataSlots, SlotHolding } from './page-data';
 import { FramedItem, GuestRecord, ParentInfoEntry } from './page-state.models';
@@ -45,6 +47,10 @@ export class KxPageService {
     guest: () => this.userData,
     shortLangCode: () => this.shortLangCode,
   };
+
+  private readonly doorKeyGate = lazyService(() =>
+    import('../door-key-gate/door-key-gate.service').then((m) => m.DoorKeyGateService),
+  );
 
   get langCode(): string {
     return this.held.langCode();
@@ -96,7 +102,6 @@ export class KxPageService {
     private readonly cart: ShoppingCartService,
     private readonly signInModal: SignInModalService,
     private readonly browser: InAppBrowser,
-    private readonly doorKeyGate: DoorKeyGateService,
   ) {
     // Each handler only assigns its field, so one subscription serves every later pageInit.
     events.subscribe(Config.Keys.mobileSettings, (record) => {
@@ -160,7 +165,9 @@ export class KxPageService {
 
   goWithoutTitle(page: string): void {
     if (page === DOOR_PAGE) {
-      this.doorKeyGate.checkFunc(this.gateView).catch(() => console.error('The door-key check stopped.'));
+      this.doorKeyGate()
+        .then((gate) => gate.checkFunc(this.gateView))
+        .catch(() => console.error('The door-key check stopped.'));
       return;
     }
     this.navigate(page);

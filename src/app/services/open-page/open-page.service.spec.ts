@@ -44,6 +44,8 @@ describe('OpenPageService', () => {
   let dispatcher: OpenPageService;
 
   beforeEach(async () => {
+    // The door-key gate is loaded at its first use: loaded here, its load settles like any promise.
+    await import('../door-key-gate/door-key-gate.service');
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2025, 0, 31, 23, 30));
     doubles = new PageDoubles();

@@ -11,6 +11,7 @@ import { KxNetworkService } from '../../services/KxNetwork/kx-network.service';
 import { KxNotifyService } from '../../services/KxNotify/kx-notify.service';
 import { KxPageService } from '../../services/kxPage/kx-page.service';
 import { KxStorageService } from '../../services/KxStorage/kx-storage.service';
+import { lazyService } from '../../services/utility/lazy-service';
 import { PushNoticeService } from '../push-actions/push-notice.service';
 import { ShellState } from '../shell-state.service';
 import { DeviceRegistrationStepService } from './device-registration-step.service';
@@ -23,7 +24,6 @@ import { RunGuard, StartUpRun } from './run-guard';
 import { SettingsStepService } from './settings-step.service';
 import { StartUpProgress } from './start-up-progress.service';
 import { StartUpSubscriptionsService } from './start-up-subscriptions.service';
-import { VersionAlertService } from './version-alert.service';
 
 /**
  * Takes the application from launch to its first page, one run at a time: every request ends the
@@ -32,6 +32,10 @@ import { VersionAlertService } from './version-alert.service';
 @Injectable({ providedIn: 'root' })
 export class StartUpSequenceService {
   private readonly runs = new RunGuard();
+  /** Only a failed settings download shows it. */
+  private readonly versionAlert = lazyService(() =>
+    import('./version-alert.service').then((m) => m.VersionAlertService),
+  );
 
   constructor(
     private readonly platform: Platform,
@@ -45,7 +49,6 @@ export class StartUpSequenceService {
     private readonly subscriptions: StartUpSubscriptionsService,
     private readonly networkWatch: NetworkWatchService,
     private readonly settingsStep: SettingsStepService,
-    private readonly versionAlert: VersionAlertService,
     private readonly languageStep: LanguageStepService,
     private readonly pushNotices: PushNoticeService,
     private readonly registration: DeviceRegistrationStepService,
@@ -131,7 +134,8 @@ export class StartUpSequenceService {
     const answer = await download.then(settingsIn, () => null);
     if (answer === null) {
       if (run.current()) {
-        await this.versionAlert.show(run, () => this.initializeApp());
+        const alert = await this.versionAlert();
+        if (run.current()) await alert.show(run, () => this.initializeApp());
       }
       return;
     }

@@ -265,6 +265,7 @@ export async function preloadLazyCode(): Promise<void> {
   await Promise.all([
     import('../push-actions/notice-actions.service'),
     import('../door-key-registration/door-key-registration.service'),
+    import('../start-up/version-alert.service'),
     import('../../services/open-page/open-page.service'),
     import('../screen/random-campaign.service'),
     import('../../pages/random-campaign/random-campaign-modal'),
