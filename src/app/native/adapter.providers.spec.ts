@@ -57,7 +57,10 @@ import { CapacitorTextZoom } from './text-zoom/capacitor-text-zoom';
 import { TextZoomAdapter } from './text-zoom/text-zoom-adapter';
 
 /** Adapter, implementation in the installed app, implementation in a browser. */
-const adapters: [AbstractType<unknown>, Type<unknown>, Type<unknown>][] = [
+type Adapter = [AbstractType<unknown>, Type<unknown>, Type<unknown>];
+
+/** The adapters that the list registers. */
+const registered: Adapter[] = [
   [PushClient, OneSignalPushClient, BrowserPushClient],
   [NetworkState, CapacitorNetworkState, BrowserNetworkState],
   [PlatformNames, NativePlatformNames, BrowserPlatformNames],
@@ -66,18 +69,24 @@ const adapters: [AbstractType<unknown>, Type<unknown>, Type<unknown>][] = [
   [ScreenOrientationAdapter, CapacitorScreenOrientation, BrowserScreenOrientation],
   [KeyboardMode, CapacitorKeyboardMode, BrowserKeyboardMode],
   [TextZoomAdapter, CapacitorTextZoom, BrowserTextZoom],
-  [AppStoreOpener, NativeAppStoreOpener, BrowserAppStoreOpener],
   [AppExit, CapacitorAppExit, BrowserAppExit],
-  [SettingsOpener, CapacitorSettingsOpener, BrowserSettingsOpener],
-  [DoorKeys, NativeDoorKeys, BrowserDoorKeys],
   [DeviceInfo, CapacitorDeviceInfo, CapacitorDeviceInfo],
   [InAppBrowser, CapacitorInAppBrowser, WindowInAppBrowser],
+  [PhotoViewer, OverlayPhotoViewer, OverlayPhotoViewer],
+];
+
+/** The adapters provided by their own token. */
+const byToken: Adapter[] = [
+  [AppStoreOpener, NativeAppStoreOpener, BrowserAppStoreOpener],
+  [SettingsOpener, CapacitorSettingsOpener, BrowserSettingsOpener],
+  [DoorKeys, NativeDoorKeys, BrowserDoorKeys],
   [PhotoCamera, CapacitorPhotoCamera, CapacitorPhotoCamera],
   [ShareSheet, CapacitorShareSheet, CapacitorShareSheet],
-  [PhotoViewer, OverlayPhotoViewer, OverlayPhotoViewer],
   [BarcodeScanner, CameraBarcodeScanner, CameraBarcodeScanner],
   [BluetoothState, BleBluetoothState, StandInBluetoothState],
 ];
+
+const adapters = [...registered, ...byToken];
 
 describe('adapterProviders', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -97,7 +106,7 @@ describe('adapterProviders', () => {
   });
 
   it('registers every adapter once, as one instance for the whole run', () => {
-    expect(adapterProviders.length).toBe(adapters.length);
+    expect(adapterProviders.length).toBe(registered.length);
     const first = injectOn(false, PushClient);
     expect(TestBed.inject(PushClient)).toBe(first);
   });

@@ -4,21 +4,8 @@ import { platformAdapter } from './adapter-provider';
 import { AppExit } from './app-exit/app-exit';
 import { BrowserAppExit } from './app-exit/browser-app-exit';
 import { CapacitorAppExit } from './app-exit/capacitor-app-exit';
-import { AppStoreOpener } from './app-store/app-store-opener';
-import { BrowserAppStoreOpener } from './app-store/browser-app-store-opener';
-import { NativeAppStoreOpener } from './app-store/native-app-store-opener';
-import { BarcodeScanner } from './barcode-scanner/barcode-scanner';
-import { CameraBarcodeScanner } from './barcode-scanner/camera-barcode-scanner';
-import { BleBluetoothState } from './bluetooth/ble-bluetooth-state';
-import { BluetoothState } from './bluetooth/bluetooth-state';
-import { StandInBluetoothState } from './bluetooth/stand-in-bluetooth-state';
-import { CapacitorPhotoCamera } from './camera/capacitor-photo-camera';
-import { PhotoCamera } from './camera/photo-camera';
 import { CapacitorDeviceInfo } from './device/capacitor-device-info';
 import { DeviceInfo } from './device/device-info';
-import { BrowserDoorKeys } from './door-keys/browser-door-keys';
-import { DoorKeys } from './door-keys/door-keys';
-import { NativeDoorKeys } from './door-keys/native-door-keys';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { WindowInAppBrowser } from './in-app-browser/window-in-app-browser';
@@ -39,11 +26,6 @@ import { PlatformNames } from './platform/platform-names';
 import { BrowserPushClient } from './push/browser-push-client';
 import { OneSignalPushClient } from './push/onesignal-push-client';
 import { PushClient } from './push/push-client';
-import { BrowserSettingsOpener } from './settings-opener/browser-settings-opener';
-import { CapacitorSettingsOpener } from './settings-opener/capacitor-settings-opener';
-import { SettingsOpener } from './settings-opener/settings-opener';
-import { CapacitorShareSheet } from './share/capacitor-share-sheet';
-import { ShareSheet } from './share/share-sheet';
 import { BrowserSplashScreen } from './splash-screen/browser-splash-screen';
 import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
 import { SplashScreenAdapter } from './splash-screen/splash-screen-adapter';
@@ -54,7 +36,11 @@ import { BrowserTextZoom } from './text-zoom/browser-text-zoom';
 import { CapacitorTextZoom } from './text-zoom/capacitor-text-zoom';
 import { TextZoomAdapter } from './text-zoom/text-zoom-adapter';
 
-/** One application-wide instance per adapter, native in the installed app and browser elsewhere. */
+/**
+ * One application-wide instance per adapter, native in the installed app and browser elsewhere.
+ * The adapters that only pages and code loaded at first use need are provided by their own
+ * token, so that their code arrives with that code.
+ */
 export const adapterProviders: Provider[] = [
   platformAdapter(PushClient, OneSignalPushClient, BrowserPushClient),
   platformAdapter(NetworkState, CapacitorNetworkState, BrowserNetworkState),
@@ -64,17 +50,10 @@ export const adapterProviders: Provider[] = [
   platformAdapter(ScreenOrientationAdapter, CapacitorScreenOrientation, BrowserScreenOrientation),
   platformAdapter(KeyboardMode, CapacitorKeyboardMode, BrowserKeyboardMode),
   platformAdapter(TextZoomAdapter, CapacitorTextZoom, BrowserTextZoom),
-  platformAdapter(AppStoreOpener, NativeAppStoreOpener, BrowserAppStoreOpener),
   platformAdapter(AppExit, CapacitorAppExit, BrowserAppExit),
-  platformAdapter(SettingsOpener, CapacitorSettingsOpener, BrowserSettingsOpener),
-  platformAdapter(DoorKeys, NativeDoorKeys, BrowserDoorKeys),
   platformAdapter(InAppBrowser, CapacitorInAppBrowser, WindowInAppBrowser),
-  platformAdapter(BluetoothState, BleBluetoothState, StandInBluetoothState),
-  // The plugins of these serve the browser as well.
+  // The plugin serves the browser as well.
   { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
-  { provide: PhotoCamera, useClass: CapacitorPhotoCamera },
-  { provide: ShareSheet, useClass: CapacitorShareSheet },
-  // No plugin is installed for these; one implementation serves every platform.
+  // No plugin is installed for it; one implementation serves every platform.
   { provide: PhotoViewer, useClass: OverlayPhotoViewer },
-  { provide: BarcodeScanner, useClass: CameraBarcodeScanner },
 ];

@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 
 import { addressToOpen } from '../../services/outside-address/outside-address';
 import { PlatformNames } from '../platform/platform-names';
-import { AppStoreIds, AppStoreOpener, storeIdFor } from './app-store-opener';
+import type { AppStoreIds, AppStoreOpener } from './app-store-opener';
+import { storeIdFor } from './store-id';
 
 /** Opens the store's web page in a new window. */
 @Injectable()
-export class BrowserAppStoreOpener extends AppStoreOpener {
+export class BrowserAppStoreOpener implements AppStoreOpener {
   private readonly platform = inject(PlatformNames);
 
   async open(ids: AppStoreIds): Promise<void> {

@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+
+import { CameraBarcodeScanner } from './camera-barcode-scanner';
+
 /** The answer of a scan: the code's text, or a scan that the guest cancelled (with empty text). */
 export interface ScanResult {
   text: string;
@@ -15,6 +19,7 @@ export interface ScanOptions {
 }
 
 /** Reads a QR code with the camera. */
+@Injectable({ providedIn: 'root', useClass: CameraBarcodeScanner })
 export abstract class BarcodeScanner {
   /** Completes with the code read or the guest's cancel; fails when the camera cannot be used. */
   abstract scan(options?: ScanOptions): Promise<ScanResult>;

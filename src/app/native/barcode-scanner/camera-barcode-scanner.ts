@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { BarcodeScanner, ScanOptions, ScanResult } from './barcode-scanner';
+import type { BarcodeScanner, ScanOptions, ScanResult } from './barcode-scanner';
 import type { ScanParts, ScanSession } from './scan-session';
 
 /** Loads the parts of each scan. */
@@ -30,7 +30,7 @@ function answered(answer: ScanAnswer): Promise<ScanResult> {
  * every platform. One scan is open at a time; a new scan cancels the open one.
  */
 @Injectable()
-export class CameraBarcodeScanner extends BarcodeScanner {
+export class CameraBarcodeScanner implements BarcodeScanner {
   private readonly loadParts = inject(SCAN_PARTS);
   private open: OpenScan | null = null;
   private readonly answersInAdvance: ScanAnswer[] = [];

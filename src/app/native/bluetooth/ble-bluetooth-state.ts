@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { BleClientInterface } from '@capacitor-community/bluetooth-le';
 
-import { BluetoothState } from './bluetooth-state';
+import type { BluetoothState } from './bluetooth-state';
 
 /**
  * Bluetooth on the phone, through the Bluetooth LE plugin: whether it is switched on, and the
@@ -9,7 +9,7 @@ import { BluetoothState } from './bluetooth-state';
  * for its Bluetooth permission, at the first question.
  */
 @Injectable()
-export class BleBluetoothState extends BluetoothState {
+export class BleBluetoothState implements BluetoothState {
   private client?: Promise<BleClientInterface>;
 
   async isConnected(): Promise<boolean> {

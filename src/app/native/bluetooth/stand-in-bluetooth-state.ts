@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { BluetoothState } from './bluetooth-state';
+import type { BluetoothState } from './bluetooth-state';
 
 /**
  * Bluetooth in a browser, which has no Bluetooth plugin: nothing is connected and Bluetooth counts
@@ -8,7 +8,7 @@ import { BluetoothState } from './bluetooth-state';
  * off and on and connect a device through the harness.
  */
 @Injectable()
-export class StandInBluetoothState extends BluetoothState {
+export class StandInBluetoothState implements BluetoothState {
   enabled = true;
   connected = false;
 

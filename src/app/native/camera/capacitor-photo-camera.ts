@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 
-import { PhotoCamera } from './photo-camera';
+import type { PhotoCamera } from './photo-camera';
 
 /**
  * The camera plugin serves the browser too, through a file input that asks for the camera. It is
  * loaded on the first photo: its browser code would otherwise weigh on every start.
  */
 @Injectable()
-export class CapacitorPhotoCamera extends PhotoCamera {
+export class CapacitorPhotoCamera implements PhotoCamera {
   async takeFrontPhoto(): Promise<string> {
     const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     // The Base64 result exists only on the older call; the newer one hands back a file.

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { MobileKeysValue } from '../../interfaces/AssaMobileKeys';
-import { DoorKeys } from './door-keys';
+import type { DoorKeys } from './door-keys';
 
 export type DoorKeyOperation = 'registerUser' | 'unregisterUser' | 'scan';
 
@@ -18,7 +18,7 @@ export interface DoorKeyCall {
  * the next answer queued for its operation and fails when there is none.
  */
 @Injectable()
-export class BrowserDoorKeys extends DoorKeys {
+export class BrowserDoorKeys implements DoorKeys {
   private readonly answers: Record<DoorKeyOperation, DoorKeyAnswer[]> = {
     registerUser: [],
     unregisterUser: [],

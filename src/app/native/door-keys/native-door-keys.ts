@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
 import { MobileKeys, MobileKeysValue } from '../../interfaces/AssaMobileKeys';
-import { DoorKeys } from './door-keys';
+import type { DoorKeys } from './door-keys';
 
 @Injectable()
-export class NativeDoorKeys extends DoorKeys {
+export class NativeDoorKeys implements DoorKeys {
   registerUser(options: MobileKeysValue): Promise<MobileKeysValue> {
     return MobileKeys.registerUser(options);
   }

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import { PhoneSetting, SettingsOpener } from './settings-opener';
+import type { PhoneSetting, SettingsOpener } from './settings-opener';
 
 /** The plugin and its tables of pages are loaded on the first opening, not with the app's start. */
 @Injectable()
-export class CapacitorSettingsOpener extends SettingsOpener {
+export class CapacitorSettingsOpener implements SettingsOpener {
   async open(setting: PhoneSetting): Promise<void> {
     const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     const pages = {

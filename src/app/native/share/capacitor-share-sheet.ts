@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
 
-import { ShareContent, ShareSheet } from './share-sheet';
+import type { ShareContent, ShareSheet } from './share-sheet';
 
 /** The share plugin serves the browser too, through the Web Share API where the browser has it. */
 @Injectable()
-export class CapacitorShareSheet extends ShareSheet {
+export class CapacitorShareSheet implements ShareSheet {
   async share(content: ShareContent): Promise<void> {
     await Share.share({
       text: content.message ?? undefined,

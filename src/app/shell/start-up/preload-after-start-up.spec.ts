@@ -22,7 +22,9 @@ describe('PreloadAfterStartUp', () => {
   let router: { url: string };
   let list: HTMLScriptElement;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The plan's code is loaded at its first use: loaded here, its load settles like any promise.
+    await import('./preload-plan');
     idle = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     progress = new StartUpProgress();
@@ -42,6 +44,7 @@ describe('PreloadAfterStartUp', () => {
   });
 
   const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
     for (let round = 0; round < 10; round++) await Promise.resolve();
   };
   const strategy = () => new PreloadAfterStartUp(progress, firstScreen, router as never, document);

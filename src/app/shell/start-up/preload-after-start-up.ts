@@ -3,7 +3,6 @@ import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { from, Observable, of, switchMap } from 'rxjs';
 
 import { FirstScreenService } from '../../services/first-screen/first-screen.service';
-import { preloadPlan } from './preload-plan';
 import { StartUpProgress } from './start-up-progress.service';
 
 /** Without idle callbacks (Safari), a short pause instead. */
@@ -52,7 +51,8 @@ export class PreloadAfterStartUp implements PreloadingStrategy {
   ) {
     this.plan = progress.firstRunEnded
       .then(() => (router.url.split(/[?#;]/)[0] === '/home' ? firstScreen.homeDrawn : []))
-      .then((tiles) => preloadPlan(tiles));
+      // The plan is made once the first tiles are drawn: its code loads then.
+      .then((tiles) => import('./preload-plan').then(({ preloadPlan }) => preloadPlan(tiles)));
   }
 
   /**

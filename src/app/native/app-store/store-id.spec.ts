@@ -1,4 +1,4 @@
-import { storeIdFor } from './app-store-opener';
+import { storeIdFor } from './store-id';
 
 describe('storeIdFor', () => {
   const ids = { androidMarket: 'com.tilvo.guest', iosMarket: 'id1234567' };
